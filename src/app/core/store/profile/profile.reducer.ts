@@ -1,0 +1,197 @@
+import { createReducer, on } from '@ngrx/store';
+
+import { OperationResult, ResponseEnvelope } from '../../api/response-envelope';
+import { BillingCatalogsRecord, ScalarData } from '../../models/account.models';
+import { AddressSaveResult } from '../../models/address.models';
+import { resetOnLogout8 } from '../logout/logout.actions';
+import {
+  RequestState,
+  RequestStatus,
+  failRequest,
+  initialRequestState,
+  initialRequestStatus,
+  startRequest,
+  succeedRequest,
+} from '../request-state';
+import { readSettingFlag } from '../setting-flag';
+import * as A from './profile.actions';
+
+export interface EditProfileState {
+  isEdit: boolean;
+}
+
+/** `result` is true exactly when the back end made the change. */
+export type OperationOutcomeState = RequestState<{ result?: boolean; code?: string }>;
+export type ChangeProfileState = OperationOutcomeState;
+export type ChangeEmailCodeState = OperationOutcomeState;
+
+// The code the back end e-mails is never kept: only that it was sent.
+export type ChangeEmailState = RequestState<{ codeSent?: boolean; code?: string }>;
+
+export interface ProfilePassState {
+  currentPassword: RequestStatus & { current_pass: boolean };
+  /** `result` 1 changed, 0 not changed. */
+  changeNewPassword: RequestStatus & { result: number };
+}
+
+/** `data.code` "SW-127" means deleted. */
+export type CancelAccountState = RequestState<Partial<ResponseEnvelope<ScalarData>>>;
+export type BillingState = RequestState<AddressSaveResult | null>;
+export type BillingCatalogsState = RequestState<Partial<BillingCatalogsRecord>>;
+
+export interface CPValidSATState extends RequestStatus {
+  /** The postal code is in the tax authority's catalogue. */
+  valid: boolean;
+}
+
+export const initialEditProfile: EditProfileState = { isEdit: false };
+export const initialChangeProfile: ChangeProfileState = initialRequestState({});
+export const initialChangeEmail: ChangeEmailState = initialRequestState({});
+export const initialChangeEmailCode: ChangeEmailCodeState = initialRequestState({});
+export const initialProfilePass: ProfilePassState = {
+  currentPassword: { ...initialRequestStatus, current_pass: false },
+  changeNewPassword: { ...initialRequestStatus, result: 0 },
+};
+export const initialCancelAccount: CancelAccountState = initialRequestState({});
+export const initialBilling: BillingState = initialRequestState(null);
+export const initialBillingCatalogs: BillingCatalogsState = initialRequestState({});
+export const initialCPValidSAT: CPValidSATState = { ...initialRequestStatus, valid: false };
+
+/** The outcome of a change; the result code of the operation comes before the envelope's. */
+function outcomeOf(envelope: ResponseEnvelope<OperationResult> | undefined): {
+  result: boolean;
+  code: string;
+} {
+  return {
+    result: envelope?.data?.error === false,
+    code: envelope?.data?.code ?? envelope?.code ?? '',
+  };
+}
+
+function asFlag(value: ScalarData | undefined): boolean {
+  if (typeof value === 'boolean') {
+    return value;
+  }
+  if (typeof value === 'string' && value.trim().toLowerCase() === 'true') {
+    return true;
+  }
+  return readSettingFlag(value);
+}
+
+export const editProfileReducer = createReducer(
+  initialEditProfile,
+  on(A.startEditProfile, () => ({ isEdit: true })),
+  on(A.stopEditProfile, resetOnLogout8, () => initialEditProfile),
+);
+
+export const changeProfileReducer = createReducer(
+  initialChangeProfile,
+  on(A.changeProfileRequest, (state) => startRequest(state)),
+  on(A.changeProfileSuccess, (state, { answer }) =>
+    succeedRequest(state, { data: outcomeOf(answer.data?.updateMainDataUser) }),
+  ),
+  on(A.changeProfileFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetChangeProfile, resetOnLogout8, () => initialChangeProfile),
+);
+
+export const changeEmailReducer = createReducer(
+  initialChangeEmail,
+  on(A.changeEmailRequest, (state) => startRequest(state)),
+  on(A.changeEmailSuccess, (state, { answer }) => {
+    const envelope = answer.data?.createUserOperationCode;
+    return succeedRequest(state, {
+      data: { codeSent: Boolean(envelope?.data?.verification_code), code: envelope?.code ?? '' },
+    });
+  }),
+  on(A.changeEmailFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetChangeEmail, resetOnLogout8, () => initialChangeEmail),
+);
+
+export const changeEmailCodeReducer = createReducer(
+  initialChangeEmailCode,
+  on(A.changeEmailCodeRequest, (state) => startRequest(state)),
+  on(A.changeEmailCodeSuccess, (state, { answer }) =>
+    succeedRequest(state, { data: outcomeOf(answer.data?.updateEmail) }),
+  ),
+  on(A.changeEmailCodeFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetChangeEmailCode, resetOnLogout8, () => initialChangeEmailCode),
+);
+
+export const profilePassReducer = createReducer(
+  initialProfilePass,
+  on(A.validateCurrentPasswordRequest, (state) => ({
+    ...state,
+    currentPassword: startRequest(state.currentPassword),
+  })),
+  on(A.validateCurrentPasswordSuccess, (state, { answer }) => ({
+    ...state,
+    currentPassword: succeedRequest(state.currentPassword, {
+      current_pass: answer.data?.validateCurrentPassword?.data?.current_pass ?? false,
+    }),
+  })),
+  on(A.validateCurrentPasswordFailure, (state, { payload }) => ({
+    ...state,
+    currentPassword: failRequest(state.currentPassword, payload),
+  })),
+  on(A.resetCurrentPassword, (state) => ({
+    ...state,
+    currentPassword: initialProfilePass.currentPassword,
+  })),
+  on(A.changeNewPasswordRequest, (state) => ({
+    ...state,
+    changeNewPassword: startRequest(state.changeNewPassword),
+  })),
+  on(A.changeNewPasswordSuccess, (state, { answer }) => ({
+    ...state,
+    changeNewPassword: succeedRequest(state.changeNewPassword, {
+      result: answer.data?.changeNewPassword?.data?.result ?? 0,
+    }),
+  })),
+  on(A.changeNewPasswordFailure, (state, { payload }) => ({
+    ...state,
+    changeNewPassword: failRequest(state.changeNewPassword, payload),
+  })),
+  on(A.resetChangeNewPassword, (state) => ({
+    ...state,
+    changeNewPassword: initialProfilePass.changeNewPassword,
+  })),
+  on(resetOnLogout8, () => initialProfilePass),
+);
+
+export const cancelAccountReducer = createReducer(
+  initialCancelAccount,
+  on(A.cancelUserAccount, (state) => startRequest(state)),
+  on(A.cancelUserAccountSuccess, (state, { answer }) =>
+    succeedRequest(state, { data: answer.data?.deleteAccount ?? {} }),
+  ),
+  on(A.cancelUserAccountFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetCancelAccount, resetOnLogout8, () => initialCancelAccount),
+);
+
+export const billingReducer = createReducer(
+  initialBilling,
+  on(A.addUpdateBilling, (state) => startRequest(state)),
+  on(A.addUpdateBillingSuccess, (state, { data }) => succeedRequest(state, { data })),
+  on(A.addUpdateBillingFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetBilling, resetOnLogout8, () => initialBilling),
+);
+
+export const billingCatalogsReducer = createReducer(
+  initialBillingCatalogs,
+  on(A.getBillingCatalogsRequest, (state) => startRequest(state)),
+  on(A.getBillingCatalogsSuccess, (state, { answer }) =>
+    succeedRequest(state, { data: answer.data?.getBillingCatalogs?.data ?? {} }),
+  ),
+  on(A.getBillingCatalogsFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetBillingCatalogs, () => initialBillingCatalogs),
+);
+
+export const cpValidSATReducer = createReducer(
+  initialCPValidSAT,
+  on(A.validatedCPSAT, (state) => startRequest(state)),
+  on(A.validatedCPSATSuccess, (state, { answer }) =>
+    succeedRequest(state, { valid: asFlag(answer.data?.validatePostalCode?.data) }),
+  ),
+  on(A.validatedCPSATFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetCPValidSAT, resetOnLogout8, () => initialCPValidSAT),
+);

@@ -1,0 +1,215 @@
+import { createReducer, on } from '@ngrx/store';
+
+import { RecoveryCredentials, ScalarData, UserExistenceRecord } from '../../models/account.models';
+import { resetOnLogout7, resetSignInFlow } from '../logout/logout.actions';
+import {
+  RequestState,
+  RequestStatus,
+  failRequest,
+  initialRequestState,
+  initialRequestStatus,
+  startRequest,
+  succeedRequest,
+} from '../request-state';
+import * as A from './signin.actions';
+
+export interface LoginUserState extends RequestState<{
+  tokenJwt?: string;
+  setPassword?: boolean;
+  code?: string;
+}> {
+  /** Only the e-mail of the request is kept, never the password. */
+  credentials: { email: string };
+}
+
+export interface FacebookEmailState extends RequestStatus {
+  /** 0 no such account, 1 an account to migrate, 2 a password to update. */
+  id: number;
+  email: string;
+}
+
+// The code the back end e-mails is never kept: only that it was sent.
+export interface ValidateEmailState extends RequestStatus {
+  codeSent: boolean;
+  code: string;
+  credentials: RecoveryCredentials;
+}
+
+export type SendEmailPaswordState = RequestState<{
+  code?: string;
+  tokenJwt?: string;
+  setPassword?: boolean;
+  atg?: string;
+}>;
+
+export interface PasswordChangeState {
+  ChangePasswords: A.ChangePasswords;
+}
+
+export interface CreateRegisterCodeState extends RequestStatus {
+  codeSent: boolean;
+  code: string;
+}
+
+export type ValidateUserEmailState = RequestState<Partial<UserExistenceRecord>>;
+export type ValidateUserPhoneState = RequestState<Partial<UserExistenceRecord>>;
+
+export interface MicrositeState {
+  tokenExpired: RequestState<ScalarData>;
+}
+
+export const initialLoginUser: LoginUserState = {
+  ...initialRequestState({}),
+  credentials: { email: '' },
+};
+export const initialFacebookEmail: FacebookEmailState = {
+  ...initialRequestStatus,
+  id: 0,
+  email: '',
+};
+export const initialValidateEmail: ValidateEmailState = {
+  ...initialRequestStatus,
+  codeSent: false,
+  code: '',
+  credentials: { email: '', validatedCode: '', id: 0, password: '' },
+};
+export const initialSendEmailPasword: SendEmailPaswordState = initialRequestState({});
+export const initialPasswordChange: PasswordChangeState = {
+  ChangePasswords: { valid: false, password: '', passwordConfirm: '' },
+};
+export const initialCreateRegisterCode: CreateRegisterCodeState = {
+  ...initialRequestStatus,
+  codeSent: false,
+  code: '',
+};
+export const initialValidateUserEmail: ValidateUserEmailState = initialRequestState({});
+export const initialValidateUserPhone: ValidateUserPhoneState = initialRequestState({});
+export const initialMicrosite: MicrositeState = {
+  tokenExpired: initialRequestState<ScalarData>(null),
+};
+
+/** Whether an answer's scalar `data` says that a code went out. */
+export function codeWasSent(data: ScalarData | undefined): boolean {
+  return data !== null && data !== undefined && data !== '' && data !== false;
+}
+
+export const loginUserReducer = createReducer(
+  initialLoginUser,
+  on(A.logInRequest, (state, { credentials }) =>
+    startRequest(state, { credentials: { email: credentials.email } }),
+  ),
+  on(A.logInSuccess, (state, { answer }) => {
+    const envelope = answer.data?.login;
+    return succeedRequest(state, {
+      data: {
+        tokenJwt: envelope?.data?.token ?? '',
+        setPassword: envelope?.data?.setPassword ?? false,
+        code: envelope?.code ?? '',
+      },
+    });
+  }),
+  on(A.logInFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetLoginUser, resetOnLogout7, () => initialLoginUser),
+);
+
+export const facebookEmailReducer = createReducer(
+  initialFacebookEmail,
+  on(A.facebookWithEmail, (state, { email }) => startRequest(state, { email })),
+  on(A.facebookWithEmailSuccess, (state, { answer }) =>
+    succeedRequest(state, { id: answer.data?.getStatusFacebookWithEmail?.data?.id ?? 0 }),
+  ),
+  on(A.facebookWithEmailFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetFacebookEmail, resetSignInFlow, resetOnLogout7, () => initialFacebookEmail),
+);
+
+export const validateEmailReducer = createReducer(
+  initialValidateEmail,
+  // The recovery route's guard reads the e-mail right after this dispatch.
+  on(A.sendEmail, (state, { credentials }) =>
+    startRequest(state, { credentials: { ...state.credentials, email: credentials.email } }),
+  ),
+  on(A.sendEmailSuccess, (state, { answer }) => {
+    const envelope = answer.data?.sendEmailResetPass;
+    return succeedRequest(state, {
+      code: envelope?.code ?? '',
+      codeSent: codeWasSent(envelope?.data),
+    });
+  }),
+  on(A.sendEmailFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.setValidateEmailCredentials, (state, { credentials }) => ({ ...state, credentials })),
+  on(A.resetValidateEmail, resetOnLogout7, () => initialValidateEmail),
+);
+
+export const sendEmailPaswordReducer = createReducer(
+  initialSendEmailPasword,
+  on(A.sendEmailPasswordRequest, (state) => startRequest(state)),
+  on(A.sendEmailPasswordSuccess, (state, { answer }) => {
+    const envelope = answer.data?.changePassword;
+    return succeedRequest(state, {
+      data: {
+        code: envelope?.code ?? '',
+        tokenJwt: envelope?.data?.token ?? '',
+        setPassword: envelope?.data?.setPassword ?? false,
+        atg: envelope?.data?.atg ?? '',
+      },
+    });
+  }),
+  on(A.sendEmailPasswordFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetSendEmailPasword, resetOnLogout7, () => initialSendEmailPasword),
+);
+
+export const passwordChangeReducer = createReducer(
+  initialPasswordChange,
+  on(A.setChangePasswords, (_state, { ChangePasswords }) => ({ ChangePasswords })),
+  on(A.resetPasswordChange, resetOnLogout7, () => initialPasswordChange),
+);
+
+export const createRegisterCodeReducer = createReducer(
+  initialCreateRegisterCode,
+  on(A.getCreateRegisterCode, (state) => startRequest(state)),
+  on(A.getCreateRegisterCodeSuccess, (state, { answer }) => {
+    const envelope = answer.data?.createRegisterOperationCode;
+    return succeedRequest(state, {
+      code: envelope?.code ?? '',
+      codeSent: codeWasSent(envelope?.data),
+    });
+  }),
+  on(A.getCreateRegisterCodeFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetCreateRegisterCode, resetOnLogout7, () => initialCreateRegisterCode),
+);
+
+export const validateUserEmailReducer = createReducer(
+  initialValidateUserEmail,
+  on(A.getValidateUserEmail, (state) => startRequest(state)),
+  on(A.getValidateUserEmailSuccess, (state, { answer }) =>
+    succeedRequest(state, { data: answer.data?.validateUserEmail?.data ?? {} }),
+  ),
+  on(A.getValidateUserEmailFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetValidateUserEmail, resetOnLogout7, () => initialValidateUserEmail),
+);
+
+export const validateUserPhoneReducer = createReducer(
+  initialValidateUserPhone,
+  on(A.getValidateUserPhone, (state) => startRequest(state)),
+  on(A.getValidateUserPhoneSuccess, (state, { answer }) =>
+    succeedRequest(state, { data: answer.data?.validateUserPhone?.data ?? {} }),
+  ),
+  on(A.getValidateUserPhoneFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetValidateUserPhone, resetOnLogout7, () => initialValidateUserPhone),
+);
+
+export const micrositeReducer = createReducer(
+  initialMicrosite,
+  on(A.sendPushTokenExpiredRequest, (state) => ({
+    tokenExpired: startRequest(state.tokenExpired),
+  })),
+  on(A.sendPushTokenExpiredSuccess, (state, { answer }) => ({
+    tokenExpired: succeedRequest(state.tokenExpired, {
+      data: answer.data?.sendPushTokenExpired?.data ?? null,
+    }),
+  })),
+  on(A.sendPushTokenExpiredFailure, (state, { payload }) => ({
+    tokenExpired: failRequest(state.tokenExpired, payload),
+  })),
+  on(A.resetMicrosite, resetOnLogout7, () => initialMicrosite),
+);

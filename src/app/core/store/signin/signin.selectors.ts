@@ -1,0 +1,11 @@
+import { selectSlice } from '../select-slice';
+
+export const selectLoginUser = selectSlice('loginUser');
+export const selectFacebookEmail = selectSlice('facebookEmail');
+export const selectValidateEmail = selectSlice('validateEmail');
+export const selectSendEmailPasword = selectSlice('sendEmailPasword');
+export const selectPasswordChange = selectSlice('passwordChange');
+export const selectCreateRegisterCode = selectSlice('createRegisterCode');
+export const selectValidateUserEmail = selectSlice('validateUserEmail');
+export const selectValidateUserPhone = selectSlice('validateUserPhone');
+export const selectMicrosite = selectSlice('microsite');

@@ -1,0 +1,150 @@
+import { createReducer, on } from '@ngrx/store';
+
+import { ScalarData } from '../../models/account.models';
+import {
+  ContactReasonRecord,
+  FaqRecord,
+  IncidenceResult,
+  LegalDocumentsRecord,
+  StateMunicipalityRecord,
+} from '../../models/support.models';
+import { resetOnLogout6, resetOnLogout8 } from '../logout/logout.actions';
+import {
+  RequestState,
+  RequestStatus,
+  failRequest,
+  initialRequestState,
+  initialRequestStatus,
+  startRequest,
+  succeedRequest,
+} from '../request-state';
+import * as A from './support.actions';
+
+export interface FaqsState extends RequestStatus {
+  questions: FaqRecord[];
+}
+
+export type ReasonContactState = RequestState<ContactReasonRecord[]>;
+/** An empty record when no place has the postal code. */
+export type StateMunicipalityState = RequestState<Partial<StateMunicipalityRecord>>;
+
+export interface CreateIncidenceState extends RequestState<Partial<IncidenceResult>> {
+  code: string;
+}
+
+export type LegalsState = RequestState<LegalDocumentsRecord>;
+export type AgreeLegalsState = RequestState<ScalarData>;
+
+/**
+ * The acceptance marks. `3` and `4` must stay the first two entries, in that
+ * order: the forms copy the first two entries into controls of the same names.
+ */
+export interface AcceptLegalsState {
+  3: boolean;
+  4: boolean;
+  /** 1 while an opened legal document offers its own accept button. */
+  isCheck: number;
+  hiddeBars: boolean;
+}
+
+export const initialFaqs: FaqsState = { ...initialRequestStatus, questions: [] };
+export const initialReasonContact: ReasonContactState = initialRequestState<ContactReasonRecord[]>(
+  [],
+);
+export const initialStateMunicipality: StateMunicipalityState = initialRequestState({});
+export const initialCreateIncidence: CreateIncidenceState = {
+  ...initialRequestState({}),
+  code: '',
+};
+export const initialLegals: LegalsState = initialRequestState<LegalDocumentsRecord>({
+  mostrar: false,
+  documentos: [],
+});
+export const initialAgreeLegals: AgreeLegalsState = initialRequestState<ScalarData>(null);
+export const initialAcceptLegals: AcceptLegalsState = {
+  3: false,
+  4: false,
+  isCheck: 0,
+  hiddeBars: false,
+};
+
+function markLegal(
+  state: AcceptLegalsState,
+  id: A.LegalDocumentId,
+  value: boolean,
+): AcceptLegalsState {
+  // Callers may hand over an id read from a route, as text.
+  const key = Number(id);
+  return key === 3 || key === 4 ? { ...state, [key]: value } : state;
+}
+
+export const faqsReducer = createReducer(
+  initialFaqs,
+  on(A.getFrequentQuestionsRequest, (state) => startRequest(state)),
+  on(A.getFrequentQuestionsSuccess, (state, { answer }) =>
+    succeedRequest(state, { questions: answer.data?.getFrequentQuestions?.data ?? [] }),
+  ),
+  on(A.getFrequentQuestionsFailure, (state, { payload }) => failRequest(state, payload)),
+);
+
+export const reasonContactReducer = createReducer(
+  initialReasonContact,
+  on(A.getReasonsContactRequest, (state) => startRequest(state)),
+  on(A.getReasonsContactSuccess, (state, { answer }) =>
+    succeedRequest(state, { data: answer.data?.getReasonsContact?.data ?? [] }),
+  ),
+  on(A.getReasonsContactFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetReasonContact, () => initialReasonContact),
+);
+
+export const stateMunicipalityReducer = createReducer(
+  initialStateMunicipality,
+  on(A.getStateMunicipalityRequest, (state) => startRequest(state)),
+  on(A.getStateMunicipalitySuccess, (state, { answer }) =>
+    succeedRequest(state, { data: answer.data?.getStateMunicipality?.data ?? {} }),
+  ),
+  on(A.getStateMunicipalityFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetStateMunicipality, resetOnLogout8, () => initialStateMunicipality),
+);
+
+export const createIncidenceReducer = createReducer(
+  initialCreateIncidence,
+  on(A.createIncidenceRequest, (state) => startRequest(state)),
+  on(A.createIncidenceSuccess, (state, { answer }) => {
+    const envelope = answer.data?.createIncidence;
+    return succeedRequest(state, { data: envelope?.data ?? {}, code: envelope?.code ?? '' });
+  }),
+  on(A.createIncidenceFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.resetCreateIncidence, resetOnLogout8, () => initialCreateIncidence),
+);
+
+export const legalsReducer = createReducer(
+  initialLegals,
+  on(A.getLegals, (state) => startRequest(state)),
+  on(A.getLegalsSuccess, (state, { answer }) =>
+    succeedRequest(state, {
+      data: answer.data?.getTermsConditionsPrivacyNotice?.data ?? initialLegals.data,
+    }),
+  ),
+  on(A.getLegalsFailure, (state, { payload }) => failRequest(state, payload)),
+  on(resetOnLogout6, () => initialLegals),
+);
+
+export const agreeLegalsReducer = createReducer(
+  initialAgreeLegals,
+  on(A.agreeLegalsRequest, (state) => startRequest(state)),
+  on(A.agreeLegalsSuccess, (state, { answer }) =>
+    succeedRequest(state, { data: answer.data?.agreeTermsConditionsPrivacyNotice?.data ?? null }),
+  ),
+  on(A.agreeLegalsFailure, (state, { payload }) => failRequest(state, payload)),
+  on(resetOnLogout6, () => initialAgreeLegals),
+);
+
+export const acceptLegalsReducer = createReducer(
+  initialAcceptLegals,
+  on(A.checkLegal, (state, { id }) => markLegal(state, id, true)),
+  on(A.uncheckLegal, (state, { id }) => markLegal(state, id, false)),
+  on(A.enableAcceptLegals, (state) => ({ ...state, isCheck: 1 })),
+  on(A.setHiddeBars, (state, { hiddeBars }) => ({ ...state, hiddeBars })),
+  on(A.resetAcceptLegals, resetOnLogout6, () => initialAcceptLegals),
+);

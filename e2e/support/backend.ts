@@ -1,0 +1,97 @@
+import { expect, request, type APIRequestContext } from '@playwright/test';
+
+/** What the local back end logged of one request it received. */
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  operationName: string | null;
+  rootFields: string[];
+  variables: Record<string, unknown>;
+  /** null when the request did not carry the header. */
+  headers: {
+    authorization: string | null;
+    accept: string | null;
+    sw_api: string | null;
+    sw_device_id: string | null;
+  };
+  fault: string | null;
+}
+
+export interface FaultSettings {
+  failureRate?: number;
+  delayMs?: number;
+  operations?: string[];
+  mode?: 'network' | 'http' | 'graphql' | 'envelope';
+  times?: number | null;
+}
+
+export type RequestFilter = Partial<Pick<LoggedRequest, 'operationName'>> & {
+  rootField?: string;
+  variables?: Record<string, unknown>;
+};
+
+export function backendUrl(): string {
+  const url = process.env['E2E_BACKEND_URL'];
+  if (!url)
+    throw new Error('E2E_BACKEND_URL is not set: run the tests through playwright.config.ts');
+  return url;
+}
+
+/** The local back end's test controls. */
+export class Backend {
+  private constructor(private readonly api: APIRequestContext) {}
+
+  static async connect(): Promise<Backend> {
+    return new Backend(await request.newContext({ baseURL: backendUrl() }));
+  }
+
+  async dispose(): Promise<void> {
+    await this.api.dispose();
+  }
+
+  /** Seed state, no faults, empty request log. */
+  async reset(): Promise<void> {
+    await this.post('/__control/reset', {});
+  }
+
+  async setFaults(settings: FaultSettings): Promise<void> {
+    await this.post('/__control/faults', settings);
+  }
+
+  /** Replaces whole collections of the state (e.g. `configuration`) until the next reset. */
+  async setState(collections: Record<string, unknown>): Promise<void> {
+    await this.post('/__control/state', collections);
+  }
+
+  async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
+    const res = await this.api.get('/__control/requests');
+    expect(res.ok(), `request log: ${res.status()}`).toBe(true);
+    const { requests } = (await res.json()) as { requests: LoggedRequest[] };
+    return requests.filter((r) => matches(r, filter));
+  }
+
+  /** Waits until the back end has received a request that matches, and returns the first. */
+  async waitForRequest(filter: RequestFilter, timeout = 15_000): Promise<LoggedRequest> {
+    let found: LoggedRequest | undefined;
+    await expect
+      .poll(async () => (found = (await this.requests(filter))[0]) !== undefined, {
+        message: `a request matching ${JSON.stringify(filter)}`,
+        timeout,
+      })
+      .toBe(true);
+    return found!;
+  }
+
+  private async post(path: string, body: unknown): Promise<void> {
+    const res = await this.api.post(path, { data: body });
+    expect(res.ok(), `${path}: ${res.status()} ${await res.text()}`).toBe(true);
+  }
+}
+
+function matches(r: LoggedRequest, filter: RequestFilter): boolean {
+  if (filter.operationName !== undefined && r.operationName !== filter.operationName) return false;
+  if (filter.rootField !== undefined && !r.rootFields.includes(filter.rootField)) return false;
+  return Object.entries(filter.variables ?? {}).every(
+    ([key, value]) => JSON.stringify(r.variables[key]) === JSON.stringify(value),
+  );
+}

@@ -1,0 +1,50 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** The headers the app sets on every request; tests assert them. */
+export const LOGGED_HEADERS = ['authorization', 'accept', 'sw_api', 'sw_device_id'] as const;
+export type LoggedHeader = (typeof LOGGED_HEADERS)[number];
+
+export interface LoggedRequest {
+  /** Order of arrival, from 1. */
+  seq: number;
+  at: string;
+  operationName: string | null;
+  rootFields: string[];
+  variables: Record<string, unknown>;
+  /** null when the request did not carry the header. */
+  headers: Record<LoggedHeader, string | null>;
+  fault: string | null;
+}
+
+export function pickHeaders(headers: IncomingHttpHeaders): Record<LoggedHeader, string | null> {
+  const picked = {} as Record<LoggedHeader, string | null>;
+  for (const name of LOGGED_HEADERS) {
+    const value = headers[name];
+    picked[name] = Array.isArray(value) ? value.join(', ') : (value ?? null);
+  }
+  return picked;
+}
+
+/** Ring of the last requests, for browser tests that assert what the app sent. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private seq = 0;
+
+  constructor(private readonly capacity: number) {}
+
+  add(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {
+    const logged: LoggedRequest = { seq: ++this.seq, at: new Date().toISOString(), ...entry };
+    this.entries.push(logged);
+    if (this.entries.length > this.capacity)
+      this.entries.splice(0, this.entries.length - this.capacity);
+    return logged;
+  }
+
+  list(): LoggedRequest[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

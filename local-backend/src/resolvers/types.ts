@@ -1,0 +1,21 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { ResponseEnvelope } from '../envelope';
+import type { Store } from '../store';
+
+export interface ResolverContext {
+  store: Store;
+  headers: IncomingHttpHeaders;
+  operationName: string | null;
+}
+
+export type RootResolver = (
+  args: Record<string, unknown>,
+  context: ResolverContext,
+) => ResponseEnvelope | Promise<ResponseEnvelope>;
+
+/** One domain's root fields, by the name they have in the schema. */
+export interface ResolverModule {
+  Query?: Record<string, RootResolver>;
+  Mutation?: Record<string, RootResolver>;
+}

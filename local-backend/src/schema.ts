@@ -1,0 +1,84 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
+
+import { fail, type ResponseEnvelope } from './envelope';
+import type { ResolverContext, ResolverModule, RootResolver } from './resolvers/types';
+
+/** The full schema once it exists, else the first cut. */
+export const SCHEMA_FILES = ['schema.graphql', 'schema.first.graphql'] as const;
+
+export function findSchemaFile(dir: string): string {
+  for (const name of SCHEMA_FILES) {
+    const path = join(dir, name);
+    if (existsSync(path)) return path;
+  }
+  throw new Error(`no schema in ${dir} (looked for ${SCHEMA_FILES.join(', ')})`);
+}
+
+/** Per-request context the wiring reads besides what resolvers see. */
+export interface ExecutionContext extends ResolverContext {
+  /** Set by fault injection: every root field answers a failure envelope. */
+  envelopeFault: boolean;
+}
+
+export interface WiredSchema {
+  schema: GraphQLSchema;
+  file: string;
+  /** Root fields as "Query.name" / "Mutation.name" that answer "not available". */
+  unresolved: string[];
+}
+
+const ROOTS = ['Query', 'Mutation'] as const;
+
+export function loadSchema(dir: string, modules: readonly ResolverModule[]): WiredSchema {
+  const file = findSchemaFile(dir);
+  const schema = buildSchema(readFileSync(file, 'utf8'));
+  const resolvers = collect(modules);
+  const unresolved: string[] = [];
+
+  for (const root of ROOTS) {
+    const type: GraphQLObjectType | null | undefined =
+      root === 'Query' ? schema.getQueryType() : schema.getMutationType();
+    const byName = resolvers[root];
+    for (const name of byName.keys()) {
+      if (!type?.getFields()[name])
+        throw new Error(`resolver ${root}.${name} has no field in ${file}`);
+    }
+    if (!type) continue;
+    for (const field of Object.values(type.getFields())) {
+      const resolver = byName.get(field.name);
+      if (!resolver) unresolved.push(`${root}.${field.name}`);
+      field.resolve = (
+        _source,
+        args: Record<string, unknown>,
+        context: ExecutionContext,
+      ): Promise<ResponseEnvelope> => {
+        if (context.envelopeFault)
+          return Promise.resolve(fail('Falla simulada del servidor local.'));
+        if (!resolver)
+          return Promise.resolve(
+            fail(`Operación ${field.name} no disponible en el servidor local.`),
+          );
+        return Promise.resolve(resolver(args, context));
+      };
+    }
+  }
+  return { schema, file, unresolved };
+}
+
+function collect(
+  modules: readonly ResolverModule[],
+): Record<(typeof ROOTS)[number], Map<string, RootResolver>> {
+  const out = { Query: new Map<string, RootResolver>(), Mutation: new Map<string, RootResolver>() };
+  for (const module of modules) {
+    for (const root of ROOTS) {
+      for (const [name, resolver] of Object.entries(module[root] ?? {})) {
+        if (out[root].has(name)) throw new Error(`two resolvers for ${root}.${name}`);
+        out[root].set(name, resolver);
+      }
+    }
+  }
+  return out;
+}

@@ -1,0 +1,302 @@
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+
+import { isLoopback } from './config';
+import { Faults, NO_FAULTS, parseFaultSettings, type FaultSettings } from './faults';
+import { answerPreflight, HttpError, readJson, sendJson, setCorsHeaders } from './http';
+import { pickHeaders, RequestLog } from './request-log';
+import { resolverModules } from './resolvers';
+import type { ResolverModule } from './resolvers/types';
+import { loadSchema, type ExecutionContext, type WiredSchema } from './schema';
+import { readSeedDir, Store, type SeedData } from './store';
+
+const PACKAGE_DIR = fileURLToPath(new URL('..', import.meta.url));
+
+export interface ServerOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Path of the GraphQL endpoint. */
+  path?: string;
+  /** Opens `/__control/*` (loopback callers only). */
+  control?: boolean;
+  /** Faults from the start, and what `/__control/reset` returns to. */
+  faults?: FaultSettings;
+  schemaDir?: string;
+  seedDir?: string;
+  /** Replaces collections of the seed files. */
+  seed?: Partial<SeedData>;
+  resolvers?: readonly ResolverModule[];
+  requestLogSize?: number;
+  random?: () => number;
+  /** One line per request; silent when left out. */
+  log?: (line: string) => void;
+}
+
+export interface LocalBackend {
+  readonly server: Server;
+  readonly store: Store;
+  readonly faults: Faults;
+  readonly requests: RequestLog;
+  readonly schema: WiredSchema;
+  /** Resolves with the base URL, e.g. "http://127.0.0.1:4000". */
+  listen(): Promise<string>;
+  close(): Promise<void>;
+}
+
+export function createServer(options: ServerOptions = {}): LocalBackend {
+  const host = options.host ?? '127.0.0.1';
+  const graphqlPath = options.path ?? '/api/graphql';
+  const seed = { ...readSeedDir(options.seedDir ?? `${PACKAGE_DIR}seed`), ...options.seed };
+  const store = new Store(seed);
+  const faults = new Faults(options.faults ?? NO_FAULTS, options.random);
+  const requests = new RequestLog(options.requestLogSize ?? 500);
+  const schema = loadSchema(options.schemaDir ?? PACKAGE_DIR, options.resolvers ?? resolverModules);
+  const log = options.log ?? (() => undefined);
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const path = url.pathname;
+
+    if (path.startsWith('/__control/')) {
+      if (!options.control) return sendJson(res, 404, { error: 'not found' });
+      if (!isLoopback(req.socket.remoteAddress))
+        return sendJson(res, 403, { error: 'control is local only' });
+      return control(req, res, path);
+    }
+    if (req.method === 'OPTIONS') return answerPreflight(req, res);
+    setCorsHeaders(req, res);
+
+    if (path === '/healthz' && req.method === 'GET') return sendJson(res, 200, { status: 'ok' });
+    // No remote translation file yet: the app falls back to its packaged one.
+    if (path.startsWith('/i18n/'))
+      return sendJson(res, 404, { error: 'no remote translation file' });
+    if (path === graphqlPath) {
+      if (req.method !== 'POST') {
+        res.setHeader('Allow', 'POST, OPTIONS');
+        return sendJson(res, 405, { errors: [{ message: 'use POST' }] });
+      }
+      return graphql(req, res);
+    }
+    sendJson(res, 404, { error: 'not found' });
+  }
+
+  async function graphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const body = await readJson(req);
+    const { query, variables, operationName } = readGraphQLBody(body);
+
+    let document: DocumentNode;
+    try {
+      document = parse(query);
+    } catch (err) {
+      return sendJson(res, 400, { errors: [toError(err)] });
+    }
+    const validationErrors = validate(schema.schema, document);
+    if (validationErrors.length)
+      return sendJson(res, 400, { errors: validationErrors.map((e) => e.toJSON()) });
+    const operation = getOperationAST(document, operationName);
+    if (!operation) return sendJson(res, 400, { errors: [{ message: 'no operation to run' }] });
+
+    const rootFields = rootFieldNames(operation, document);
+    const decision = faults.decide(operationName ? [operationName, ...rootFields] : rootFields);
+    requests.add({
+      operationName,
+      rootFields,
+      variables,
+      headers: pickHeaders(req.headers),
+      fault: decision.failure,
+    });
+    if (decision.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, decision.delayMs));
+
+    const label = operationName ?? rootFields.join(',');
+    switch (decision.failure) {
+      case 'network':
+        log(`${label}: dropped (fault)`);
+        req.socket.destroy();
+        return;
+      case 'http':
+        log(`${label}: 503 (fault)`);
+        return sendJson(res, 503, { errors: [{ message: 'simulated server failure' }] });
+      case 'graphql':
+        log(`${label}: GraphQL error (fault)`);
+        return sendJson(res, 200, {
+          errors: [{ message: 'simulated GraphQL failure' }],
+          data: null,
+        });
+      default:
+        break;
+    }
+
+    const contextValue: ExecutionContext = {
+      store,
+      headers: req.headers,
+      operationName,
+      envelopeFault: decision.failure === 'envelope',
+    };
+    const result = await execute({
+      schema: schema.schema,
+      document,
+      operationName,
+      variableValues: variables,
+      contextValue,
+    });
+    log(`${label}: ${result.errors ? 'errors' : 'ok'} in ${Date.now() - started} ms`);
+    sendJson(res, 200, result);
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const route = `${req.method} ${path}`;
+    if (
+      req.method === 'POST' &&
+      !(req.headers['content-type'] ?? '').startsWith('application/json')
+    ) {
+      // A page cannot send JSON cross-origin without a preflight, which control never answers.
+      return sendJson(res, 415, { error: 'send application/json' });
+    }
+    switch (route) {
+      case 'GET /__control/faults':
+        return sendJson(res, 200, faults.current());
+      case 'POST /__control/faults': {
+        let settings: FaultSettings;
+        try {
+          settings = parseFaultSettings(await readJson(req));
+        } catch (err) {
+          if (err instanceof HttpError) throw err;
+          return sendJson(res, 400, { error: (err as Error).message });
+        }
+        faults.set(settings);
+        return sendJson(res, 200, faults.current());
+      }
+      case 'POST /__control/reset':
+        store.reset();
+        faults.reset();
+        requests.clear();
+        return sendJson(res, 200, { status: 'reset' });
+      case 'GET /__control/requests':
+        return sendJson(res, 200, { requests: requests.list() });
+      case 'POST /__control/state': {
+        const body = await readJson(req);
+        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+          return sendJson(res, 400, { error: 'send an object of collections' });
+        }
+        const entries = Object.entries(body);
+        const unknown = entries.map(([name]) => name).filter((name) => !store.has(name));
+        if (unknown.length)
+          return sendJson(res, 400, { error: `unknown collections: ${unknown.join(', ')}` });
+        for (const [name, value] of entries) {
+          // Whole collections from a test; their shape is the test's responsibility.
+          store.set(name as keyof SeedData, value as SeedData[keyof SeedData]);
+        }
+        return sendJson(res, 200, { status: 'set', collections: entries.map(([name]) => name) });
+      }
+      default:
+        return sendJson(res, 404, { error: 'not found' });
+    }
+  }
+
+  const server = createHttpServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      if (res.headersSent || res.destroyed) return;
+      const status = err instanceof HttpError ? err.status : 500;
+      if (status === 500) log(`internal error: ${(err as Error).stack ?? String(err)}`);
+      sendJson(res, status, {
+        errors: [{ message: status === 500 ? 'internal error' : (err as Error).message }],
+      });
+    });
+  });
+
+  return {
+    server,
+    store,
+    faults,
+    requests,
+    schema,
+    listen: () =>
+      new Promise<string>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(options.port ?? 0, host, () => {
+          server.off('error', reject);
+          const { port } = server.address() as AddressInfo;
+          resolve(`http://${host.includes(':') ? `[${host}]` : host}:${port}`);
+        });
+      }),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+interface GraphQLBody {
+  query: string;
+  variables: Record<string, unknown>;
+  operationName: string | null;
+}
+
+function readGraphQLBody(body: unknown): GraphQLBody {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new HttpError(400, 'send one operation as a JSON object');
+  }
+  const { query, variables, operationName } = body as Record<string, unknown>;
+  if (typeof query !== 'string' || query.trim() === '')
+    throw new HttpError(400, 'query is missing');
+  if (
+    variables !== undefined &&
+    variables !== null &&
+    (typeof variables !== 'object' || Array.isArray(variables))
+  ) {
+    throw new HttpError(400, 'variables must be an object');
+  }
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    throw new HttpError(400, 'operationName must be a text');
+  }
+  return {
+    query,
+    variables: (variables as Record<string, unknown> | null | undefined) ?? {},
+    operationName: operationName || null,
+  };
+}
+
+function rootFieldNames(operation: OperationDefinitionNode, document: DocumentNode): string[] {
+  const names: string[] = [];
+  const walk = (set: SelectionSetNode): void => {
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        if (!selection.name.value.startsWith('__')) names.push(selection.name.value);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        walk(selection.selectionSet);
+      } else {
+        const fragment = document.definitions.find(
+          (def) => def.kind === Kind.FRAGMENT_DEFINITION && def.name.value === selection.name.value,
+        );
+        if (fragment?.kind === Kind.FRAGMENT_DEFINITION) walk(fragment.selectionSet);
+      }
+    }
+  };
+  walk(operation.selectionSet);
+  return [...new Set(names)];
+}
+
+function toError(err: unknown): ReturnType<GraphQLError['toJSON']> {
+  return err instanceof GraphQLError ? err.toJSON() : { message: String(err) };
+}

@@ -1,4 +1,5 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import { fail, type ResponseEnvelope } from './envelope';
 import type { ResolverContext } from './resolvers/types';
@@ -94,4 +95,27 @@ export function asUser(
     return refuse();
   }
   return answer(user);
+}
+
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  keylen: number,
+) => Promise<Buffer>;
+const PASSWORD_KEY_BYTES = 32;
+
+/** A salted scrypt hash, kept as "scrypt:<salt hex>:<key hex>". */
+export async function hashPassword(password: string, salt = randomBytes(16)): Promise<string> {
+  const key = await scryptAsync(password, salt, PASSWORD_KEY_BYTES);
+  return `scrypt:${salt.toString('hex')}:${key.toString('hex')}`;
+}
+
+/** Whether the password matches a hash of `hashPassword`; false for no hash or a malformed one. */
+export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
+  const [scheme, saltHex, keyHex] = (stored ?? '').split(':');
+  if (scheme !== 'scrypt' || !saltHex || !keyHex) return false;
+  const expected = Buffer.from(keyHex, 'hex');
+  if (expected.length !== PASSWORD_KEY_BYTES) return false;
+  const key = await scryptAsync(password, Buffer.from(saltHex, 'hex'), PASSWORD_KEY_BYTES);
+  return timingSafeEqual(key, expected);
 }

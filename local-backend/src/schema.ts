@@ -6,15 +6,12 @@ import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql
 import { fail, type ResponseEnvelope } from './envelope';
 import type { ResolverContext, ResolverModule, RootResolver } from './resolvers/types';
 
-/** The full schema once it exists, else the first cut. */
-export const SCHEMA_FILES = ['schema.graphql', 'schema.first.graphql'] as const;
+export const SCHEMA_FILE = 'schema.graphql';
 
 export function findSchemaFile(dir: string): string {
-  for (const name of SCHEMA_FILES) {
-    const path = join(dir, name);
-    if (existsSync(path)) return path;
-  }
-  throw new Error(`no schema in ${dir} (looked for ${SCHEMA_FILES.join(', ')})`);
+  const path = join(dir, SCHEMA_FILE);
+  if (!existsSync(path)) throw new Error(`no schema in ${dir} (looked for ${SCHEMA_FILE})`);
+  return path;
 }
 
 /** Per-request context the wiring reads besides what resolvers see. */

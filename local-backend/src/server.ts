@@ -22,8 +22,11 @@ import {
 import { isLoopback } from './config';
 import { Faults, NO_FAULTS, parseFaultSettings, type FaultSettings } from './faults';
 import { answerPreflight, HttpError, readJson, sendJson, setCorsHeaders } from './http';
+import { isImagePath, serveImage } from './images';
+import { attachOutbox, Outbox } from './outbox';
 import { pickHeaders, RequestLog } from './request-log';
 import { resolverModules } from './resolvers';
+import { issueLinkToken, LINK_TOKEN_TTL_SECONDS } from './resolvers/account';
 import type { ResolverModule } from './resolvers/types';
 import { loadSchema, type ExecutionContext, type WiredSchema } from './schema';
 import { readSeedDir, Store, type SeedData } from './store';
@@ -57,6 +60,8 @@ export interface LocalBackend {
   readonly faults: Faults;
   readonly requests: RequestLog;
   readonly schema: WiredSchema;
+  /** The e-mails with verification codes that the back end "sent". */
+  readonly outbox: Outbox;
   /** Resolves with the base URL, e.g. "http://127.0.0.1:4000". */
   listen(): Promise<string>;
   close(): Promise<void>;
@@ -71,6 +76,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   const requests = new RequestLog(options.requestLogSize ?? 500);
   const schema = loadSchema(options.schemaDir ?? PACKAGE_DIR, options.resolvers ?? resolverModules);
   const log = options.log ?? (() => undefined);
+  const outbox = new Outbox(log);
+  attachOutbox(store, outbox);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://local');
@@ -80,12 +87,14 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       if (!options.control) return sendJson(res, 404, { error: 'not found' });
       if (!isLoopback(req.socket.remoteAddress))
         return sendJson(res, 403, { error: 'control is local only' });
-      return control(req, res, path);
+      return control(req, res, path, url.searchParams);
     }
     if (req.method === 'OPTIONS') return answerPreflight(req, res);
     setCorsHeaders(req, res);
 
     if (path === '/healthz' && req.method === 'GET') return sendJson(res, 200, { status: 'ok' });
+    // Catalogue pictures the seed's records point at (`/images/<folder>/<name>.svg`).
+    if (isImagePath(path)) return serveImage(res, PACKAGE_DIR, path, req.method);
     // No remote translation file yet: the app falls back to its packaged one.
     if (path.startsWith('/i18n/'))
       return sendJson(res, 404, { error: 'no remote translation file' });
@@ -163,7 +172,12 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     sendJson(res, 200, result);
   }
 
-  async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  async function control(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    query: URLSearchParams,
+  ): Promise<void> {
     const route = `${req.method} ${path}`;
     if (
       req.method === 'POST' &&
@@ -190,6 +204,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
         store.reset();
         faults.reset();
         requests.clear();
+        outbox.clear();
         return sendJson(res, 200, { status: 'reset' });
       case 'GET /__control/requests':
         return sendJson(res, 200, { requests: requests.list() });
@@ -207,6 +222,25 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
           store.set(name as keyof SeedData, value as SeedData[keyof SeedData]);
         }
         return sendJson(res, 200, { status: 'set', collections: entries.map(([name]) => name) });
+      }
+      case 'GET /__control/outbox':
+        return sendJson(res, 200, { messages: outbox.list(query.get('to')) });
+      case 'POST /__control/link-token': {
+        const body = (await readJson(req)) as { id_usuario?: unknown; ttlSeconds?: unknown } | null;
+        const id = body?.id_usuario;
+        const ttl = body?.ttlSeconds ?? LINK_TOKEN_TTL_SECONDS;
+        if (
+          typeof id !== 'number' ||
+          !Number.isInteger(id) ||
+          typeof ttl !== 'number' ||
+          !Number.isInteger(ttl)
+        ) {
+          return sendJson(res, 400, { error: 'send {id_usuario, ttlSeconds} as whole numbers' });
+        }
+        // A negative ttlSeconds gives a token that has already expired.
+        const issued = issueLinkToken(store, id, ttl);
+        if (!issued) return sendJson(res, 404, { error: `no account ${id}` });
+        return sendJson(res, 200, issued);
       }
       default:
         return sendJson(res, 404, { error: 'not found' });
@@ -230,6 +264,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     faults,
     requests,
     schema,
+    outbox,
     listen: () =>
       new Promise<string>((resolve, reject) => {
         server.once('error', reject);

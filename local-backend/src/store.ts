@@ -1,6 +1,33 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import type {
+  AccessKeyRecord,
+  BillingAddressRecord,
+  BillingCatalogs,
+  ContactReasonRecord,
+  DeviceRecord,
+  FaqRecord,
+  IncidenceRecord,
+  LegalDocumentRecord,
+  PostalCodeRecord,
+  RegistrationAddressRecord,
+  SatPostalCodeRecord,
+  UserRecord,
+  VerificationCodeRecord,
+} from './resolvers/account-records';
+import type {
+  AddressSeed,
+  AddressWithoutCoverageSeed,
+  BannerSeed,
+  CategorySeed,
+  OrderSeed,
+  PriceListSeed,
+  ProductSeed,
+  PromotionSeed,
+  ZoneSeed,
+} from './resolvers/shop';
+
 export interface ConfigurationEntry {
   clave: string;
   descripcion?: string;
@@ -14,11 +41,60 @@ export interface ConfigurationEntry {
  */
 export interface SeedData {
   configuration: ConfigurationEntry[];
+  // Catalogue, addresses and orders (src/resolvers/shop.ts has the shapes).
+  categories: CategorySeed[];
+  products: ProductSeed[];
+  priceLists: PriceListSeed[];
+  promotions: PromotionSeed[];
+  banners: BannerSeed[];
+  deliveryZones: ZoneSeed[];
+  addresses: AddressSeed[];
+  addressesWithoutCoverage: AddressWithoutCoverageSeed[];
+  orders: OrderSeed[];
+  // Accounts, billing and support (src/resolvers/account-records.ts has the shapes).
+  users: UserRecord[];
+  registrationAddresses: RegistrationAddressRecord[];
+  verificationCodes: VerificationCodeRecord[];
+  accessKeys: AccessKeyRecord[];
+  devices: DeviceRecord[];
+  /** By user id. */
+  billingAddresses: Record<string, BillingAddressRecord>;
+  billingCatalogs: BillingCatalogs;
+  satPostalCodes: SatPostalCodeRecord[];
+  postalCodes: PostalCodeRecord[];
+  faqs: FaqRecord[];
+  legalDocuments: LegalDocumentRecord[];
+  contactReasons: ContactReasonRecord[];
+  incidences: IncidenceRecord[];
 }
 
 export type CollectionName = keyof SeedData;
 
-const DECLARED: readonly CollectionName[] = ['configuration'];
+const DECLARED: readonly CollectionName[] = [
+  'configuration',
+  'categories',
+  'products',
+  'priceLists',
+  'promotions',
+  'banners',
+  'deliveryZones',
+  'addresses',
+  'addressesWithoutCoverage',
+  'orders',
+  'users',
+  'registrationAddresses',
+  'verificationCodes',
+  'accessKeys',
+  'devices',
+  'billingAddresses',
+  'billingCatalogs',
+  'satPostalCodes',
+  'postalCodes',
+  'faqs',
+  'legalDocuments',
+  'contactReasons',
+  'incidences',
+];
 
 export function readSeedDir(dir: string): SeedData {
   const files = new Map<string, unknown>();

@@ -94,7 +94,7 @@ describe('control endpoints', () => {
 
   it('refuse collections the store does not have', async () => {
     const { control } = await start();
-    expect((await control('state', { orders: [] })).status).toBe(400);
+    expect((await control('state', { noSuchCollection: [] })).status).toBe(400);
   });
 
   it.each([

@@ -20,13 +20,8 @@ function schemaDir(files: Record<string, string>): string {
 }
 
 describe('schema loading', () => {
-  it('prefers the full schema over the first cut', () => {
-    expect(findSchemaFile(schemaDir({ 'schema.first.graphql': SDL }))).toMatch(
-      /schema\.first\.graphql$/,
-    );
-    expect(
-      findSchemaFile(schemaDir({ 'schema.first.graphql': SDL, 'schema.graphql': SDL })),
-    ).toMatch(/[\\/]schema\.graphql$/);
+  it('finds the schema file, and refuses a folder without one', () => {
+    expect(findSchemaFile(schemaDir({ 'schema.graphql': SDL }))).toMatch(/[\\/]schema\.graphql$/);
     expect(() => findSchemaFile(schemaDir({}))).toThrow(/no schema/);
   });
 

@@ -42,9 +42,15 @@ function signature(headerAndPayload: string): string {
 }
 
 /** An HS256 JSON Web Token for the user. */
-export function signToken(user: SessionUser, ttlSeconds = DEFAULT_TOKEN_TTL_SECONDS, now = Date.now()): string {
+export function signToken(
+  user: SessionUser,
+  ttlSeconds = DEFAULT_TOKEN_TTL_SECONDS,
+  now = Date.now(),
+): string {
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(JSON.stringify({ user, exp: Math.floor(now / 1000) + ttlSeconds } satisfies TokenPayload));
+  const payload = base64url(
+    JSON.stringify({ user, exp: Math.floor(now / 1000) + ttlSeconds } satisfies TokenPayload),
+  );
   return `${header}.${payload}.${signature(`${header}.${payload}`)}`;
 }
 
@@ -90,8 +96,13 @@ export function asUser(
 ): ResponseEnvelope | Promise<ResponseEnvelope> {
   const user = currentUser(context);
   if (!user) return refuse();
-  if (named.id !== undefined && named.id !== null && Number(named.id) !== user.id_usuario) return refuse();
-  if (named.email !== undefined && named.email !== null && String(named.email).toLowerCase() !== user.correo.toLowerCase()) {
+  if (named.id !== undefined && named.id !== null && Number(named.id) !== user.id_usuario)
+    return refuse();
+  if (
+    named.email !== undefined &&
+    named.email !== null &&
+    String(named.email).toLowerCase() !== user.correo.toLowerCase()
+  ) {
     return refuse();
   }
   return answer(user);

@@ -14,11 +14,12 @@ import {
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { HamburgerMenuComponent } from './core/hamburger-menu/hamburger-menu.component';
+import { provideRemoteTranslations } from './core/i18n/remote-translation.loader';
+import { provideSettingsParser } from './core/i18n/settings-translate.parser';
 import { reducers } from './core/store';
 import { SharedComponentsModule } from './shell/shared-components.module';
 
@@ -44,7 +45,8 @@ import { SharedComponentsModule } from './shell/shared-components.module';
     provideTranslateService({
       lang: 'es',
       fallbackLang: 'es',
-      loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
+      loader: provideRemoteTranslations(),
+      parser: provideSettingsParser(),
     }),
   ],
   bootstrap: [AppComponent],

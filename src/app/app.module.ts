@@ -20,7 +20,9 @@ import { AppComponent } from './app.component';
 import { HamburgerMenuComponent } from './core/hamburger-menu/hamburger-menu.component';
 import { provideRemoteTranslations } from './core/i18n/remote-translation.loader';
 import { provideSettingsParser } from './core/i18n/settings-translate.parser';
+import { provideLocalDatabase } from './core/storage/storage.service';
 import { reducers } from './core/store';
+import { ROOT_EFFECTS } from './core/store/effects';
 import { SharedComponentsModule } from './shell/shared-components.module';
 
 @NgModule({
@@ -35,13 +37,14 @@ import { SharedComponentsModule } from './shell/shared-components.module';
     IonRouterOutlet,
     SharedComponentsModule,
     StoreModule.forRoot(reducers),
-    EffectsModule.forRoot([]),
+    EffectsModule.forRoot(ROOT_EFFECTS),
   ],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: false, swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    provideLocalDatabase(),
     provideTranslateService({
       lang: 'es',
       fallbackLang: 'es',

@@ -1,0 +1,90 @@
+import { lastValueFrom, of, throwError, toArray } from 'rxjs';
+
+import { SET_BILLING_NEW_MUTATION, SET_BILLING_UPDATE_MUTATION } from '../../graphql';
+import { AddressSaveResult } from '../../models/address.models';
+import { BillingAddressInput } from '../../models/operation-inputs';
+import * as profile from '../profile/profile.actions';
+import { BillingEffects } from './profile.effects';
+import { setUpEffects } from './testing/recording-api';
+
+const nuevaBilling: BillingAddressInput = {
+  id_direccion: 0,
+  id_usuario: 41,
+  id_tipo_direccion: 1,
+  alias: 'Factura',
+  rfc: 'RUAA800101AB1',
+  nombre_legal: 'ANA RUIZ',
+  calle: 'Pino',
+  numero_exterior: '5',
+  numero_interior: '',
+  colonia: 'Centro',
+  codigo_postal: '50000',
+  predeterminada: 0,
+  activo: 1,
+  latitud: 0,
+  longitud: 0,
+  correo_contacto: 'ana@example.com',
+  ciudad: 'Toluca',
+  estado: 'México',
+  uso_cfdi: 'G03',
+  regimen_fiscal: 605,
+};
+const saved = (changes: Partial<AddressSaveResult>): AddressSaveResult => ({
+  id_direccion: 900,
+  operacion: 'insert',
+  error: false,
+  msg: '',
+  code: 'SW-001',
+  ...changes,
+});
+const answerWith = (data: AddressSaveResult | null) => ({
+  data: { setAddress: { code: 'SW-001', message: '', data } },
+});
+
+async function save(answers: unknown[]) {
+  const trigger = profile.addUpdateBilling({
+    api: SET_BILLING_NEW_MUTATION,
+    params: { nuevaBilling, nuevaBilling_ID: 0 },
+  });
+  const { instance, api } = setUpEffects(BillingEffects, of(trigger));
+  api.respond = (_request, index) => answers[index] as never;
+  const actions = await lastValueFrom(instance.addUpdateBilling$.pipe(toArray()));
+  return { actions, sent: api.sent };
+}
+
+describe('billing save', () => {
+  it('a new billing address is saved once and its result stored', async () => {
+    const { actions, sent } = await save([of(answerWith(saved({})))]);
+    expect(actions).toEqual([profile.addUpdateBillingSuccess({ data: saved({}) })]);
+    expect(sent).toEqual([
+      {
+        mode: 'mutation',
+        document: SET_BILLING_NEW_MUTATION,
+        variables: { nuevaBilling, nuevaBilling_ID: 0 },
+      },
+    ]);
+  });
+
+  it('"60001" (one exists already) updates the address the answer names and stores that result', async () => {
+    const exists = saved({ id_direccion: 733, code: '60001', error: true, msg: 'ya existe' });
+    const updated = saved({ id_direccion: 733, operacion: 'update' });
+    const { actions, sent } = await save([of(answerWith(exists)), of(answerWith(updated))]);
+    expect(sent[1]).toEqual({
+      mode: 'mutation',
+      document: SET_BILLING_UPDATE_MUTATION,
+      variables: { updateBilling: { ...nuevaBilling, id_direccion: 733 }, updateBilling_ID: 733 },
+    });
+    expect(actions).toEqual([profile.addUpdateBillingSuccess({ data: updated })]);
+  });
+
+  it.each([
+    ['the first answer lacks its record', [of(answerWith(null))]],
+    [
+      'the update fails',
+      [of(answerWith(saved({ code: '60001' }))), throwError(() => new Error('HTTP 500'))],
+    ],
+  ])('fails when %s', async (_case, answers) => {
+    const { actions } = await save(answers);
+    expect(actions).toEqual([profile.addUpdateBillingFailure({ payload: expect.any(Error) })]);
+  });
+});

@@ -7,16 +7,13 @@ export interface Fixtures {
   backend: Backend;
   /**
    * Console errors a test expects; each pattern is matched against the message text and the
-   * address it came from. Failed loads of the remote translation file are expected by default.
+   * address it came from.
    */
   allowedConsoleErrors: RegExp[];
 }
 
-/** The app asks for its remote translation file first and falls back to the packaged one. */
-export const REMOTE_TRANSLATION_404 = /\/i18n\/es_[^/]*\.json/;
-
 export const test = base.extend<Fixtures>({
-  allowedConsoleErrors: [[REMOTE_TRANSLATION_404], { option: true }],
+  allowedConsoleErrors: [[], { option: true }],
 
   // Automatic, so that every test starts from the seed even when it does not name it.
   backend: [

@@ -5,6 +5,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
@@ -30,6 +31,7 @@ import { issueLinkToken, LINK_TOKEN_TTL_SECONDS } from './resolvers/account';
 import type { ResolverModule } from './resolvers/types';
 import { loadSchema, type ExecutionContext, type WiredSchema } from './schema';
 import { readSeedDir, Store, type SeedData } from './store';
+import { isTranslationPath, serveTranslation } from './translations';
 
 const PACKAGE_DIR = fileURLToPath(new URL('..', import.meta.url));
 
@@ -95,9 +97,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     if (path === '/healthz' && req.method === 'GET') return sendJson(res, 200, { status: 'ok' });
     // Catalogue pictures the seed's records point at (`/images/<folder>/<name>.svg`).
     if (isImagePath(path)) return serveImage(res, PACKAGE_DIR, path, req.method);
-    // No remote translation file yet: the app falls back to its packaged one.
-    if (path.startsWith('/i18n/'))
-      return sendJson(res, 404, { error: 'no remote translation file' });
+    if (isTranslationPath(path) && req.method === 'GET')
+      return serveTranslation(res, join(PACKAGE_DIR, '..'), path);
     if (path === graphqlPath) {
       if (req.method !== 'POST') {
         res.setHeader('Allow', 'POST, OPTIONS');

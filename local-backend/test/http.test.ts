@@ -32,7 +32,9 @@ describe('HTTP surface', () => {
 
   it.each([
     ['health check', 'GET', '/healthz', undefined, 200],
-    ['remote translation file (none yet)', 'GET', '/i18n/es_5.2.0.json', undefined, 404],
+    ['remote translation file', 'GET', '/i18n/es_5.2.0.json', undefined, 200],
+    ['translation file under another name', 'GET', '/i18n/../package.json', undefined, 404],
+    ['translation of a language not packaged', 'GET', '/i18n/fr_5.2.0.json', undefined, 404],
     ['GET on the GraphQL path', 'GET', '/api/graphql', undefined, 405],
     ['unknown path', 'GET', '/nowhere', undefined, 404],
     ['body that is not JSON', 'POST', '/api/graphql', '{"query":', 400],

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonHeader, IonToolbar } from '@ionic/angular';
 
+import { AddressBarModule } from '../addresses/address-bar.module';
 import { CatalogButtonsComponent } from '../catalog/catalog-buttons/catalog-buttons.component';
 import { HamburguerHeaderComponent } from './hamburguer-header/hamburguer-header.component';
 import { HeadNameUserComponent } from './head-name-user/head-name-user.component';
@@ -8,7 +9,12 @@ import { HeadNameUserComponent } from './head-name-user/head-name-user.component
 /** Components shared by the shell and the pages. */
 @NgModule({
   declarations: [HamburguerHeaderComponent, HeadNameUserComponent, CatalogButtonsComponent],
-  imports: [IonHeader, IonToolbar],
-  exports: [HamburguerHeaderComponent, HeadNameUserComponent, CatalogButtonsComponent],
+  imports: [IonHeader, IonToolbar, AddressBarModule],
+  exports: [
+    HamburguerHeaderComponent,
+    HeadNameUserComponent,
+    CatalogButtonsComponent,
+    AddressBarModule,
+  ],
 })
 export class SharedComponentsModule {}

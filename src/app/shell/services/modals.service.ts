@@ -1,0 +1,309 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController, type ModalOptions } from '@ionic/angular';
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+import { AppConstants } from '../../core/constants/app-constants';
+import { AddressPickerComponent } from '../../addresses/address-picker/address-picker.component';
+import { AddedProductComponent } from '../../cart/added-product-modal/added-product.component';
+import { AppUpdateComponent } from '../overlays/app-update/app-update.component';
+import { MaintenanceComponent } from '../overlays/maintenance/maintenance.component';
+import { ModalConfirmComponent } from '../overlays/modal-confirm/modal-confirm.component';
+import {
+  MODAL_HEADER_DEFAULT,
+  type AddedProductInfo,
+  type ConfirmModalButtons,
+  type ConfirmModalContent,
+  type ModalHeaderOptions,
+  type SimpleCoverageResult,
+} from './overlay.models';
+
+/**
+ * Modals owned by other features. Their NgModules hand the component in through
+ * `registerComponent`, so the shell does not pull their code into its own bundle.
+ */
+export type RegisteredModal =
+  | 'cancelOrders'
+  | 'foundCoverage'
+  | 'noFoundCoverage'
+  | 'simpleCoverage'
+  | 'userMigration'
+  | 'cancelAccountConfirm';
+
+/** Time the added-product notice stays on screen. */
+export const ADDED_PRODUCT_VISIBLE_MS = 2000;
+
+type ModalRef = HTMLIonModalElement;
+type Props = Record<string, unknown>;
+
+/** The one way the app opens a modal dialog; answers are the modals' dismiss values. */
+@Injectable({ providedIn: 'root' })
+export class ModalsService {
+  private readonly modalController = inject(ModalController);
+  private readonly registered = new Map<RegisteredModal, Type<unknown>>();
+  private readonly addressesOpen = new BehaviorSubject<boolean>(false);
+
+  /** Last confirm-type modal; `modalDismiss` closes it. */
+  modalConfirm: ModalRef | null = null;
+  modalAppUpdate: ModalRef | null = null;
+  /** Released once the notice closes, so it can be shown again later in the run. */
+  modalMaintenance: ModalRef | null = null;
+  /** Released once the picker closes, so it can be offered again. */
+  modalConfirmAddresses: ModalRef | null = null;
+  /** True from the request of the address picker until it has closed. */
+  readonly modalConfirmAddresses$: Observable<boolean> = this.addressesOpen.asObservable();
+
+  registerComponent(name: RegisteredModal, component: Type<unknown>): void {
+    this.registered.set(name, component);
+  }
+
+  presentModalConfirm(
+    modalConfirm: ConfirmModalContent,
+    buttoms: ConfirmModalButtons,
+    header: ModalHeaderOptions = MODAL_HEADER_DEFAULT,
+  ): Promise<boolean> {
+    return this.openConfirmType<boolean>(ModalConfirmComponent, 'modal-confirm', {
+      modalConfirm,
+      buttoms,
+      header,
+    }).then((value) => value === true);
+  }
+
+  presentModalUserMigration(email: string): Promise<boolean | undefined> {
+    return this.openRegistered<boolean>('userMigration', 'modal-user-migration', { email });
+  }
+
+  async presentModalAddedProduct(product: AddedProductInfo, quantity: number): Promise<void> {
+    const modal = await this.modalController.create({
+      ...AppConstants.MODAL_OPTIONS,
+      component: AddedProductComponent,
+      componentProps: { product, quantity },
+      cssClass: 'modal-added-product',
+      animated: false,
+      showBackdrop: false,
+      // A sheet can be swiped down; the page behind stays usable while it shows.
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      backdropBreakpoint: 1,
+      handle: false,
+    });
+    this.modalConfirm = modal;
+    await modal.present();
+    // Dismissed by its own id: a notice already swiped away must not take another modal with it.
+    const id = modal.id;
+    setTimeout(() => void this.modalDismissId(id), ADDED_PRODUCT_VISIBLE_MS);
+  }
+
+  presentModalFounCoverage(address: string): Promise<boolean | undefined> {
+    return this.openRegistered<boolean>('foundCoverage', 'modal-found-coverage', { address });
+  }
+
+  presentModalNoTFounCoverage(notcoverageForm: unknown): Promise<0 | 1 | 2 | undefined> {
+    return this.openRegistered<0 | 1 | 2>('noFoundCoverage', 'modal-not-found-coverage', {
+      notcoverageForm,
+    });
+  }
+
+  async presentModalCancelOrders(alias: string): Promise<void> {
+    const component = this.registered.get('cancelOrders');
+    if (component) {
+      await this.createAndPresent(component, 'modal-cancel-orders', { alias }, 'confirm');
+    }
+  }
+
+  presentModalSimpleCoverage(addressInfo: unknown): Promise<SimpleCoverageResult | undefined> {
+    return this.openRegistered<SimpleCoverageResult>('simpleCoverage', 'modal-simple-coverage', {
+      addressInfo,
+    });
+  }
+
+  presentModalEditAddress(
+    component: Type<unknown>,
+    dataAddressForm: unknown,
+    idAddress: number,
+  ): Promise<0 | 1 | 2 | null | undefined> {
+    return this.openConfirmType<0 | 1 | 2 | null>(component, 'modal-register-address', {
+      dataAddressForm,
+      idAddress,
+    });
+  }
+
+  /** The update modal has no close control: it stays until the app is ended. */
+  async presentModalAppUpdate(urlMarket: string): Promise<void> {
+    const modal = await this.create(AppUpdateComponent, 'modal-app-update', { urlMarket });
+    this.modalAppUpdate = modal;
+    await modal.present();
+  }
+
+  openModalColonyUpdate<T = unknown>(
+    component: Type<unknown>,
+    colony: string,
+    dataAddress: unknown,
+  ): Promise<T | undefined> {
+    return this.openConfirmType<T>(component, 'modal-colony-update', { colony, dataAddress });
+  }
+
+  openVideoPlayer<T = unknown>(
+    component: Type<unknown>,
+    urlVideo: string,
+    header: ModalHeaderOptions,
+  ): Promise<T | undefined> {
+    return this.openConfirmType<T>(component, 'modal-video-player', { urlVideo, header });
+  }
+
+  /** Follows the maintenance setting: opens on exactly true, closes on exactly false. */
+  async presentModalMaintenance(show: unknown): Promise<void> {
+    if (show === true && !this.modalMaintenance) {
+      const modal = await this.create(MaintenanceComponent, 'modal-app-maintenance', {});
+      this.modalMaintenance = modal;
+      void modal.onDidDismiss().then(() => {
+        if (this.modalMaintenance === modal) this.modalMaintenance = null;
+      });
+      await modal.present();
+    } else if (show === false && this.modalMaintenance) {
+      const modal = this.modalMaintenance;
+      this.modalMaintenance = null;
+      await modal.dismiss().catch(() => false);
+    }
+  }
+
+  presentModalAccountConfirm(userID: number | string): Promise<boolean | undefined> {
+    return this.openRegistered<boolean>('cancelAccountConfirm', 'modal-cancel-account', {
+      userID,
+    });
+  }
+
+  async presentModalAddressesList(): Promise<void> {
+    if (this.modalAppUpdate || this.modalMaintenance || this.modalConfirmAddresses) return;
+    this.addressesOpen.next(true);
+    const modal = await this.create(AddressPickerComponent, 'modal-address-list', {});
+    this.modalConfirmAddresses = modal;
+    void modal.onDidDismiss().then(() => {
+      if (this.modalConfirmAddresses === modal) this.modalConfirmAddresses = null;
+      this.addressesOpen.next(false);
+    });
+    await modal.present();
+  }
+
+  openModalBilling(
+    component: Type<unknown>,
+    billingForm: unknown,
+    addressID: number,
+    buttonEdit: boolean,
+    viewFullForm: boolean,
+    factura: unknown,
+    addresses: unknown,
+    runModal: boolean,
+  ): Promise<boolean> {
+    return this.openConfirmType<boolean>(component, 'modal-billing', {
+      billingForm,
+      addressID,
+      buttonEdit,
+      viewFullForm,
+      factura,
+      addresses,
+      runModal,
+    }).then((value) => value === true);
+  }
+
+  /** Answers as soon as the terms modal begins to close; `modalDismiss` leaves it alone. */
+  async presentModalTyC(
+    component: Type<unknown>,
+    legalesForm: unknown,
+  ): Promise<0 | 1 | undefined> {
+    const modal = await this.createAndPresent(component, 'modal-TyC', { legalesForm }, 'none');
+    const { data } = await modal.onWillDismiss<0 | 1>();
+    return data;
+  }
+
+  async presentModalConfirmBilling(
+    component: Type<unknown>,
+    addressID: number,
+  ): Promise<boolean | undefined> {
+    const modal = await this.createAndPresent(
+      component,
+      'modal-billing-add',
+      { addressID },
+      'none',
+    );
+    const { data } = await modal.onWillDismiss<boolean>();
+    return data;
+  }
+
+  presentModalRateService<T = unknown>(
+    component: Type<unknown>,
+    qualify: unknown,
+  ): Promise<T | undefined> {
+    return this.openConfirmType<T>(component, 'modal-rate-service', { qualify });
+  }
+
+  presentModalDeleteAddress(
+    component: Type<unknown>,
+    address: unknown,
+    optionsAddress: unknown,
+  ): Promise<boolean | null | undefined> {
+    return this.openConfirmType<boolean | null>(component, 'modal-cancel-account', {
+      address,
+      optionsAddress,
+    });
+  }
+
+  /** Closes the last confirm-type modal with false; pages call it when they are left. */
+  async modalDismiss(): Promise<void> {
+    await this.modalConfirm?.dismiss(false).catch(() => false);
+  }
+
+  async modalActives(): Promise<boolean> {
+    return (await this.modalController.getTop()) !== undefined;
+  }
+
+  /** Closes the modal with that id; a modal already gone is not an error. */
+  async modalDismissId(id: string): Promise<void> {
+    await this.modalController.dismiss(null, '', id).catch(() => false);
+  }
+
+  async dismissGetTop(): Promise<void> {
+    const top = await this.modalController.getTop();
+    if (top?.id) await this.modalDismissId(top.id);
+  }
+
+  private async openRegistered<T>(
+    name: RegisteredModal,
+    cssClass: string,
+    props: Props,
+  ): Promise<T | undefined> {
+    const component = this.registered.get(name);
+    return component ? this.openConfirmType<T>(component, cssClass, props) : undefined;
+  }
+
+  private async openConfirmType<T>(
+    component: Type<unknown>,
+    cssClass: string,
+    props: Props,
+  ): Promise<T | undefined> {
+    const modal = await this.createAndPresent(component, cssClass, props, 'confirm');
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
+  }
+
+  private async createAndPresent(
+    component: Type<unknown>,
+    cssClass: string,
+    props: Props,
+    keep: 'confirm' | 'none',
+  ): Promise<ModalRef> {
+    const modal = await this.create(component, cssClass, props);
+    if (keep === 'confirm') this.modalConfirm = modal;
+    await modal.present();
+    return modal;
+  }
+
+  private create(component: Type<unknown>, cssClass: string, props: Props): Promise<ModalRef> {
+    const options: ModalOptions = {
+      ...AppConstants.MODAL_OPTIONS,
+      component,
+      componentProps: props,
+      cssClass,
+    };
+    return this.modalController.create(options);
+  }
+}

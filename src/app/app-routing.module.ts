@@ -2,10 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
-  { path: '', redirectTo: 'inicio', pathMatch: 'full' },
   {
-    path: 'inicio',
-    loadChildren: () => import('./catalog/home/home-page.module').then((m) => m.HomePageModule),
+    path: '',
+    loadChildren: () => import('./shell/main/main-page.module').then((m) => m.MainPageModule),
   },
   { path: '**', redirectTo: 'inicio' },
 ];

@@ -36,12 +36,16 @@ class RangeHost {
   requested: number[] = [];
 }
 
-function mount<T>(host: new () => T): ComponentFixture<T> {
+function mount<T>(
+  host: new () => T,
+  before: (host: T) => void = () => undefined,
+): ComponentFixture<T> {
   TestBed.configureTestingModule({
     imports: [host],
     providers: [provideTranslateService({ lang: 'es' })],
   });
   const fixture = TestBed.createComponent(host);
+  before(fixture.componentInstance);
   fixture.detectChanges();
   return fixture;
 }
@@ -107,12 +111,13 @@ describe('pack stepper', () => {
   ])(
     'at %i within %i..%i: minus %j, plus %j, disabled %s / %s',
     (initial, minimum, maximum, minus, plus, minusDisabled, plusDisabled) => {
-      const fixture = mount(RangeHost);
+      const fixture = mount(RangeHost, (host) => {
+        host.initial.set(initial);
+        host.selector.set(initial);
+        host.minimum.set(minimum);
+        host.maximum.set(maximum);
+      });
       const host = fixture.componentInstance;
-      host.initial.set(initial);
-      host.minimum.set(minimum);
-      host.maximum.set(maximum);
-      fixture.detectChanges();
       // Disabled buttons take no clicks, so the click goes to the handlers directly.
       const [minusButton, plusButton] = buttons(fixture);
       expect([minusButton.disabled, plusButton.disabled]).toEqual([minusDisabled, plusDisabled]);

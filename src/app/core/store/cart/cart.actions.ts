@@ -58,7 +58,11 @@ export const removePromoFromCart = createAction(
 );
 export const updateCartTotals = createAction('[Cart] updateCartTotals');
 
-export const setIdOrden = createAction('[Cart] setIdOrden', props<{ idOrden: number }>());
+/** `id_direccion`: the address of the cart that was sent; another cart keeps its own id. */
+export const setIdOrden = createAction(
+  '[Cart] setIdOrden',
+  props<{ idOrden: number; id_direccion?: number }>(),
+);
 export const resetCart = createAction('[Cart] resetCart');
 
 export const getNotInventoryCartActive = createAction(

@@ -24,6 +24,7 @@ import {
   succeedRequest,
 } from '../request-state';
 import * as A from './cart.actions';
+import * as E from './cart-edits';
 
 export type CartState = RequestState<CartRecord>;
 
@@ -97,16 +98,42 @@ export const initialOrders: OrdersState = initialRequestState<OrderHistoryRecord
 export const initialQualify: QualifyState = { ...initialRequestState({}), idUser: 0 };
 export const initialSaveQualify: SaveQualifyState = initialRequestState({});
 
-// The cart edits and the totals are handled with the cart lines, not here.
+/** An edit and its totals in one step, so no reader sees new lines with old totals. */
+function edited(state: CartState, data: CartRecord): CartState {
+  return data === state.data ? state : { ...state, data: E.withTotals(data) };
+}
+
 export const cartReducer = createReducer(
   initialCart,
   on(A.getCartRequest, (state) => startRequest(state)),
   on(A.getCartSuccess, (state, { data }) => succeedRequest(state, { data })),
   on(A.getCartFailure, (state, { payload }) => failRequest(state, payload)),
-  on(A.setIdOrden, (state, { idOrden }) => ({
-    ...state,
-    data: { ...state.data, id_orden: idOrden },
-  })),
+  on(A.addProductToCart, (state, { product }) => edited(state, E.addProduct(state.data, product))),
+  on(A.setProductQuantity, (state, { idProduct, quantity }) =>
+    edited(state, E.setProductQuantity(state.data, idProduct, quantity)),
+  ),
+  on(A.removeProductFromCart, (state, { idProduct }) =>
+    edited(state, E.removeProduct(state.data, idProduct)),
+  ),
+  on(A.addPromoToCart, (state, { promo, selector }) =>
+    edited(state, E.addPromo(state.data, promo, selector)),
+  ),
+  on(A.setPromoQuantity, (state, { promo, selector }) =>
+    edited(state, E.setPromoPacks(state.data, promo.codigo_promocion, selector)),
+  ),
+  on(A.removePromoFromCart, (state, { codigo_promocion }) =>
+    edited(state, E.removePromo(state.data, codigo_promocion)),
+  ),
+  on(A.updateCartTotals, (state) => {
+    const data = E.withTotals(state.data);
+    return data === state.data ? state : { ...state, data };
+  }),
+  // An answer for another address's cart must not give its order id to this one.
+  on(A.setIdOrden, (state, { idOrden, id_direccion }) =>
+    id_direccion !== undefined && id_direccion !== state.data.id_direccion
+      ? state
+      : { ...state, data: { ...state.data, id_orden: idOrden } },
+  ),
   on(A.resetCart, resetOnLogout2, () => initialCart),
 );
 

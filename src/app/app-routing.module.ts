@@ -1,16 +1,84 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [
+import { EmptyViewComponent } from './shell/empty-view/empty-view.component';
+import { EmailCodeGuard } from './shell/guards/email-code.guard';
+import { ExternalUrlGuard } from './shell/guards/external-url.guard';
+import { LegalUrlGuard } from './shell/guards/legal-url.guard';
+import { UserMigrationGuard } from './shell/guards/user-migration.guard';
+
+/** Pages that fill the whole window; the shop pages sit under the empty path. */
+export const APP_ROUTES: Routes = [
   {
     path: '',
     loadChildren: () => import('./shell/main/main-page.module').then((m) => m.MainPageModule),
+  },
+  {
+    path: 'inicio-sesion',
+    loadChildren: () => import('./signin/login/login-page.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'recuperacion-contrasena/:id',
+    loadChildren: () =>
+      import('./signin/recovery-password/recovery-password-page.module').then(
+        (m) => m.RecoveryPasswordPageModule,
+      ),
+    canActivate: [UserMigrationGuard],
+  },
+  {
+    path: 'cambio-contrasena',
+    loadChildren: () =>
+      import('./signin/change-password/change-password-page.module').then(
+        (m) => m.ChangePasswordPageModule,
+      ),
+    canLoad: [EmailCodeGuard],
+    canActivate: [EmailCodeGuard],
+  },
+  {
+    path: 'legales/:document',
+    loadChildren: () =>
+      import('./support/legals/legals-page.module').then((m) => m.LegalsPageModule),
+    canActivate: [LegalUrlGuard],
+  },
+  {
+    path: 'faqs',
+    loadChildren: () => import('./support/faqs/faqs-page.module').then((m) => m.FaqsPageModule),
+    data: { breadcrumbs: [{ route: 'faq', label: 'Preguntas Frecuentes' }] },
+  },
+  {
+    path: 'register-upcoming',
+    loadChildren: () =>
+      import('./signin/register-upcoming/register-upcoming-page.module').then(
+        (m) => m.RegisterUpcomingPageModule,
+      ),
+  },
+  {
+    path: 'nuestros-servicios',
+    component: EmptyViewComponent,
+    canActivate: [ExternalUrlGuard],
+    data: { externalUrl: 'nuestros-servicios' },
+  },
+  {
+    path: 'acceso-token',
+    loadChildren: () =>
+      import('./signin/expired-token/expired-token-page.module').then(
+        (m) => m.ExpiredTokenPageModule,
+      ),
+  },
+  {
+    path: 'eliminar-cuenta',
+    loadChildren: () =>
+      import('./profile/delete-account/delete-account-page.module').then(
+        (m) => m.DeleteAccountPageModule,
+      ),
+    data: { breadcrumbs: [{ route: 'ayuda', label: 'Ayuda' }] },
   },
   { path: '**', redirectTo: 'inicio' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  declarations: [EmptyViewComponent],
+  imports: [RouterModule.forRoot(APP_ROUTES)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Observable, combineLatest, map } from 'rxjs';
+
+import { AuthService } from '../../core/auth/auth.service';
+import { FORWARD, answerOnce } from './guard-answer';
+
+/** Admits a stored session or a WhatsApp user holding a link token. */
+@Injectable({ providedIn: 'root' })
+export class AuthGuard {
+  private readonly auth = inject(AuthService);
+  private readonly navCtrl = inject(NavController);
+
+  canLoad(): Observable<boolean> {
+    return this.validateAuthUser();
+  }
+
+  canActivate(): Observable<boolean> {
+    return this.validateAuthUser();
+  }
+
+  /** Both checks are awaited, so even a stored session waits for the link-token check. */
+  validateAuthUser(): Observable<boolean> {
+    const signedIn = combineLatest([this.auth.isAuth(), this.auth.isAuthByToken()]).pipe(
+      map(([stored, byLink]) => stored || byLink),
+    );
+    return answerOnce(signedIn, () => this.navCtrl.navigateRoot('/inicio-sesion', FORWARD));
+  }
+}

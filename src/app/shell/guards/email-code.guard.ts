@@ -1,0 +1,25 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+
+import { AuthService } from '../../core/auth/auth.service';
+import { answerOnce } from './guard-answer';
+
+/** Admits the password change only with a recovery e-mail and a typed code. */
+@Injectable({ providedIn: 'root' })
+export class EmailCodeGuard {
+  private readonly auth = inject(AuthService);
+  private readonly navCtrl = inject(NavController);
+
+  canLoad(): Observable<boolean> {
+    return this.check();
+  }
+
+  canActivate(): Observable<boolean> {
+    return this.check();
+  }
+
+  private check(): Observable<boolean> {
+    return answerOnce(this.auth.isEmailCode(), () => this.navCtrl.navigateRoot('/'));
+  }
+}

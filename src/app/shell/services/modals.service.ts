@@ -3,7 +3,6 @@ import { ModalController, type ModalOptions } from '@ionic/angular';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { AppConstants } from '../../core/constants/app-constants';
-import { AddressPickerComponent } from '../../addresses/address-picker/address-picker.component';
 import { AddedProductComponent } from '../../cart/added-product-modal/added-product.component';
 import { AppUpdateComponent } from '../overlays/app-update/app-update.component';
 import { MaintenanceComponent } from '../overlays/maintenance/maintenance.component';
@@ -18,10 +17,11 @@ import {
 } from './overlay.models';
 
 /**
- * Modals owned by other features. Their NgModules hand the component in through
- * `registerComponent`, so the shell does not pull their code into its own bundle.
+ * Modals whose components belong to other features; the NgModule that declares each one
+ * hands it in through `registerComponent`, so this service does not import feature code.
  */
 export type RegisteredModal =
+  | 'addressPicker'
   | 'cancelOrders'
   | 'foundCoverage'
   | 'noFoundCoverage'
@@ -173,9 +173,11 @@ export class ModalsService {
   }
 
   async presentModalAddressesList(): Promise<void> {
-    if (this.modalAppUpdate || this.modalMaintenance || this.modalConfirmAddresses) return;
+    const picker = this.registered.get('addressPicker');
+    if (!picker || this.modalAppUpdate || this.modalMaintenance || this.modalConfirmAddresses)
+      return;
     this.addressesOpen.next(true);
-    const modal = await this.create(AddressPickerComponent, 'modal-address-list', {});
+    const modal = await this.create(picker, 'modal-address-list', {});
     this.modalConfirmAddresses = modal;
     void modal.onDidDismiss().then(() => {
       if (this.modalConfirmAddresses === modal) this.modalConfirmAddresses = null;

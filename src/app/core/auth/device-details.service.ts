@@ -24,6 +24,12 @@ export class DeviceDetailsService {
     return { manufacturer, model, platform, osVersion };
   }
 
+  /** The device's own unique identifier. */
+  async identifier(): Promise<string> {
+    const { identifier } = await Device.getId();
+    return identifier;
+  }
+
   async build(): Promise<BuildDetails> {
     const { version, build } = await App.getInfo();
     return { version, build };

@@ -1,17 +1,132 @@
-import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { DOCUMENT } from '@angular/common';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-
-import { AuthService } from '../auth/auth.service';
-import { GET_CONFIGURATION_QUERY } from '../graphql';
-import { NativeDeviceService } from '../platform/native-device.service';
-import { CONFIGURATION_KEYS, STORAGE_KEYS } from '../storage/storage-keys';
+import { TranslateService } from '@ngx-translate/core';
 import {
+  EMPTY,
+  Observable,
+  SchedulerLike,
+  asyncScheduler,
+  catchError,
+  combineLatest,
+  concatMap,
+  debounceTime,
+  distinctUntilChanged,
+  filter,
+  firstValueFrom,
+  from,
+  map,
+  mergeMap,
+  skipWhile,
+  switchMap,
+  take,
+  timer,
+} from 'rxjs';
+
+import { ModalsService } from '../../shell/services/modals.service';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { AuthService } from '../auth/auth.service';
+import { DeviceDetailsService } from '../auth/device-details.service';
+import {
+  GET_ADDRESSES_BY_USER_ID_QUERY,
+  GET_BANNERS_QUERY,
+  GET_CART_BY_ADDRESS_ID_QUERY,
+  GET_CATEGORIES_BY_ADDRESS_QUERY,
+  GET_CATEGORIES_PRODUCTS_BY_ADDRESS_QUERY,
+  GET_CATEGORIES_PRODUCTS_QUERY,
+  GET_CATEGORIES_QUERY,
+  GET_CONFIGURATION_QUERY,
+  GET_MOST_SELLED_BY_ADDRESS_QUERY,
+  GET_MOST_SELLED_QUERY,
+  GET_PROMOS_BY_ADDRESS_ID_QUERY,
+  VALIDATE_ACCESS_TOKEN_MUTATION,
+} from '../graphql';
+import { AddressRecord, DefaultAddress } from '../models/address.models';
+import { NativeDeviceService } from '../platform/native-device.service';
+import { CONFIGURATION_KEYS, STORAGE_KEYS, UserType } from '../storage/storage-keys';
+import { StorageService } from '../storage/storage.service';
+import {
+  getAddressesRequest,
+  getBannersRequest,
+  getCartRequest,
+  getCategoriesProductsRequest,
+  getCategoriesRequest,
+  getFrequentQuestionsRequest,
+  getLegals,
+  getNotInventoryCartActive,
+  getPromosRequest,
+  getQualifyDelivery,
   getRNConfiguration,
+  getRecommendedProductsRequest,
+  getSecondValidationActiveRequest,
+  initialAddressDefault,
   maintenanceScreenRequest,
   menuHamburguer,
+  orderLimit,
   registerButtonsHamburguer,
+  resetAcceptLegals,
+  selectSlice,
+  setAddressDefault,
+  setExpiredLinkPhone,
+  setLastURL,
+  setModalAddressesActivated,
+  setTokenJwt,
+  setUserType,
+  validateAccessTokenRequest,
 } from '../store';
+import { PageMetadataHook } from './page-metadata.hook';
+import { UtilitiesService } from './utilities.service';
+
+/** The result code with which the back end confirms a link token's access key. */
+export const ACCESS_TOKEN_VALID_CODE = 'SW-001';
+
+export const DEFAULT_ADDRESS_QUIET_MS = 350;
+export const LEGALS_QUIET_MS = 300;
+export const EXPIRED_LINK_REDIRECT_MS = 500;
+export const EXPIRED_LINK_PATH = '/acceso-token';
+const LINK_TOKEN_PARAM = 'token';
+
+/** Timers of the start-up watchers; tests hand in a virtual one. */
+export const START_UP_SCHEDULER = new InjectionToken<SchedulerLike>('START_UP_SCHEDULER', {
+  providedIn: 'root',
+  factory: () => asyncScheduler,
+});
+
+/**
+ * The terms-acceptance modal, provided by the legal-documents feature. Until it
+ * is, acceptance is not asked for at start.
+ */
+export const TERMS_ACCEPTANCE_COMPONENT = new InjectionToken<Type<unknown> | null>(
+  'TERMS_ACCEPTANCE_COMPONENT',
+  { providedIn: 'root', factory: () => null },
+);
+
+/** The default of an address list: the one marked as default, else the first. */
+export function pickDefaultAddress(list: readonly AddressRecord[]): AddressRecord | null {
+  if (list.length === 0) {
+    return null;
+  }
+  return list.find((address) => address.predeterminada === 1) ?? { ...list[0] };
+}
+
+function hasAddressId(id: number | null | undefined): id is number {
+  return typeof id === 'number' && id !== 0;
+}
+
+/** A version-4 UUID, also where the browser offers no `randomUUID` (insecure origins). */
+function randomUuid(): string {
+  if (typeof crypto.randomUUID === 'function') {
+    return crypto.randomUUID();
+  }
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
 
 /**
  * The start-up steps that the root component calls in order. Every
@@ -22,11 +137,57 @@ export class DispatchInitService {
   private readonly store = inject(Store);
   private readonly platform = inject(Platform);
   private readonly device = inject(NativeDeviceService);
+  private readonly details = inject(DeviceDetailsService);
   private readonly auth = inject(AuthService);
+  private readonly storage = inject(StorageService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly pageMetadata = inject(PageMetadataHook);
+  private readonly modals = inject(ModalsService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly document = inject(DOCUMENT);
+  private readonly scheduler = inject(START_UP_SCHEDULER);
+  private readonly termsComponent = inject(TERMS_ACCEPTANCE_COMPONENT);
+
+  /** The default address for which the catalogue was last loaded. */
+  lastAddressState: DefaultAddress = initialAddressDefault.address;
+  /** The acceptance marks; the terms modal works on this very form group. */
+  readonly legalesForm = inject(FormBuilder).nonNullable.group({
+    '3': [false, Validators.requiredTrue],
+    '4': [false, Validators.requiredTrue],
+  });
+  /** Last dismiss value of the terms modal: 0 accepted, 1 a legal document was opened. */
+  isReopen = 0;
+  /** Set for good once a link token proved invalid. */
+  stopInitAfterView = false;
+  /** Completed navigations, consecutive ones to the same url dropped (per subscriber). */
+  readonly route$: Observable<NavigationEnd> = this.router.events.pipe(
+    filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+    distinctUntilChanged((a, b) => a.url === b.url),
+  );
+  /** The session token; empty for a guest. */
+  readonly user$: Observable<string> = this.store
+    .select(selectSlice('userInvite'))
+    .pipe(map((invite) => invite.TokenJwt));
+
+  private catalogueLoaded = false;
+  private termsOpen = false;
 
   /** From now on the maintenance notice follows the maintenance setting. */
   getConfigurationMaintenance(): void {
-    // The notice itself comes with the modal service.
+    this.store
+      .select(selectSlice('maintenanceScreen'))
+      .pipe(
+        map((slice) => slice.configuration),
+        distinctUntilChanged(),
+        // One at a time, so a quick on-off cannot leave a notice open.
+        concatMap((show) =>
+          from(this.modals.presentModalMaintenance(show)).pipe(catchError(() => EMPTY)),
+        ),
+      )
+      .subscribe();
   }
 
   /** Resume (phone) and page-unload hooks. */
@@ -35,7 +196,10 @@ export class DispatchInitService {
       this.platform.resume.subscribe(() => this.initDispatchConfig());
     }
     // A session that came from a link ends with the page.
-    window.addEventListener('pagehide', () => this.auth.onCloseSessionByURL());
+    this.document.defaultView?.addEventListener('pagehide', () => {
+      this.auth.onCloseSessionByURL();
+      this.storage.revomeStorage(STORAGE_KEYS.FIRST_TIME_MODULE_CATEGORIES).catch(() => undefined);
+    });
   }
 
   /** Requests the remote settings that matter before anything is shown. */
@@ -54,36 +218,384 @@ export class DispatchInitService {
     );
   }
 
-  /** Offers a newer app version on a phone. */
+  /** Offers the store update on a phone whose build is older than the published one. */
   async buildInfoAviable(): Promise<void> {
-    return undefined;
+    if (!this.device.isPhone()) {
+      return;
+    }
+    const [build, hardware] = await Promise.all([this.details.build(), this.details.hardware()]);
+    const published = Number(await firstValueFrom(this.translate.get('Build-Info.version-code')));
+    if (!(Number(build.build) < published)) {
+      return;
+    }
+    const link: unknown = await firstValueFrom(
+      this.translate.get(`Stores.${hardware.platform.toLowerCase()}.link`),
+    );
+    // The translation file can come from the network: only a store page over https is offered.
+    if (typeof link === 'string' && link.startsWith('https://')) {
+      await this.modals.presentModalAppUpdate(link);
+    }
   }
 
   /** WhatsApp entry by the `token` query parameter. */
   detectUserByToken(): void {
-    return undefined;
+    let lastHandled = '';
+    this.router.routerState.root.queryParams
+      .pipe(
+        filter((params) => Object.keys(params).length > 0 && LINK_TOKEN_PARAM in params),
+        filter((params) => {
+          const text = JSON.stringify(params);
+          const fresh = text !== lastHandled;
+          lastHandled = text;
+          return fresh;
+        }),
+        map((params): unknown => {
+          this.removeLinkTokenFromAddress();
+          return params[LINK_TOKEN_PARAM];
+        }),
+        filter((token): token is string => typeof token === 'string' && token !== ''),
+        concatMap((token) => from(this.enterByLinkToken(token)).pipe(catchError(() => EMPTY))),
+      )
+      .subscribe();
   }
 
   /** Side-menu and register-button watchers; legal documents per user. */
   initDispatchListener(): void {
     this.store.dispatch(menuHamburguer());
     this.store.dispatch(registerButtonsHamburguer());
+    this.user$
+      .pipe(
+        map((token) => {
+          const id = this.utilities.getDecodeTokenJwt(token)?.user?.id_usuario;
+          return typeof id === 'number' ? id : 0;
+        }),
+        distinctUntilChanged(),
+      )
+      .subscribe((idUser) => this.store.dispatch(getLegals({ idUser })));
   }
 
   /** Last address, page metadata and page views per completed navigation. */
   detectRoutesChanges(): void {
-    return undefined;
+    this.route$
+      .pipe(mergeMap((event) => from(this.trackNavigation(event)).pipe(catchError(() => EMPTY))))
+      .subscribe();
   }
 
-  /** Keeps one device id in local storage, which every request sends. */
+  /**
+   * Keeps one device id in both stores (the request layer sends local
+   * storage's), and copies a stored session token into local storage so that
+   * the renewal at start carries it.
+   */
   async setDeviceID(): Promise<void> {
-    if (!localStorage.getItem(STORAGE_KEYS.DEVICE_ID)) {
-      localStorage.setItem(STORAGE_KEYS.DEVICE_ID, crypto.randomUUID());
+    let deviceId: string | null;
+    try {
+      const stored = await this.storage.getStorage(STORAGE_KEYS.DEVICE_ID);
+      deviceId = typeof stored === 'string' && stored ? stored : null;
+    } catch {
+      // Without a database the id of local storage stays, rather than a new one per start.
+      deviceId = localStorage.getItem(STORAGE_KEYS.DEVICE_ID);
+    }
+    if (!deviceId) {
+      deviceId = this.device.isPhone() ? await this.details.identifier() : randomUuid();
+      localStorage.setItem(STORAGE_KEYS.DEVICE_ID, deviceId);
+      await this.storage.setStorage(STORAGE_KEYS.DEVICE_ID, deviceId).catch(() => undefined);
+    }
+    if (localStorage.getItem(STORAGE_KEYS.DEVICE_ID) !== deviceId) {
+      localStorage.setItem(STORAGE_KEYS.DEVICE_ID, deviceId);
+    }
+    const token = await this.storage.getStorage(STORAGE_KEYS.JWT).catch(() => null);
+    if (typeof token === 'string' && token && !localStorage.getItem(STORAGE_KEYS.JWT)) {
+      localStorage.setItem(STORAGE_KEYS.JWT, token);
     }
   }
 
-  /** The remaining start-up requests and watchers. */
+  /** The remaining start-up requests and watchers; none after an invalid link token. */
   initAfterView(): void {
-    return undefined;
+    if (this.stopInitAfterView) {
+      return;
+    }
+    this.store.dispatch(
+      getSecondValidationActiveRequest({
+        api: GET_CONFIGURATION_QUERY,
+        params: { clave: CONFIGURATION_KEYS.SECOND_COVERAGE_VALIDATION },
+      }),
+    );
+    this.store.dispatch(
+      orderLimit({
+        api: GET_CONFIGURATION_QUERY,
+        params: { clave: CONFIGURATION_KEYS.MAX_ORDER_QUANTITY },
+      }),
+    );
+    this.store.dispatch(getFrequentQuestionsRequest());
+    this.watchDefaultAddress();
+    this.watchLegals();
+    this.watchAcceptance();
+  }
+
+  // WhatsApp entry
+
+  /**
+   * A link token becomes a session only once the back end confirms it and it
+   * has not expired; any other token only leaves its telephone for the
+   * expired-link page.
+   */
+  private async enterByLinkToken(token: string): Promise<void> {
+    const user = this.utilities.getDecodeTokenJwt(token)?.user;
+    const idUser = typeof user?.id_usuario === 'number' ? user.id_usuario : 0;
+    const accessKey = typeof user?.clave_acceso === 'string' ? user.clave_acceso : '';
+    // A token without a user and a key cannot be confirmed: nothing is asked for it.
+    const valid = idUser !== 0 && accessKey !== '' && (await this.confirmAccess(idUser, accessKey));
+    const active = this.utilities.isActiveToken(token);
+    this.store.dispatch(setModalAddressesActivated({ isModalAddressesActivated: true }));
+    if (valid && active) {
+      localStorage.setItem(STORAGE_KEYS.JWT_BY_URL, token);
+      this.store.dispatch(setUserType({ userType: UserType.WHATSAPP }));
+      this.store.dispatch(
+        getAddressesRequest({ api: GET_ADDRESSES_BY_USER_ID_QUERY, params: { userId: idUser } }),
+      );
+      this.store.dispatch(setTokenJwt({ TokenJwt: token }));
+      this.store.dispatch(getQualifyDelivery({ idUser }));
+      return;
+    }
+    const telefono = typeof user?.telefono === 'string' ? user.telefono : '';
+    this.store.dispatch(setExpiredLinkPhone({ telefono }));
+    this.stopInitAfterView = true;
+    timer(EXPIRED_LINK_REDIRECT_MS, this.scheduler).subscribe(() => {
+      this.navCtrl.navigateForward(EXPIRED_LINK_PATH, { animated: true }).catch(() => undefined);
+    });
+  }
+
+  /** Whether the back end's answer to this very key confirms it. */
+  private async confirmAccess(idUser: number, accessKey: string): Promise<boolean> {
+    this.store.dispatch(
+      validateAccessTokenRequest({
+        api: VALIDATE_ACCESS_TOKEN_MUTATION,
+        data: { idUser, accessKey },
+      }),
+    );
+    const state = await firstValueFrom(
+      this.store.select(selectSlice('session')).pipe(
+        map((session) => session.validateTokenAccess),
+        filter(
+          (check) =>
+            !check.loading &&
+            (check.success || check.failed) &&
+            check.data.idUser === idUser &&
+            check.data.accessKey === accessKey,
+        ),
+      ),
+    );
+    const result = state.operationData;
+    return state.success && result?.code === ACCESS_TOKEN_VALID_CODE && result.data?.error !== true;
+  }
+
+  /** The link token leaves the address bar (and so the history) once it has been read. */
+  private removeLinkTokenFromAddress(): void {
+    const strip = () => {
+      const tree = this.router.parseUrl(this.router.url);
+      if (!(LINK_TOKEN_PARAM in tree.queryParams)) {
+        return;
+      }
+      const { [LINK_TOKEN_PARAM]: _token, ...rest } = tree.queryParams;
+      void _token;
+      tree.queryParams = rest;
+      this.router.navigateByUrl(tree, { replaceUrl: true }).catch(() => undefined);
+    };
+    if (this.router.currentNavigation()) {
+      // The navigation that brought the token finishes first.
+      this.router.events
+        .pipe(
+          filter((event) => event instanceof NavigationEnd),
+          take(1),
+        )
+        .subscribe(strip);
+    } else {
+      strip();
+    }
+  }
+
+  private withoutLinkToken(url: string): string {
+    const tree = this.router.parseUrl(url);
+    if (!(LINK_TOKEN_PARAM in tree.queryParams)) {
+      return url;
+    }
+    const { [LINK_TOKEN_PARAM]: _token, ...rest } = tree.queryParams;
+    void _token;
+    tree.queryParams = rest;
+    return this.router.serializeUrl(tree);
+  }
+
+  // Route tracking
+
+  private async trackNavigation(event: NavigationEnd): Promise<void> {
+    const url = this.withoutLinkToken(event.url);
+    this.store.dispatch(setLastURL({ lastURL: url }));
+    await this.pageMetadata.updateSEOContent(url).catch(() => undefined);
+    const current = event.urlAfterRedirects;
+    const entryRedirect = event.id === 2 && event.url === '/' && current === '/inicio';
+    // A page reached by a link token is counted once the token has left the address.
+    if (entryRedirect || this.withoutLinkToken(current) !== current) {
+      return;
+    }
+    await this.analytics.detectEventPageView(current === '/' ? '/inicio' : current, event.id);
+  }
+
+  // Catalogue
+
+  private watchDefaultAddress(): void {
+    const addresses$ = this.store.select(selectSlice('addresses'));
+    addresses$
+      .pipe(
+        filter((slice) => slice.success && !slice.loading),
+        map((slice) => pickDefaultAddress(slice.data)),
+        filter((address): address is AddressRecord => address !== null),
+      )
+      .subscribe((address) => this.store.dispatch(setAddressDefault({ address })));
+    addresses$
+      .pipe(
+        take(1),
+        switchMap(() => this.store.select(selectSlice('addressDefault'))),
+        distinctUntilChanged((a, b) => a.address.id_direccion === b.address.id_direccion),
+        map((slice) => slice.address),
+        debounceTime(DEFAULT_ADDRESS_QUIET_MS, this.scheduler),
+      )
+      .subscribe((address) => this.reloadCatalogue(address));
+  }
+
+  private reloadCatalogue(address: DefaultAddress): void {
+    const id = address.id_direccion;
+    if (this.catalogueLoaded && id === this.lastAddressState.id_direccion) {
+      return;
+    }
+    this.catalogueLoaded = true;
+    this.lastAddressState = address;
+    const withId = hasAddressId(id);
+    const priced = withId && !!address.tiene_cobertura && !!address.tiene_lista_precios;
+    const params = withId ? { addressID: id } : null;
+    this.store.dispatch(
+      getBannersRequest({ api: GET_BANNERS_QUERY, params: withId ? { id_direccion: id } : null }),
+    );
+    this.store.dispatch(
+      getCategoriesRequest({
+        api: priced ? GET_CATEGORIES_BY_ADDRESS_QUERY : GET_CATEGORIES_QUERY,
+        params,
+      }),
+    );
+    this.store.dispatch(
+      getCategoriesProductsRequest({
+        api: priced ? GET_CATEGORIES_PRODUCTS_BY_ADDRESS_QUERY : GET_CATEGORIES_PRODUCTS_QUERY,
+        params,
+      }),
+    );
+    this.store.dispatch(
+      getRecommendedProductsRequest({
+        api: priced ? GET_MOST_SELLED_BY_ADDRESS_QUERY : GET_MOST_SELLED_QUERY,
+        params,
+      }),
+    );
+    if (withId) {
+      this.store.dispatch(
+        getPromosRequest({ api: GET_PROMOS_BY_ADDRESS_ID_QUERY, params: { addressId: id } }),
+      );
+      this.store.dispatch(
+        getCartRequest({ api: GET_CART_BY_ADDRESS_ID_QUERY, params: { addressID: id } }),
+      );
+      this.store.dispatch(getNotInventoryCartActive({ addressID: id }));
+    }
+  }
+
+  // Terms acceptance
+
+  private watchLegals(): void {
+    combineLatest([
+      this.store.select(selectSlice('legals')),
+      this.store.select(selectSlice('userInvite')).pipe(
+        map((invite) => invite.UserType),
+        distinctUntilChanged(),
+      ),
+    ])
+      .pipe(
+        map(([legals, userType]) => ({
+          legals,
+          mostrar: legals.data?.mostrar === true && userType !== UserType.WHATSAPP,
+        })),
+        debounceTime(LEGALS_QUIET_MS, this.scheduler),
+        filter(({ legals, mostrar }) => legals.success && mostrar),
+      )
+      .subscribe(() => void this.offerTerms());
+  }
+
+  /** Brings the modal back, with the marks restored, after a legal document was read. */
+  private watchAcceptance(): void {
+    const marks$ = this.store.select(selectSlice('acceptLegals')).pipe(
+      distinctUntilChanged((a, b) => a[3] === b[3] && a[4] === b[4]),
+      switchMap((marks) =>
+        this.store.select(selectSlice('session')).pipe(
+          skipWhile((session) => !session.isTyC),
+          map(() => marks),
+        ),
+      ),
+    );
+    combineLatest([marks$, this.route$])
+      .pipe(
+        filter(([, navigation]) => !navigation.urlAfterRedirects.includes('legales')),
+        map(([marks]) => marks),
+      )
+      .subscribe((marks) => {
+        this.legalesForm.setValue({ '3': marks[3], '4': marks[4] });
+        if (this.isReopen > 0) {
+          void this.closingStep(this.isReopen);
+        }
+      });
+  }
+
+  private async offerTerms(): Promise<void> {
+    const value = await this.openTerms();
+    if (value === undefined) {
+      return;
+    }
+    this.isReopen = value;
+    if (value < 1) {
+      await this.closingStep(value);
+    }
+  }
+
+  private async closingStep(value: number): Promise<void> {
+    this.isReopen = 0;
+    if (value === 0) {
+      if (this.legalesForm.valid) {
+        this.store.dispatch(resetAcceptLegals());
+      }
+      return;
+    }
+    if (value !== 1) {
+      return;
+    }
+    const again = await this.openTerms();
+    if (again === undefined) {
+      return;
+    }
+    this.isReopen = again;
+    if (this.legalesForm.valid && again === 0) {
+      this.store.dispatch(resetAcceptLegals());
+    }
+  }
+
+  /**
+   * The terms modal's dismiss value; nothing when it cannot be opened or is
+   * already open (a second one would stack over the first).
+   */
+  private async openTerms(): Promise<number | undefined> {
+    if (this.termsOpen || !this.termsComponent) {
+      return undefined;
+    }
+    this.termsOpen = true;
+    try {
+      return await this.modals.presentModalTyC(this.termsComponent, this.legalesForm);
+    } catch {
+      return undefined;
+    } finally {
+      this.termsOpen = false;
+    }
   }
 }

@@ -18,6 +18,7 @@ const EXPECTED: AppState = {
     isTyC: false,
     lastURL: '',
     validateTokenAccess: { ...idle, data: {}, operationData: null },
+    expiredLinkPhone: '',
   },
   resizeView: { width: 0 },
   isVisibleMenu: { isVisible: false },

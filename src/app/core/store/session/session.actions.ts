@@ -35,6 +35,15 @@ export const setModalAddressesActivated = createAction(
 );
 export const setIsTyC = createAction('[Session] setIsTyC', props<{ isTyC: boolean }>());
 export const setLastURL = createAction('[Session] setLastURL', props<{ lastURL: string }>());
+/**
+ * The telephone inside a link token that the back end did not confirm: the
+ * expired-link page offers a new link to it, while the token itself never
+ * becomes a session.
+ */
+export const setExpiredLinkPhone = createAction(
+  '[Session] setExpiredLinkPhone',
+  props<{ telefono: string }>(),
+);
 
 export const validateAccessTokenRequest = createAction(
   '[Session] validateAccessTokenRequest',

@@ -35,6 +35,8 @@ export interface SessionState {
   isTyC: boolean;
   lastURL: string;
   validateTokenAccess: ValidateTokenAccessState;
+  /** Telephone of an unconfirmed link token, for the expired-link page; empty otherwise. */
+  expiredLinkPhone: string;
 }
 
 export interface ResizeViewState {
@@ -83,6 +85,7 @@ export const initialSession: SessionState = {
   isTyC: false,
   lastURL: '',
   validateTokenAccess: { ...initialRequestState({}), operationData: null },
+  expiredLinkPhone: '',
 };
 
 export const initialResizeView: ResizeViewState = { width: 0 };
@@ -119,6 +122,7 @@ export const sessionReducer = createReducer(
   })),
   on(A.setIsTyC, (state, { isTyC }) => ({ ...state, isTyC })),
   on(A.setLastURL, (state, { lastURL }) => ({ ...state, lastURL })),
+  on(A.setExpiredLinkPhone, (state, { telefono }) => ({ ...state, expiredLinkPhone: telefono })),
   on(A.validateAccessTokenRequest, (state, { data }) => ({
     ...state,
     validateTokenAccess: startRequest(state.validateTokenAccess, { data }),

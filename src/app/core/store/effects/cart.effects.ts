@@ -1,5 +1,361 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import {
+  BehaviorSubject,
+  Observable,
+  catchError,
+  defer,
+  filter,
+  from,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
+
+import { ApiService } from '../../api/api.service';
+import { OperationResult } from '../../api/response-envelope';
+import { decodeTokenPayload } from '../../auth/session-token';
+import { GET_PROMOS_BY_ADDRESS_ID_QUERY } from '../../graphql/catalog.documents';
+import {
+  Answer,
+  CancelOrderAnswer,
+  CartByAddressAnswer,
+  ClearOrderAnswer,
+} from '../../models/answers.models';
+import {
+  CartPromotion,
+  CartRecord,
+  OrderGeneratedRecord,
+  PromoLineRecord,
+  ServerCartRecord,
+} from '../../models/cart.models';
+import { PromotionRecord } from '../../models/catalog.models';
+import { AppState, SliceKey } from '../app.state';
+import * as A from '../cart/cart.actions';
+import { OrderParties, generateOperation, syncOperation } from '../cart/order-input';
+import { SYNC_QUIET_MS, addressChanges, synchronise } from '../cart/order-sync';
+import { getPromosRequest } from '../catalog/catalog.actions';
+import { UserInviteState } from '../session/session.reducer';
+import { selectSlice } from '../select-slice';
+import { EFFECTS_SCHEDULER } from './effects-scheduler';
+import { packPrices, twoDecimal } from './promo-pricing';
+import { requestEffect, required, sendRequest } from './request-effect';
+
+/** The answer's code of an order that was placed. */
+export const ORDER_PLACED_CODE = 'SW-023';
+
+type OrderResult = OperationResult & { id_orden: number };
+export type CreateOrderAnswer = Answer<'createOrder', OrderResult>;
+export type UpdateOrderAnswer = Answer<'updateOrder', OrderResult>;
+export type GenerateOrderAnswer = Answer<'generateOrder', ServerCartRecord>;
+
+const CART_EDITS = [
+  A.addProductToCart,
+  A.setProductQuantity,
+  A.removeProductFromCart,
+  A.addPromoToCart,
+  A.setPromoQuantity,
+  A.removePromoFromCart,
+] as const;
+
+function partiesOf(invite: UserInviteState): OrderParties {
+  const user = invite.TokenJwt ? decodeTokenPayload(invite.TokenJwt)?.user : undefined;
+  return { userType: invite.UserType, telephone: user?.telefono ?? '' };
+}
 
 /** Loading the cart and mirroring it to the server-side order. */
 @Injectable()
-export class CartEffects {}
+export class CartEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly api = inject(ApiService);
+  private readonly store = inject(Store<AppState>);
+  private readonly scheduler = inject(EFFECTS_SCHEDULER);
+
+  /** A synchronisation waits for quiet, is under way or is due again. */
+  private readonly syncBusy$ = new BehaviorSubject(false);
+  // Edits seen, and edits that a successful synchronisation carried.
+  private edits = 0;
+  private editsSent = 0;
+
+  readonly countEdits$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(...CART_EDITS),
+        tap(() => this.edits++),
+      ),
+    { dispatch: false },
+  );
+
+  readonly getCartRequest$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.getCartRequest),
+      switchMap(({ api, params }) =>
+        sendRequest<CartByAddressAnswer>(this.api, 'query', api, params).pipe(
+          switchMap((answer) => this.storedCart(answer, params.addressID)),
+          switchMap((loaded) =>
+            this.slice('cart').pipe(
+              map((cart) => A.getCartSuccess({ data: this.keepLocalEdits(loaded, cart.data) })),
+            ),
+          ),
+          catchError((payload: unknown) => of(A.getCartFailure({ payload }))),
+        ),
+      ),
+    ),
+  );
+
+  /**
+   * Each burst of edits is sent once, one synchronisation at a time, and only
+   * to the address whose cart was edited.
+   */
+  readonly actionsOrder$ = createEffect(() =>
+    synchronise(
+      this.actions$.pipe(ofType(A.actionsOrderRequest)),
+      this.addressChanges(),
+      () => this.synchroniseOnce(),
+      {
+        quietMs: SYNC_QUIET_MS,
+        scheduler: this.scheduler,
+        busy: (busy) => this.syncBusy$.next(busy),
+      },
+    ),
+  );
+
+  /** Places the order once no synchronisation is due, so it carries the order id. */
+  readonly generateOrderRequest$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.generateOrderRequest),
+      switchMap(() =>
+        this.syncBusy$.pipe(
+          filter((busy) => !busy),
+          take(1),
+          switchMap(() => this.generate()),
+          catchError((payload: unknown) => of(A.generateOrderFailure({ payload }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly cancelOrderRequest$ = requestEffect({
+    trigger: A.cancelOrderRequest,
+    mode: 'mutation',
+    serving: 'each',
+    document: ({ api }) => api,
+    variables: ({ credentials }) => ({ ...credentials }),
+    success: (answer: CancelOrderAnswer) => A.cancelOrderSuccess({ answer }),
+    failure: (payload) => A.cancelOrderFailure({ payload }),
+  });
+
+  readonly clearOrderRequest$ = requestEffect({
+    trigger: A.clearOrderRequest,
+    mode: 'mutation',
+    serving: 'each',
+    document: ({ api }) => api,
+    variables: ({ addressID }) => ({ addressID }),
+    success: (answer: ClearOrderAnswer) => A.clearOrderSuccess({ answer }),
+    failure: (payload) => A.clearOrderFailure({ payload }),
+  });
+
+  private slice<K extends SliceKey>(key: K): Observable<AppState[K]> {
+    return this.store.select(selectSlice(key)).pipe(take(1));
+  }
+
+  private addressChanges(): Observable<unknown> {
+    return addressChanges(this.actions$, () => this.cartAddress()).pipe(
+      tap(() => (this.editsSent = this.edits)),
+    );
+  }
+
+  private cartAddress(): number | null {
+    let address: number | null = null;
+    this.slice('cart')
+      .subscribe((cart) => (address = cart.data.id_direccion))
+      .unsubscribe();
+    return address;
+  }
+
+  private storedCart(answer: CartByAddressAnswer, addressID: number): Observable<CartRecord> {
+    const server = required(answer.data?.getCartByAddressId?.data, 'getCartByAddressId.data');
+    return this.slice('userInvite').pipe(
+      switchMap((invite) => {
+        const email = decodeTokenPayload(invite.TokenJwt)?.user?.correo ?? '';
+        const productos = [...(server.productos ?? []), ...(server.productos_promos ?? [])];
+        const cart: CartRecord = {
+          ...server,
+          id_direccion: addressID,
+          email,
+          productos,
+          promos: [],
+          discounts: 0,
+        };
+        const taken = server.promos ?? [];
+        if (taken.length === 0) {
+          return of(cart);
+        }
+        return this.store.select(selectSlice('promos')).pipe(
+          filter((promos) => !promos.loading && (promos.success || promos.failed)),
+          take(1),
+          map((promos) => {
+            const completed = taken.map((promo) =>
+              completeCartPromotion(promo, server.productos_promos ?? [], promos.data),
+            );
+            return { ...cart, promos: completed, discounts: savings(completed) };
+          }),
+        );
+      }),
+    );
+  }
+
+  /** A load for the same address keeps edits that are still waiting to be sent. */
+  private keepLocalEdits(loaded: CartRecord, local: CartRecord): CartRecord {
+    if (local.id_direccion !== loaded.id_direccion || this.edits === this.editsSent) {
+      this.editsSent = this.edits;
+      return loaded;
+    }
+    return {
+      ...loaded,
+      id_orden: local.id_orden > 0 ? local.id_orden : loaded.id_orden,
+      productos: local.productos,
+      promos: local.promos,
+      total: local.total,
+      discounts: local.discounts,
+      cantidad_productos: local.cantidad_productos,
+    };
+  }
+
+  private synchroniseOnce(): Observable<Action> {
+    return defer(() => {
+      const editsCarried = this.edits;
+      return this.slice('cart').pipe(
+        switchMap((cart) =>
+          this.slice('userInvite').pipe(
+            switchMap((invite) =>
+              this.slice('notInventoryCart').pipe(
+                map((noStock) => syncOperation(cart.data, partiesOf(invite), noStock.productos)),
+              ),
+            ),
+          ),
+        ),
+        switchMap((operation) =>
+          sendRequest<CreateOrderAnswer & UpdateOrderAnswer>(
+            this.api,
+            'mutation',
+            operation.document,
+            operation.variables,
+          ).pipe(
+            mergeMap((answer) => {
+              const root = operation.kind === 'create' ? 'createOrder' : 'updateOrder';
+              const result = required(answer.data?.[root]?.data, `${root}.data`);
+              if (result.error === true) {
+                throw new Error(result.msg);
+              }
+              this.editsSent = Math.max(this.editsSent, editsCarried);
+              return from([
+                A.setIdOrden({ idOrden: result.id_orden, id_direccion: operation.addressId }),
+                A.actionsOrderSuccess(),
+              ]);
+            }),
+          ),
+        ),
+        catchError((payload: unknown) => of(A.actionsOrderFailure({ payload }))),
+      );
+    });
+  }
+
+  private generate(): Observable<Action> {
+    return this.slice('cart').pipe(
+      switchMap((cart) =>
+        this.slice('datesDeliverySelect').pipe(
+          switchMap(({ fecha_entrega }) =>
+            this.slice('userInvite').pipe(
+              map((invite) => generateOperation(cart.data, fecha_entrega, partiesOf(invite))),
+            ),
+          ),
+        ),
+      ),
+      switchMap((operation) =>
+        sendRequest<GenerateOrderAnswer>(
+          this.api,
+          'mutation',
+          operation.document,
+          operation.variables,
+        ),
+      ),
+      switchMap((answer) => {
+        const envelope = required(answer.data?.generateOrder, 'generateOrder');
+        // Only a placed order is kept; the checkout acts on any other code itself.
+        if (envelope.code !== ORDER_PLACED_CODE) {
+          return of(A.generateOrderSuccess({ envelope }));
+        }
+        const placed = required(envelope.data, 'generateOrder.data');
+        return this.slice('addressDefault').pipe(
+          mergeMap(({ address }) =>
+            from([
+              A.setOrderGenerated({ data: placedOrder(placed, address.alias) }),
+              getPromosRequest({
+                api: GET_PROMOS_BY_ADDRESS_ID_QUERY,
+                params: { addressId: placed.id_direccion },
+              }),
+              A.generateOrderSuccess({ envelope }),
+            ]),
+          ),
+        );
+      }),
+    );
+  }
+}
+
+/**
+ * A promotion of the loaded cart with its lines and pack prices; when the
+ * address still offers it, the offer's record brings its levels, limits and dates.
+ */
+export function completeCartPromotion(
+  taken: ServerCartRecord['promos'][number],
+  lines: readonly PromoLineRecord[],
+  offered: readonly PromotionRecord[],
+): CartPromotion {
+  const Productos = lines.filter((line) => line.codigo_promocion === taken.codigo_promocion);
+  const prices = packPrices(Productos, taken.UltimosCanjeados);
+  const offer = offered.find((promo) => promo.ClavePromo === taken.ClavePromo);
+  const base = offer ?? taken;
+  return {
+    ...base,
+    codigo_promocion: taken.codigo_promocion,
+    UltimosCanjeados: taken.UltimosCanjeados,
+    ...prices,
+    Productos,
+  };
+}
+
+/** What the customer saves through the cart's promotions; the back end sends no such total. */
+function savings(promos: readonly CartPromotion[]): number {
+  return twoDecimal(
+    promos.reduce(
+      (sum, promo) => sum + (promo.PrecioOriginal - promo.PrecioDescuento) * promo.UltimosCanjeados,
+      0,
+    ),
+  );
+}
+
+/** A line without an instance code belongs to the promotion of its key. */
+function belongsTo(line: PromoLineRecord, promo: ServerCartRecord['promos'][number]): boolean {
+  return line.codigo_promocion
+    ? line.codigo_promocion === promo.codigo_promocion
+    : line.ClavePromo === promo.ClavePromo;
+}
+
+export function placedOrder(placed: ServerCartRecord, alias?: string): OrderGeneratedRecord {
+  const lines = placed.productos_promos ?? [];
+  return {
+    ...placed,
+    productos: [...(placed.productos ?? []), ...lines],
+    promos: (placed.promos ?? []).map((promo) => {
+      const Productos = lines.filter((line) => belongsTo(line, promo));
+      return { ...promo, Productos, ...packPrices(Productos, promo.UltimosCanjeados) };
+    }),
+    alias,
+  };
+}

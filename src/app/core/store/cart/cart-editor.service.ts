@@ -1,0 +1,178 @@
+import { Injectable, inject } from '@angular/core';
+import { Action, ActionsSubject, Store } from '@ngrx/store';
+import { Subscription, filter, map, take, timer } from 'rxjs';
+
+import { ToastService } from '../../../shell/services/toast.service';
+import { CartPromotion, CartRecord, OrderLineRecord } from '../../models/cart.models';
+import { ProductRecord } from '../../models/catalog.models';
+import { AppState } from '../app.state';
+import { EFFECTS_SCHEDULER } from '../effects/effects-scheduler';
+import { selectSlice } from '../select-slice';
+import * as A from './cart.actions';
+import { EMPTY_CART } from './cart.reducer';
+import { amountAllows, isWholeCount, packsOpen, productLineOf } from './cart-edits';
+import { addressChanges } from './order-sync';
+
+/** Time from an edit to its synchronisation request. */
+export const EDIT_SYNC_DELAY_MS = 300;
+
+/**
+ * What became of an edit. A refusal has shown its toast, if any could show;
+ * the caller adds what its own page reports (analytics, the added notice).
+ */
+export type EditOutcome = 'done' | 'quantity-limit' | 'amount-limit' | 'pack-limit' | 'invalid';
+
+/**
+ * The one road of every cart edit: the quantity limit, then the amount limit,
+ * then the edit with its totals and, a little later, the synchronisation. The
+ * timer belongs to this service, so it fires even when the editor is gone.
+ */
+@Injectable({ providedIn: 'root' })
+export class CartEditorService {
+  private readonly store = inject(Store<AppState>);
+  private readonly toasts = inject(ToastService);
+  private readonly scheduler = inject(EFFECTS_SCHEDULER);
+
+  private cart: CartRecord = EMPTY_CART;
+  /** Synchronisation requests not yet dispatched; they belong to the current cart. */
+  private pending = new Subscription();
+  /** 0 until the setting's request has settled; later changes are not followed. */
+  private amountLimit = 0;
+
+  constructor() {
+    this.store.select(selectSlice('cart')).subscribe((cart) => (this.cart = cart.data));
+    this.store
+      .select(selectSlice('orderAmountLimit'))
+      .pipe(
+        filter((slice) => slice.success || slice.failed),
+        take(1),
+        map((slice) => slice.configuracion),
+      )
+      .subscribe((limit) => (this.amountLimit = limit));
+    addressChanges(inject(ActionsSubject), () => this.cart.id_direccion).subscribe(() => {
+      this.pending.unsubscribe();
+      this.pending = new Subscription();
+    });
+  }
+
+  get limitAmount(): number {
+    return this.amountLimit;
+  }
+
+  /** Units of a product that the card may still add. */
+  unitsOpen(product: Pick<ProductRecord, 'id_producto' | 'maximo'>): number {
+    const line = productLineOf(this.cart, product.id_producto);
+    return line ? line.maximo - line.cantidad : product.maximo;
+  }
+
+  /** The checks of an add from the product card, without the edit. */
+  checkProductAdd(product: ProductRecord, quantity: number): EditOutcome {
+    if (!isWholeCount(quantity)) {
+      return 'invalid';
+    }
+    if (quantity > this.unitsOpen(product)) {
+      return this.refuseQuantity(product);
+    }
+    return this.checkAmount(this.cart.total + quantity * product.precio);
+  }
+
+  addProduct(product: ProductRecord, quantity: number): EditOutcome {
+    const verdict = this.checkProductAdd(product, quantity);
+    if (verdict !== 'done') {
+      return verdict;
+    }
+    const line = productLineOf(this.cart, product.id_producto);
+    this.edit(
+      line
+        ? A.setProductQuantity({ idProduct: line.id_producto, quantity: line.cantidad + quantity })
+        : A.addProductToCart({ product: { ...product, cantidad: quantity } }),
+    );
+    return 'done';
+  }
+
+  setProductQuantity(line: OrderLineRecord, quantity: number): EditOutcome {
+    if (!isWholeCount(quantity)) {
+      return 'invalid';
+    }
+    if (quantity > line.maximo) {
+      return this.refuseQuantity(line);
+    }
+    const verdict = this.checkAmount(
+      this.cart.total - line.cantidad * line.precio + quantity * line.precio,
+    );
+    if (verdict === 'done') {
+      this.edit(A.setProductQuantity({ idProduct: line.id_producto, quantity }));
+    }
+    return verdict;
+  }
+
+  /** Removals are never checked: they are how a cart comes back under the limit. */
+  removeProduct(idProduct: number): void {
+    this.edit(A.removeProductFromCart({ idProduct }));
+  }
+
+  addPromo(promo: A.PromotionToAdd, packs: number): EditOutcome {
+    if (!isWholeCount(packs)) {
+      return 'invalid';
+    }
+    if (packs > packsOpen(this.cart, promo)) {
+      return 'pack-limit';
+    }
+    const verdict = this.checkAmount(this.cart.total + packs * promo.PrecioDescuento);
+    if (verdict === 'done') {
+      this.edit(A.addPromoToCart({ promo, selector: packs }));
+    }
+    return verdict;
+  }
+
+  setPromoPacks(instance: CartPromotion, packs: number): EditOutcome {
+    if (!isWholeCount(packs)) {
+      return 'invalid';
+    }
+    // A promotion that the address no longer offers brings no maximum of its own.
+    if (
+      typeof instance.MaximoImpactos === 'number' &&
+      packs > packsOpen(this.cart, instance, instance.codigo_promocion)
+    ) {
+      return 'pack-limit';
+    }
+    const price = instance.PrecioDescuento;
+    const verdict = this.checkAmount(
+      this.cart.total - instance.UltimosCanjeados * price + packs * price,
+    );
+    if (verdict === 'done') {
+      this.edit(A.setPromoQuantity({ promo: instance, selector: packs }));
+    }
+    return verdict;
+  }
+
+  removePromo(codigo_promocion: string): void {
+    this.edit(A.removePromoFromCart({ codigo_promocion }));
+  }
+
+  private checkAmount(predicted: number): EditOutcome {
+    if (amountAllows(this.cart.total, predicted, this.amountLimit)) {
+      return 'done';
+    }
+    void this.toasts.presentToastLimitAmount(this.amountLimit);
+    return 'amount-limit';
+  }
+
+  private refuseQuantity(product: Pick<ProductRecord, 'maximo' | 'mensaje_min_ordenes'>) {
+    void this.toasts.presentToastLimitQuantity(
+      product.maximo,
+      product.mensaje_min_ordenes === true,
+    );
+    return 'quantity-limit' as const;
+  }
+
+  private edit(action: Action): void {
+    this.store.dispatch(action);
+    this.store.dispatch(A.updateCartTotals());
+    const request = timer(EDIT_SYNC_DELAY_MS, this.scheduler).subscribe(() => {
+      this.pending.remove(request);
+      this.store.dispatch(A.actionsOrderRequest());
+    });
+    this.pending.add(request);
+  }
+}

@@ -1,0 +1,510 @@
+import { TestBed } from '@angular/core/testing';
+import { provideEffects } from '@ngrx/effects';
+import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
+import { Observable, map, timer } from 'rxjs';
+
+import { ApiAnswer, ApiService } from '../../api/api.service';
+import { SESSION_USER, tokenFor } from '../../auth/testing/session-tokens';
+import {
+  CREATE_ORDER_MUTATION,
+  GENERATE_ORDER_MUTATION,
+  GET_CART_BY_ADDRESS_ID_QUERY,
+  UPDATE_ORDER_MUTATION,
+} from '../../graphql/cart.documents';
+import { GET_PROMOS_BY_ADDRESS_ID_QUERY } from '../../graphql/catalog.documents';
+import { CartRecord, OrderLineRecord, PromoLineRecord } from '../../models/cart.models';
+import { PromotionRecord } from '../../models/catalog.models';
+import { OrderInput } from '../../models/operation-inputs';
+import { UserType } from '../../storage/storage-keys';
+import { ToastService } from '../../../shell/services/toast.service';
+import { setAddressDefault } from '../addresses/addresses.actions';
+import { AppState, reducers } from '../app.state';
+import * as A from '../cart/cart.actions';
+import { CartEditorService } from '../cart/cart-editor.service';
+import { getPromosRequest, getPromosSuccess, getPromosFailure } from '../catalog/catalog.actions';
+import { orderLimitSuccess, setTokenJwt, setUserType } from '../session/session.actions';
+import { answerOf } from '../testing/answers';
+import { address, loadedCart, placedOrder } from '../testing/fixtures';
+import { CartEffects } from './cart.effects';
+import { RecordingApi, SentRequest } from './testing/recording-api';
+
+const LATENCY = 200;
+const noStock: OrderLineRecord = {
+  id_producto: 9,
+  clave_producto: 'J1',
+  descripcion: 'Jugo',
+  maximo: 3,
+  minimo: 1,
+  cantidad: 1,
+  precio: 18,
+  total: 18,
+  inventario: false,
+};
+
+/** A back end that creates order 77 and updates whatever it is sent, after a delay. */
+function orderBackEnd(request: SentRequest): Observable<ApiAnswer<unknown>> {
+  const answer = (): ApiAnswer<unknown> => {
+    if (request.document === CREATE_ORDER_MUTATION) {
+      return answerOf('createOrder', { id_orden: 77, error: false, msg: '', code: 'SW-1' });
+    }
+    if (request.document === UPDATE_ORDER_MUTATION) {
+      const { idOrder } = request.variables as { idOrder: number };
+      return answerOf('updateOrder', { id_orden: idOrder, error: false, msg: '', code: 'SW-1' });
+    }
+    throw new Error(`unexpected ${request.document.slice(0, 40)}`);
+  };
+  return timer(LATENCY).pipe(map(answer));
+}
+
+function setUp() {
+  vi.useFakeTimers();
+  const api = new RecordingApi();
+  api.respond = orderBackEnd;
+  const toasts = {
+    presentToastLimitAmount: vi.fn(async () => undefined),
+    presentToastLimitQuantity: vi.fn(async () => undefined),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideStore(reducers),
+      provideEffects(CartEffects),
+      { provide: ApiService, useValue: api },
+      { provide: ToastService, useValue: toasts },
+    ],
+  });
+  const store = TestBed.inject(Store<AppState>);
+  const log: Action[] = [];
+  TestBed.inject(ActionsSubject).subscribe((action) => log.push(action));
+  const editor = TestBed.inject(CartEditorService);
+  store.dispatch(setTokenJwt({ TokenJwt: tokenFor({ user: SESSION_USER }) }));
+  store.dispatch(orderLimitSuccess({ configuracion: 10_000 }));
+  store.dispatch(
+    A.getNotInventoryCartActiveSuccess({
+      answer: answerOf('getProductsNoInventoryCart', [noStock]),
+    }),
+  );
+  const state = (): AppState => {
+    let value!: AppState;
+    store.subscribe((s) => (value = s)).unsubscribe();
+    return value;
+  };
+  const cart = (): CartRecord => state().cart.data;
+  const load = (changes: Partial<CartRecord> = {}) =>
+    store.dispatch(A.getCartSuccess({ data: loadedCart(changes) }));
+  const product = () => cart().productos[0] as OrderLineRecord;
+  const typesAfter = (from: number) => log.slice(from).map((action) => action.type);
+  const orders = () => api.sent.filter((r) => r.document !== GET_CART_BY_ADDRESS_ID_QUERY);
+  return { api, store, log, editor, toasts, state, cart, load, product, typesAfter, orders };
+}
+
+const orderOf = (request: SentRequest) => (request.variables as { order: OrderInput }).order;
+
+afterEach(() => vi.useRealTimers());
+
+describe('synchronisation', () => {
+  it('a burst of edits sends one operation, 600 ms after the last, with the last cart', () => {
+    const t = setUp();
+    t.load();
+    for (let step = 3; step <= 5; step++) {
+      t.editor.setProductQuantity(t.product(), step);
+      vi.advanceTimersByTime(100);
+    }
+    vi.advanceTimersByTime(499);
+    expect(t.orders()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(t.orders()).toHaveLength(1);
+    expect(t.orders()[0].document).toBe(UPDATE_ORDER_MUTATION);
+    expect(orderOf(t.orders()[0]).detalle[0].cantidad).toBe(5);
+  });
+
+  it.each([
+    ['an ordinary customer', UserType.ECOMMERCE, 1],
+    ['a WhatsApp user', UserType.WHATSAPP, 3],
+  ])(
+    'the first edit of %s creates the order; the next updates the returned one',
+    (_who, kind, origin) => {
+      const t = setUp();
+      t.store.dispatch(setUserType({ userType: kind }));
+      t.load({ id_orden: 0 });
+      t.editor.setProductQuantity(t.product(), 3);
+      vi.advanceTimersByTime(600);
+      expect(t.orders()[0]).toMatchObject({ mode: 'mutation', document: CREATE_ORDER_MUTATION });
+      expect(t.orders()[0].variables).toMatchObject({ orderOrigin: origin });
+      vi.advanceTimersByTime(LATENCY);
+      expect(t.cart().id_orden).toBe(77);
+      expect(t.state().operationsCart.actionsOrder.success).toBe(true);
+
+      t.editor.setProductQuantity(t.product(), 4);
+      vi.advanceTimersByTime(600);
+      const update = t.orders()[1];
+      expect(update.document).toBe(UPDATE_ORDER_MUTATION);
+      expect(update.variables).toMatchObject({ idOrder: 77, email: 'ana@example.com' });
+      // The cart's lines, then the products without stock.
+      expect(orderOf(update).detalle.map((l) => l.id_producto)).toEqual([7, 8, 9]);
+    },
+  );
+
+  it('edits made during an in-flight creation go in one update to the order it returned', () => {
+    const t = setUp();
+    t.load({ id_orden: 0 });
+    t.api.respond = (request) =>
+      request.document === CREATE_ORDER_MUTATION
+        ? timer(2000).pipe(
+            map(() => answerOf('createOrder', { id_orden: 77, error: false, msg: '', code: '' })),
+          )
+        : orderBackEnd(request);
+    t.editor.setProductQuantity(t.product(), 3);
+    vi.advanceTimersByTime(600);
+    t.editor.setProductQuantity(t.product(), 4);
+    vi.advanceTimersByTime(700);
+    t.editor.setProductQuantity(t.product(), 5);
+    vi.advanceTimersByTime(700);
+    expect(t.orders().map((r) => r.document)).toEqual([CREATE_ORDER_MUTATION]);
+    vi.advanceTimersByTime(2000);
+    expect(t.orders().map((r) => r.document)).toEqual([
+      CREATE_ORDER_MUTATION,
+      UPDATE_ORDER_MUTATION,
+    ]);
+    expect(t.orders()[1].variables).toMatchObject({ idOrder: 77 });
+    expect(orderOf(t.orders()[1]).detalle[0].cantidad).toBe(5);
+    vi.advanceTimersByTime(5000);
+    expect(t.orders()).toHaveLength(2);
+  });
+
+  it('an address switch mid-flight drops the answer and what was due for the old cart', () => {
+    const t = setUp();
+    t.load({ id_orden: 0 });
+    t.editor.setProductQuantity(t.product(), 3);
+    vi.advanceTimersByTime(600);
+    t.editor.setProductQuantity(t.product(), 4);
+    vi.advanceTimersByTime(100);
+    t.store.dispatch(A.resetCart());
+    t.store.dispatch(A.getCartSuccess({ data: loadedCart({ id_orden: 0, id_direccion: 200 }) }));
+    const from = t.log.length;
+    vi.advanceTimersByTime(5000);
+    expect(t.orders()).toHaveLength(1);
+    expect(t.cart()).toMatchObject({ id_direccion: 200, id_orden: 0 });
+    expect(t.typesAfter(from)).not.toContain(A.actionsOrderFailure.type);
+  });
+
+  it('an answer with error true fails with its message and the cart keeps no order id', () => {
+    const t = setUp();
+    t.load({ id_orden: 0 });
+    t.api.respond = () =>
+      timer(LATENCY).pipe(
+        map(() => answerOf('createOrder', { id_orden: 0, error: true, msg: 'X', code: 'SW-9' })),
+      );
+    t.editor.setProductQuantity(t.product(), 3);
+    vi.advanceTimersByTime(600 + LATENCY);
+    const failure = t.log.find((a) => a.type === A.actionsOrderFailure.type) as ReturnType<
+      typeof A.actionsOrderFailure
+    >;
+    expect((failure.payload as Error).message).toBe('X');
+    expect(t.state().operationsCart.actionsOrder.failed).toBe(true);
+    expect(t.cart().id_orden).toBe(0);
+    expect(t.cart().productos[0].cantidad).toBe(3);
+  });
+
+  it.each([
+    ['without an address', { id_direccion: null }, 'No se encontró el id de dirección'],
+    [
+      'without an order id but with a date',
+      { id_orden: 0, fecha_entrega: '2030-05-02' },
+      'Error inesperado',
+    ],
+  ])('a cart %s fails before anything is sent', (_case, changes, text) => {
+    const t = setUp();
+    t.load(changes);
+    t.store.dispatch(A.actionsOrderRequest());
+    vi.advanceTimersByTime(300);
+    expect(t.orders()).toHaveLength(0);
+    const failure = t.log.find((a) => a.type === A.actionsOrderFailure.type) as ReturnType<
+      typeof A.actionsOrderFailure
+    >;
+    expect((failure.payload as Error).message).toBe(text);
+  });
+
+  it('a cart with an order id and a date is updated, never placed', () => {
+    const t = setUp();
+    t.load({ fecha_entrega: '2030-05-02' });
+    t.store.dispatch(A.actionsOrderRequest());
+    vi.advanceTimersByTime(300);
+    expect(t.orders().map((r) => r.document)).toEqual([UPDATE_ORDER_MUTATION]);
+    expect(orderOf(t.orders()[0]).fecha_entrega).toBe('');
+  });
+
+  it('order lines: a product line with empty promotion fields, a promotion line with its own; prices rounded', () => {
+    const t = setUp();
+    t.load({ id_orden: 0 });
+    t.editor.setProductQuantity({ ...t.product() }, 2);
+    t.store.dispatch(
+      A.getCartSuccess({
+        data: {
+          ...t.cart(),
+          productos: [{ ...t.product(), precio: 10.499 }, t.cart().productos[1]],
+        },
+      }),
+    );
+    t.store.dispatch(A.actionsOrderRequest());
+    vi.advanceTimersByTime(600);
+    const order = orderOf(t.orders()[0]);
+    expect(order.detalle).toEqual([
+      {
+        id_producto: 7,
+        clave_producto: 'G20',
+        cantidad: 2,
+        precio: 10.5,
+        precio_descuento: 0,
+        ClavePromo: '',
+        codigo_promocion: '',
+        nivel: 0,
+      },
+      {
+        id_producto: 8,
+        clave_producto: 'A1L',
+        cantidad: 4,
+        precio: 20,
+        precio_descuento: 15,
+        ClavePromo: 'P1',
+        codigo_promocion: 'P1_1',
+        nivel: 0,
+      },
+    ]);
+    expect(order.promos).toEqual([
+      {
+        TipoPromocion: 'ESTATICO',
+        ClavePromo: 'P1',
+        UltimosCanjeados: 2,
+        codigo_promocion: 'P1_1',
+      },
+    ]);
+    expect(order).not.toHaveProperty('telefono');
+  });
+});
+
+describe('cart load', () => {
+  const line = (changes: Partial<PromoLineRecord>): PromoLineRecord => ({
+    nivel: 1,
+    maximo: 10,
+    minimo: 1,
+    precio: 15,
+    cantidad: 6,
+    ClavePromo: 'P1',
+    codigo_promocion: 'P1_1',
+    descripcion: 'Agua 1 L',
+    id_producto: 8,
+    clave_producto: 'A1L',
+    imagen_producto: '',
+    precio_descuento: 12.5,
+    ...changes,
+  });
+  const server = placedOrder({
+    id_orden: 55,
+    fecha_entrega: '',
+    productos: [{ ...(loadedCart().productos[0] as OrderLineRecord) }],
+    productos_promos: [
+      line({}),
+      line({ ClavePromo: 'GONE', codigo_promocion: 'GONE_1', id_producto: 3 }),
+    ],
+    promos: [
+      {
+        Promocion: 'Seis',
+        ClavePromo: 'P1',
+        codigo_promocion: 'P1_1',
+        TipoPromocion: 'ESTATICO',
+        UltimosCanjeados: 2,
+      },
+      {
+        Promocion: 'Ya no',
+        ClavePromo: 'GONE',
+        codigo_promocion: 'GONE_1',
+        TipoPromocion: 'DINAMICO',
+        UltimosCanjeados: 0,
+      },
+    ],
+  });
+  const offer = {
+    ClavePromo: 'P1',
+    Promocion: 'Seis por cinco',
+    MaximoImpactos: 4,
+    Indice: [],
+  } as unknown as PromotionRecord;
+
+  function loadCart(t: ReturnType<typeof setUp>, record = server) {
+    t.api.respond = () => timer(LATENCY).pipe(map(() => answerOf('getCartByAddressId', record)));
+    t.store.dispatch(
+      A.getCartRequest({ api: GET_CART_BY_ADDRESS_ID_QUERY, params: { addressID: 100 } }),
+    );
+    vi.advanceTimersByTime(LATENCY);
+  }
+
+  it('joins the lines, takes the e-mail, waits for the promotions and completes them', () => {
+    const t = setUp();
+    t.store.dispatch(
+      getPromosRequest({ api: GET_PROMOS_BY_ADDRESS_ID_QUERY, params: { addressId: 100 } }),
+    );
+    loadCart(t);
+    expect(t.state().cart.loading).toBe(true);
+    t.store.dispatch(getPromosSuccess({ answer: answerOf('getPromosByAddressId', [offer]) }));
+    const cart = t.cart();
+    expect(cart).toMatchObject({ id_direccion: 100, email: 'ana@example.com', id_orden: 55 });
+    expect(cart.productos.map((l) => l.id_producto)).toEqual([7, 8, 3]);
+    const [offered, gone] = cart.promos;
+    expect(offered).toMatchObject({
+      Promocion: 'Seis por cinco',
+      MaximoImpactos: 4,
+      codigo_promocion: 'P1_1',
+      UltimosCanjeados: 2,
+      PrecioOriginal: 45,
+      PrecioDescuento: 37.5,
+    });
+    expect(offered.Productos).toHaveLength(1);
+    // No longer offered: its own fields, its lines, and no division by zero packs.
+    expect(gone).toMatchObject({ Promocion: 'Ya no', PrecioOriginal: 0, PrecioDescuento: 0 });
+    expect(gone.Productos.map((l) => l.id_producto)).toEqual([3]);
+  });
+
+  it('a cart without promotions is stored without waiting; a failed promotions request does not block', () => {
+    const t = setUp();
+    t.store.dispatch(
+      getPromosRequest({ api: GET_PROMOS_BY_ADDRESS_ID_QUERY, params: { addressId: 100 } }),
+    );
+    loadCart(t, { ...server, promos: [], productos_promos: [] });
+    expect(t.state().cart.success).toBe(true);
+
+    loadCart(t);
+    t.store.dispatch(getPromosFailure({ payload: new Error('down') }));
+    expect(t.cart().promos.map((p) => p.Promocion)).toEqual(['Seis', 'Ya no']);
+  });
+
+  it('a load that arrives while edits wait to be sent keeps them, and they are sent', () => {
+    const t = setUp();
+    t.store.dispatch(getPromosSuccess({ answer: answerOf('getPromosByAddressId', []) }));
+    t.load({ id_orden: 0 });
+    t.editor.setProductQuantity(t.product(), 5);
+    t.api.respond = (request) =>
+      request.document === GET_CART_BY_ADDRESS_ID_QUERY
+        ? timer(50).pipe(map(() => answerOf('getCartByAddressId', server)))
+        : orderBackEnd(request);
+    t.store.dispatch(
+      A.getCartRequest({ api: GET_CART_BY_ADDRESS_ID_QUERY, params: { addressID: 100 } }),
+    );
+    vi.advanceTimersByTime(50);
+    expect(t.product().cantidad).toBe(5);
+    expect(t.cart().id_orden).toBe(55);
+    vi.advanceTimersByTime(600);
+    expect(t.orders()[0]).toMatchObject({
+      document: UPDATE_ORDER_MUTATION,
+      variables: { idOrder: 55 },
+    });
+    expect(orderOf(t.orders()[0]).detalle[0].cantidad).toBe(5);
+  });
+
+  it('a failed load keeps the previous cart', () => {
+    const t = setUp();
+    t.load();
+    t.api.respond = () =>
+      timer(LATENCY).pipe(
+        map(() => {
+          throw new Error('down');
+        }),
+      );
+    t.store.dispatch(
+      A.getCartRequest({ api: GET_CART_BY_ADDRESS_ID_QUERY, params: { addressID: 100 } }),
+    );
+    vi.advanceTimersByTime(LATENCY);
+    expect(t.state().cart).toMatchObject({ failed: true, data: loadedCart() });
+  });
+});
+
+describe('generation', () => {
+  const placedLines = {
+    productos: [{ ...(loadedCart().productos[0] as OrderLineRecord) }],
+    productos_promos: [{ ...(loadedCart().productos[1] as PromoLineRecord), codigo_promocion: '' }],
+    promos: [
+      {
+        Promocion: 'Dos por uno',
+        ClavePromo: 'P1',
+        codigo_promocion: 'P1_1',
+        TipoPromocion: 'ESTATICO' as const,
+        UltimosCanjeados: 2,
+      },
+    ],
+  };
+
+  function generate(code: string, date = '2030-05-02') {
+    const t = setUp();
+    t.load();
+    t.store.dispatch(setAddressDefault({ address: address({ alias: 'Casa Ana' }) }));
+    t.store.dispatch(A.setDatesDeliverySelect({ fecha_entrega: date }));
+    t.api.respond = () =>
+      timer(LATENCY).pipe(
+        map(() => answerOf('generateOrder', placedOrder({ ...placedLines, code }), code)),
+      );
+    const from = t.log.length;
+    t.store.dispatch(A.generateOrderRequest());
+    vi.advanceTimersByTime(LATENCY);
+    return { ...t, from };
+  }
+
+  it('SW-023 keeps the placed order, reloads the promotions, then reports success', () => {
+    const t = generate('SW-023');
+    const sent = t.orders()[0];
+    expect(sent.document).toBe(GENERATE_ORDER_MUTATION);
+    expect(sent.variables).toMatchObject({ idOrder: 55, email: 'ana@example.com', orderOrigin: 1 });
+    expect(orderOf(sent)).toMatchObject({
+      fecha_entrega: '2030-05-02',
+      telefono: '5512345678',
+      id_direccion: 100,
+    });
+    expect(t.typesAfter(t.from + 1)).toEqual([
+      A.setOrderGenerated.type,
+      getPromosRequest.type,
+      A.generateOrderSuccess.type,
+    ]);
+    const order = t.state().orderGenerated;
+    expect(order.alias).toBe('Casa Ana');
+    expect(order.productos.map((l) => l.id_producto)).toEqual([7, 8]);
+    // A line without an instance code belongs to the promotion of its key.
+    expect(order.promos[0]).toMatchObject({ PrecioOriginal: 40, PrecioDescuento: 30 });
+    expect(order.promos[0].Productos).toHaveLength(1);
+    expect(t.log.find((a) => a.type === getPromosRequest.type)).toMatchObject({
+      params: { addressId: 100 },
+    });
+  });
+
+  it.each(['SW-082', 'SW-022'])('%s is handed to the checkout and no order is kept', (code) => {
+    const t = generate(code);
+    expect(t.typesAfter(t.from + 1)).toEqual([A.generateOrderSuccess.type]);
+    expect(t.state().operationsCart.generateOrder.operationData?.code).toBe(code);
+    expect(t.state().orderGenerated.id_orden).toBe(0);
+  });
+
+  it('without a chosen date nothing is sent and the generation fails', () => {
+    const t = generate('SW-023', '');
+    expect(t.orders()).toHaveLength(0);
+    expect(t.typesAfter(t.from).sort()).toEqual(
+      [A.generateOrderRequest.type, A.generateOrderFailure.type].sort(),
+    );
+  });
+
+  it('waits for a synchronisation under way, so it carries the order id it returns', () => {
+    const t = setUp();
+    t.load({ id_orden: 0 });
+    t.store.dispatch(A.setDatesDeliverySelect({ fecha_entrega: '2030-05-02' }));
+    t.editor.setProductQuantity(t.product(), 3);
+    vi.advanceTimersByTime(600);
+    t.store.dispatch(A.generateOrderRequest());
+    const respond = t.api.respond;
+    t.api.respond = (request) =>
+      request.document === GENERATE_ORDER_MUTATION
+        ? timer(LATENCY).pipe(map(() => answerOf('generateOrder', placedOrder(), 'SW-023')))
+        : respond(request, 0);
+    vi.advanceTimersByTime(LATENCY);
+    expect(t.orders().map((r) => r.document)).toEqual([
+      CREATE_ORDER_MUTATION,
+      GENERATE_ORDER_MUTATION,
+    ]);
+    expect(t.orders()[1].variables).toMatchObject({ idOrder: 77 });
+  });
+});

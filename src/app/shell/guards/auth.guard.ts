@@ -3,19 +3,15 @@ import { NavController } from '@ionic/angular';
 import { Observable, combineLatest, map } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { FORWARD, answerOnce } from './guard-answer';
+import { FORWARD, LoadAndActivateGuard, answerOnce } from './guard-answer';
 
 /** Admits a stored session or a WhatsApp user holding a link token. */
 @Injectable({ providedIn: 'root' })
-export class AuthGuard {
+export class AuthGuard extends LoadAndActivateGuard {
   private readonly auth = inject(AuthService);
   private readonly navCtrl = inject(NavController);
 
-  canLoad(): Observable<boolean> {
-    return this.validateAuthUser();
-  }
-
-  canActivate(): Observable<boolean> {
+  protected check(): Observable<boolean> {
     return this.validateAuthUser();
   }
 

@@ -3,23 +3,15 @@ import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
-import { answerOnce } from './guard-answer';
+import { LoadAndActivateGuard, answerOnce } from './guard-answer';
 
 /** Admits the password change only with a recovery e-mail and a typed code. */
 @Injectable({ providedIn: 'root' })
-export class EmailCodeGuard {
+export class EmailCodeGuard extends LoadAndActivateGuard {
   private readonly auth = inject(AuthService);
   private readonly navCtrl = inject(NavController);
 
-  canLoad(): Observable<boolean> {
-    return this.check();
-  }
-
-  canActivate(): Observable<boolean> {
-    return this.check();
-  }
-
-  private check(): Observable<boolean> {
+  protected check(): Observable<boolean> {
     return answerOnce(this.auth.isEmailCode(), () => this.navCtrl.navigateRoot('/'));
   }
 }

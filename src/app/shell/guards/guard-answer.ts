@@ -21,3 +21,16 @@ export function answerOnce(
 
 /** Root navigation that animates as going forward. */
 export const FORWARD = { animated: true, animationDirection: 'forward' } as const;
+
+/** A guard asked with one rule before the page's code is loaded and at every visit. */
+export abstract class LoadAndActivateGuard {
+  protected abstract check(): Observable<boolean>;
+
+  canLoad(): Observable<boolean> {
+    return this.check();
+  }
+
+  canActivate(): Observable<boolean> {
+    return this.check();
+  }
+}

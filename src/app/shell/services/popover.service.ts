@@ -78,9 +78,9 @@ export class PopoverService {
     return data;
   }
 
-  /** Closes the kept popover with `data`; a popover beneath it stays open. */
+  /** Closes the kept popover with `data`; a popover beneath it, or that it came from, stays open. */
   async dismissPopover(data?: unknown): Promise<void> {
-    await this.popover?.dismiss(data).catch(() => false);
+    await this.popover?.dismiss(data, undefined, false).catch(() => false);
   }
 
   existPopover(): boolean {

@@ -9,6 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
+import { merge } from 'rxjs';
 
 import { AppConstants, type MaintenanceLabel } from '../../../core/constants/app-constants';
 import { selectResizeView } from '../../../core/store/session/session.selectors';
@@ -62,10 +63,12 @@ export class MaintenanceComponent implements OnInit {
         this.rows = this.buildRows();
         this.cdr.markForCheck();
       });
-    this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.rows = this.buildRows();
-      this.cdr.markForCheck();
-    });
+    merge(this.translate.onLangChange, this.translate.onTranslationChange)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.rows = this.buildRows();
+        this.cdr.markForCheck();
+      });
   }
 
   get isWide(): boolean {

@@ -5,9 +5,11 @@ import {
   provideTranslateService,
   type TranslationObject,
 } from '@ngx-translate/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import packaged from '../../../assets/i18n/es.json';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { currencyOnlyUtilities } from './testing/currency-only-utilities';
 import { FakeOverlayController } from './testing/fake-overlays';
@@ -15,8 +17,10 @@ import { LIMIT_TOAST_MS, ToastService } from './toast.service';
 
 function setup() {
   const toasts = new FakeOverlayController();
+  const analytics = { sendPageViewGTM: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
+      { provide: AnalyticsService, useValue: analytics },
       { provide: ToastController, useValue: toasts },
       { provide: UtilitiesService, useValue: currencyOnlyUtilities },
       provideTranslateService({ lang: 'es' }),
@@ -24,7 +28,7 @@ function setup() {
   });
   TestBed.inject(TranslateService).setTranslation('es', packaged as unknown as TranslationObject);
   TestBed.inject(TranslateService).use('es');
-  return { service: TestBed.inject(ToastService), toasts };
+  return { service: TestBed.inject(ToastService), toasts, analytics };
 }
 
 /** Lets the service's close listener run. */
@@ -93,7 +97,7 @@ describe('ToastService', () => {
   ])(
     'quantity limit %i (first orders %s) reads as the packaged texts say',
     async (max, first, header, message) => {
-      const { service, toasts } = setup();
+      const { service, toasts, analytics } = setup();
       await service.presentToastLimitQuantity(max, first);
       expect(toasts.last().options).toMatchObject({ message, header: header || undefined });
       expect((toasts.last().options['buttons'] as { icon?: string }[])[0].icon).toBe(
@@ -102,9 +106,15 @@ describe('ToastService', () => {
     },
   );
 
-  it('amount limit shows the amount as currency in pesos', async () => {
-    const { service, toasts } = setup();
+  it('amount limit shows the amount as currency in pesos, then sends its page view', async () => {
+    const { service, toasts, analytics } = setup();
     await service.presentToastLimitAmount(3000);
+    expect(analytics.sendPageViewGTM).toHaveBeenCalledExactlyOnceWith(GTM_PAGE_VIEWS.maxAmoutView, {
+      usuario: true,
+    });
+    // A second request while it shows is dropped with its page view.
+    await service.presentToastLimitAmount(3000);
+    expect(analytics.sendPageViewGTM).toHaveBeenCalledTimes(1);
     expect(toasts.last().options).toMatchObject({
       header: 'Recuerda que el monto máximo de compra es de:',
       message: '$3,000.00 pesos',

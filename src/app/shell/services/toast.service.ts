@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ToastController, type ToastButton, type ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { knownIcon } from '../overlays/overlay-icons';
 
@@ -29,6 +31,7 @@ export class ToastService {
   private readonly toastController = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly utilities = inject(UtilitiesService);
+  private readonly analytics = inject(AnalyticsService);
 
   /** The last toast presented; cleared when any toast of this service closes. */
   private current: HTMLIonToastElement | null = null;
@@ -81,7 +84,7 @@ export class ToastService {
     this.current = null;
   }
 
-  /** Dropped, not queued, while another toast is shown. */
+  /** Dropped, not queued, while another toast is shown; its page view is dropped with it. */
   async presentToastLimitAmount(amount: number): Promise<void> {
     if (this.current) return;
     const t = this.translate;
@@ -91,6 +94,10 @@ export class ToastService {
       t.instant('MessageMaxQuantity.max-amount'),
       t.instant('MessageMaxQuantity.icon'),
     );
+    // Analytics must never turn a shown notice into a failure.
+    await this.analytics
+      .sendPageViewGTM(GTM_PAGE_VIEWS.maxAmoutView, { usuario: true })
+      .catch(() => undefined);
   }
 
   /** Dropped, not queued, while another toast is shown. */

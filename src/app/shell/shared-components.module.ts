@@ -1,23 +1,44 @@
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { AddressBarModule } from '../addresses/address-bar.module';
 import { CatalogButtonsComponent } from '../catalog/catalog-buttons/catalog-buttons.component';
 import { HamburguerHeaderComponent } from './hamburguer-header/hamburguer-header.component';
 import { HeadNameUserComponent } from './head-name-user/head-name-user.component';
+import { HeaderHomeComponent } from './header-home/header-home.component';
 import { AddressPickerModalModule } from './overlays/address-picker-modal.module';
 import { OverlaysModule } from './overlays/overlays.module';
+import { ShellHeadersModule } from './shell-headers.module';
 
 /** Components shared by the shell and the pages. */
 @NgModule({
-  declarations: [HamburguerHeaderComponent, HeadNameUserComponent, CatalogButtonsComponent],
-  imports: [IonHeader, IonToolbar, AddressBarModule, OverlaysModule, AddressPickerModalModule],
+  declarations: [
+    HamburguerHeaderComponent,
+    HeadNameUserComponent,
+    HeaderHomeComponent,
+    CatalogButtonsComponent,
+  ],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonIcon,
+    TranslatePipe,
+    AddressBarModule,
+    OverlaysModule,
+    AddressPickerModalModule,
+    ShellHeadersModule,
+  ],
   exports: [
     HamburguerHeaderComponent,
     HeadNameUserComponent,
+    HeaderHomeComponent,
     CatalogButtonsComponent,
     AddressBarModule,
     OverlaysModule,
+    ShellHeadersModule,
   ],
 })
 export class SharedComponentsModule {}

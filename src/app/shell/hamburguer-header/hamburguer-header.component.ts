@@ -1,23 +1,64 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { MenuController, NavController, Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, personCircleOutline } from 'ionicons/icons';
+import { Subject, takeUntil } from 'rxjs';
 
-/** Header of the side menu. */
+import { selectRegistersButtonsView } from '../../core/store';
+
+/** Header of the side menu: back, logo, register buttons and the guest line. */
 @Component({
   selector: 'app-hamburguer-header',
-  template: `<ion-header class="ion-no-border">
-    <ion-toolbar color="primary">
-      <img
-        class="orv-menu-logo"
-        src="assets/images/orv-logo.svg"
-        alt="Orvana"
-        width="120"
-        height="30"
-      />
-    </ion-toolbar>
-  </ion-header>`,
-  styles: [
-    '.orv-menu-logo { display: block; margin: 8px 16px; background: #fff; border-radius: 8px; padding: 4px 8px; }',
-  ],
+  templateUrl: './hamburguer-header.component.html',
+  styleUrls: ['./hamburguer-header.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HamburguerHeaderComponent {}
+export class HamburguerHeaderComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroy$ = new Subject<void>();
+
+  isRegisterButtons = false;
+  /** iOS in a mobile browser leaves room for the notch. */
+  readonly notch = this.platform.is('ios') && this.platform.is('mobileweb');
+
+  constructor() {
+    addIcons({ arrowBackOutline, personCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.store
+      .select(selectRegistersButtonsView)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(({ isVisible }) => {
+        this.isRegisterButtons = isVisible;
+        this.cdr.markForCheck();
+      });
+  }
+
+  closeMenu(): void {
+    void this.menuCtrl.close();
+  }
+
+  onLogo(): void {
+    void this.menuCtrl.close();
+    void this.navCtrl.navigateForward('/', { animated: true });
+  }
+
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
+  }
+}

@@ -1,0 +1,110 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { MenuController, NavController, PopoverController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, takeUntil } from 'rxjs';
+
+import { UtilitiesService } from '../../core/services/utilities.service';
+import { selectResizeView } from '../../core/store';
+
+/** One entry of the translation list `DataListUser`. */
+export interface UserMenuEntry {
+  id: number;
+  item: string;
+  visible: boolean;
+}
+
+/** From this width the menu opens as a popover of the header. */
+export const POPOVER_MENU_MIN_WIDTH = 1024;
+
+const ROUTES_BY_ID: Readonly<Record<number, string>> = {
+  1: '/perfil',
+  2: '/direcciones',
+  3: '/facturacion',
+  4: '/pedidos',
+};
+
+function toEntries(value: unknown): UserMenuEntry[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value
+    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && !!entry)
+    .map((entry) => ({
+      id: Number(entry['id']),
+      item: String(entry['item'] ?? ''),
+      visible: entry['visible'] === true,
+    }));
+}
+
+/** The customer's menu: profile, addresses, invoicing, orders and logout. */
+@Component({
+  selector: 'app-data-list-user',
+  templateUrl: './data-list-user.component.html',
+  styleUrls: ['./data-list-user.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DataListUserComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly translate = inject(TranslateService);
+  private readonly navCtrl = inject(NavController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroy$ = new Subject<void>();
+
+  /** Expanded while true. */
+  @Input() active = true;
+
+  entries: UserMenuEntry[] = [];
+  /** The entry whose id is the list's length logs out. */
+  private logoutId = 0;
+  private width = window.innerWidth;
+
+  ngOnInit(): void {
+    this.translate
+      .get('DataListUser')
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((value: unknown) => {
+        const all = toEntries(value);
+        if (!this.logoutId) {
+          this.logoutId = all.length;
+        }
+        this.entries = all.filter((entry) => entry.visible);
+        this.cdr.markForCheck();
+      });
+    this.store
+      .select(selectResizeView)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(({ width }) => (this.width = width || window.innerWidth));
+  }
+
+  async onSelect(entry: UserMenuEntry): Promise<void> {
+    const route = ROUTES_BY_ID[entry.id];
+    if (route) {
+      void this.navCtrl.navigateForward(route, { animated: true });
+    } else if (entry.id === this.logoutId) {
+      void this.utilities.onCloseSesion('/');
+    }
+    void this.menuCtrl.close();
+    if (this.width >= POPOVER_MENU_MIN_WIDTH) {
+      const top = await this.popoverCtrl.getTop();
+      await top?.dismiss(true).catch(() => false);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
+  }
+}

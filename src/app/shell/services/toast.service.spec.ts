@@ -99,6 +99,7 @@ describe('ToastService', () => {
     async (max, first, header, message) => {
       const { service, toasts, analytics } = setup();
       await service.presentToastLimitQuantity(max, first);
+      expect(analytics.sendPageViewGTM).not.toHaveBeenCalled();
       expect(toasts.last().options).toMatchObject({ message, header: header || undefined });
       expect((toasts.last().options['buttons'] as { icon?: string }[])[0].icon).toBe(
         'alert-circle-red',

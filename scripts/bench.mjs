@@ -49,12 +49,21 @@ const lazySizes = jsFiles
 const total = (list) =>
   list.reduce((sum, x) => ({ raw: sum.raw + x.raw, gzip: sum.gzip + x.gzip }), { raw: 0, gzip: 0 });
 
+// The cart engine's figures come from its own script, run on the sources.
+const cartBench = spawnSync(
+  join(root, 'node_modules', '.bin', 'tsx'),
+  [join(root, 'scripts', 'bench-cart.ts'), ...(args.has('--json') ? ['--json'] : [])],
+  { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+);
+if (cartBench.status !== 0) process.exit(cartBench.status ?? 1);
+
 if (args.has('--json')) {
   console.log(
     JSON.stringify(
       {
         initial: { total: total(initialSizes), files: initialSizes },
         lazy: { total: total(lazySizes), files: lazySizes },
+        cart: JSON.parse(cartBench.stdout),
       },
       null,
       2,
@@ -71,6 +80,7 @@ if (args.has('--json')) {
   console.log(`\n${head(`Lazy chunks (${lazySizes.length})`)}`);
   lazySizes.forEach((x) => console.log(row(x.file, x)));
   console.log(row('total', total(lazySizes)));
+  process.stdout.write(cartBench.stdout);
 }
 
 /** Scripts and module preloads of index.html, and everything they import statically. */

@@ -11,10 +11,7 @@ import { selectSlice } from '../select-slice';
 import * as A from './cart.actions';
 import { EMPTY_CART } from './cart.reducer';
 import { amountAllows, isWholeCount, packsOpen, productLineOf } from './cart-edits';
-import { addressChanges } from './order-sync';
-
-/** Time from an edit to its synchronisation request. */
-export const EDIT_SYNC_DELAY_MS = 300;
+import { EDIT_SYNC_DELAY_MS, addressChanges } from './order-sync';
 
 /**
  * What became of an edit. A refusal has shown its toast, if any could show;

@@ -3,6 +3,9 @@ import { Observable, SchedulerLike, Subscription, filter } from 'rxjs';
 
 import { getCartRequest, resetCart } from './cart.actions';
 
+/** Time from an edit to its synchronisation request. */
+export const EDIT_SYNC_DELAY_MS = 300;
+
 /** Quiet time after the last synchronisation request before the cart is sent. */
 export const SYNC_QUIET_MS = 300;
 

@@ -1,10 +1,181 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { debounceTime, distinctUntilChanged, filter, map, merge, scan } from 'rxjs';
 
-/** Catalogue navigation of the side menu and the header. */
+import { CategoryRecord, ProductRecord } from '../../core/models/catalog.models';
+import { UtilitiesService } from '../../core/services/utilities.service';
+import {
+  CategoriesProductsState,
+  initialCategoriesProducts,
+  selectCategoriesProducts,
+  selectResizeView,
+} from '../../core/store';
+import { PopoverService } from '../../shell/services/popover.service';
+import { ToastService } from '../../shell/services/toast.service';
+import { CATALOG_SCHEDULER, readPromotionsCategoryId, showErrorToast } from '../catalog-settings';
+import { RowCategoriesComponent } from './row-categories/row-categories.component';
+
+/** From this window width the navigation is a bar with the categories popover. */
+export const CATALOG_BAR_FROM = 1024;
+const SETTLE_MS = 200;
+
+interface Inputs {
+  catalogue: CategoriesProductsState;
+  width: number;
+}
+
+/** The way into the catalogue from the side menu and the header. */
 @Component({
   selector: 'app-catalog-buttons',
-  template: '<nav class="orv-catalog-buttons"></nav>',
+  templateUrl: './catalog-buttons.component.html',
+  styleUrls: ['./catalog-buttons.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CatalogButtonsComponent {}
+export class CatalogButtonsComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly popovers = inject(PopoverService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly scheduler = inject(CATALOG_SCHEDULER);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  idCatPromo = 14;
+  dataCategories: CategoryRecord[] = [];
+  promosCat: CategoryRecord[] = [];
+  products: ProductRecord[] = [];
+  width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  iconChevron = false;
+
+  constructor() {
+    addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp });
+  }
+
+  get isBar(): boolean {
+    return this.width >= CATALOG_BAR_FROM;
+  }
+
+  ngOnInit(): void {
+    this.idCatPromo = readPromotionsCategoryId(this.translate);
+
+    const catalogue$ = this.store
+      .select(selectCategoriesProducts)
+      .pipe(map((catalogue) => ({ catalogue })));
+    const resize$ = this.store.select(selectResizeView).pipe(map(({ width }) => ({ width })));
+    const navigation$ = this.router.events.pipe(
+      filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+      map((e) => e.urlAfterRedirects),
+      distinctUntilChanged(),
+      map(() => ({ width: window.innerWidth })),
+    );
+
+    merge(catalogue$, resize$, navigation$)
+      .pipe(
+        scan((acc: Inputs, change: Partial<Inputs>) => ({ ...acc, ...change }), {
+          catalogue: initialCategoriesProducts,
+          width: this.width,
+        }),
+        debounceTime(SETTLE_MS, this.scheduler),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ catalogue, width }) => this.takeIn(catalogue, width));
+  }
+
+  ngOnDestroy(): void {
+    void this.popovers.dismissPopover([]);
+  }
+
+  navigateCategory(id: number): void {
+    void this.menu.close().catch(() => undefined);
+    if (id === this.idCatPromo) {
+      this.navCtrl.navigateForward('/promociones', { animated: true }).catch(() => undefined);
+      return;
+    }
+    const category = this.dataCategories.find((c) => c.id_categoria === id);
+    if (category) {
+      const segment = this.utilities.normalizeCategoryName(category.nombre);
+      this.navCtrl
+        .navigateForward(`/categoria/${segment}`, { animated: true })
+        .catch(() => undefined);
+    }
+  }
+
+  onNew(): void {
+    void this.menu.close().catch(() => undefined);
+    this.navCtrl.navigateForward('/nuevos', { animated: true }).catch(() => undefined);
+  }
+
+  async onCategories(event: Event): Promise<void> {
+    this.iconChevron = true;
+    this.cdr.markForCheck();
+    const chosen = await this.popovers
+      .presentPvCategories<CategoryRecord | unknown>(
+        RowCategoriesComponent,
+        {
+          dataCategories: this.dataCategories,
+          products: this.products.filter((p) => p.recomendado_nuevo === true),
+        },
+        event,
+        'bottom',
+        'start',
+        true,
+        'orv-popover-categories',
+        'md',
+        true,
+        true,
+        false,
+        false,
+      )
+      .catch(() => undefined);
+    this.iconChevron = false;
+    this.cdr.markForCheck();
+    if (isCategory(chosen)) {
+      this.navigateCategory(chosen.id_categoria);
+    }
+  }
+
+  hasNew(category: CategoryRecord): boolean {
+    return (category.productos ?? []).some((p) => p.nuevo === true);
+  }
+
+  private takeIn(catalogue: CategoriesProductsState, width: number): void {
+    if (catalogue.success) {
+      const data = catalogue.data ?? [];
+      const isPromo = (c: CategoryRecord) => Number(c.id_categoria) === this.idCatPromo;
+      this.dataCategories = data.filter((c) => !isPromo(c));
+      this.promosCat = data.filter(isPromo);
+      this.products = this.dataCategories.flatMap((c) =>
+        (c.productos ?? []).filter((p) => p.nuevo === true),
+      );
+    } else if (catalogue.failed) {
+      showErrorToast(this.toast, this.translate, 'Labels.error-categories');
+    }
+    // A popover never shows a catalogue older than the last update.
+    void this.popovers.dismissPopover([]);
+    this.width = width;
+    this.cdr.markForCheck();
+  }
+}
+
+function isCategory(value: unknown): value is CategoryRecord {
+  return typeof value === 'object' && value !== null && 'id_categoria' in value;
+}

@@ -1,9 +1,202 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  MonoTypeOperatorFunction,
+  debounceTime,
+  distinctUntilChanged,
+  filter,
+  identity,
+  map,
+  tap,
+} from 'rxjs';
 
+import {
+  GET_CATEGORIES_PRODUCTS_BY_ADDRESS_QUERY,
+  GET_CATEGORIES_PRODUCTS_QUERY,
+} from '../../core/graphql';
+import { DefaultAddress } from '../../core/models/address.models';
+import { CategoryRecord, ProductRecord } from '../../core/models/catalog.models';
+import { UtilitiesService } from '../../core/services/utilities.service';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
+import { StorageService } from '../../core/storage/storage.service';
+import {
+  CategoriesProductsState,
+  getCategoriesProductsRequest,
+  selectAddressDefault,
+  selectCategoriesProducts,
+} from '../../core/store';
+import { SeparatorConfig } from '../../shell/separator/separator.models';
+import { ToastService } from '../../shell/services/toast.service';
+import { CATALOG_SCHEDULER, readPositiveSetting, showErrorToast } from '../catalog-settings';
+import { ContainerProductsConfig, lacksCoverage } from '../product-card/product-card.models';
+
+/** Quiet time on the first category visit of a run, when the translation file names none. */
+export const DEFAULT_FIRST_VISIT_WAIT_MS = 1000;
+
+/** The catalogue request that suits the default address. */
+export function categoriesProductsRequest(address: DefaultAddress | null | undefined) {
+  if (!lacksCoverage(address) && address?.id_direccion != null) {
+    return getCategoriesProductsRequest({
+      api: GET_CATEGORIES_PRODUCTS_BY_ADDRESS_QUERY,
+      params: { addressID: address.id_direccion },
+    });
+  }
+  return getCategoriesProductsRequest({ api: GET_CATEGORIES_PRODUCTS_QUERY, params: null });
+}
+
+/** The products of one category, named in the route by its normalised name. */
 @Component({
   selector: 'app-category',
-  template: '<ion-content></ion-content>',
+  templateUrl: './category-page.component.html',
+  styleUrls: ['./category-page.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CategoryPage {}
+export class CategoryPage implements OnInit, AfterViewInit {
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly storage = inject(StorageService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly scheduler = inject(CATALOG_SCHEDULER);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private lastCatalogue: CategoryRecord[] | null = null;
+
+  categoryName = '';
+  idCategory: number | null = null;
+  dataProducts: ProductRecord[] = [];
+  isLoadingProducts = true;
+  /** A successful answer held no category at all. */
+  isEmptyCatalogue = false;
+  firstTimeModuleCategories = true;
+  firstTimeModuleDebounce = DEFAULT_FIRST_VISIT_WAIT_MS;
+  separatorCategory: SeparatorConfig = {
+    label: '',
+    iconImage: '',
+    isBreadcrumb: true,
+    hasFrameworkIcon: false,
+    iconSize: 80,
+    hasTopSpace: true,
+  };
+  readonly configContainerProducts: ContainerProductsConfig = {
+    columnsOptions: {
+      sizeDefault: '4',
+      sizexl: '3',
+      sizelg: '4',
+      sizemd: '6',
+      sizesm: '12',
+      sizexs: '12',
+    },
+  };
+
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.categoryName = this.utilities.normalizeCategoryName(params.get('category') ?? '');
+      if (this.lastCatalogue) {
+        this.showCategory(this.lastCatalogue);
+      }
+    });
+
+    // Every new address record counts, compared as a whole record.
+    this.store
+      .select(selectAddressDefault)
+      .pipe(
+        map((s) => s.address),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((address) => this.store.dispatch(categoriesProductsRequest(address)));
+  }
+
+  ngAfterViewInit(): void {
+    void this.followCatalogue();
+  }
+
+  private async followCatalogue(): Promise<void> {
+    const marker = await this.storage.getStorage(STORAGE_KEYS.FIRST_TIME_MODULE_CATEGORIES);
+    if (marker === null || marker === undefined) {
+      await this.storage.setStorage(STORAGE_KEYS.FIRST_TIME_MODULE_CATEGORIES, false);
+      this.firstTimeModuleCategories = true;
+    } else {
+      this.firstTimeModuleCategories = marker === true;
+    }
+    this.firstTimeModuleDebounce = readPositiveSetting(
+      this.translate,
+      'Miscellaneous.first-time-categories',
+      DEFAULT_FIRST_VISIT_WAIT_MS,
+    );
+    const wait = this.firstTimeModuleCategories ? this.firstTimeModuleDebounce : 0;
+    const quiet: MonoTypeOperatorFunction<CategoriesProductsState> =
+      wait > 0 ? debounceTime(wait, this.scheduler) : identity;
+
+    let lastPassed: CategoryRecord[] | null = null;
+    this.store
+      .select(selectCategoriesProducts)
+      .pipe(
+        tap(() => {
+          this.isLoadingProducts = true;
+          this.cdr.markForCheck();
+        }),
+        quiet,
+        filter((state) => {
+          if (state.failed || (state.success && (state.data ?? []).length === 0)) {
+            return true;
+          }
+          return (state.data ?? []).length > 0 && state.data !== lastPassed;
+        }),
+        tap((state) => (lastPassed = state.data)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((state) => {
+        if (state.success) {
+          this.isLoadingProducts = false;
+          this.lastCatalogue = state.data ?? [];
+          this.showCategory(this.lastCatalogue);
+        } else if (state.failed) {
+          this.isLoadingProducts = false;
+          showErrorToast(this.toast, this.translate, 'Labels.error-products');
+        }
+        this.cdr.markForCheck();
+      });
+  }
+
+  private showCategory(catalogue: CategoryRecord[]): void {
+    // An empty catalogue says nothing of this category: it shows an empty page.
+    this.isEmptyCatalogue = catalogue.length === 0;
+    if (this.isEmptyCatalogue) {
+      this.dataProducts = [];
+      return;
+    }
+    const found = catalogue.find(
+      (c) => this.utilities.normalizeCategoryName(c.nombre) === this.categoryName,
+    );
+    if (!found) {
+      this.navCtrl
+        .navigateRoot('/inicio', { animated: true, animationDirection: 'forward' })
+        .catch(() => undefined);
+      return;
+    }
+    this.idCategory = found.id_categoria;
+    this.separatorCategory = {
+      ...this.separatorCategory,
+      label: found.nombre,
+      iconImage: found.imagen,
+    };
+    this.dataProducts = found.productos ?? [];
+  }
+}

@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { SeparatorsModule } from '../../shell/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shell-headers.module';
+import { CatalogProductsModule } from '../catalog-products.module';
 import { CategoryPage } from './category-page.component';
 
 @NgModule({
   declarations: [CategoryPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: CategoryPage }])],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    CatalogProductsModule,
+    SeparatorsModule,
+    ShellHeadersModule,
+    RouterModule.forChild([{ path: '', component: CategoryPage }]),
+  ],
 })
 export class CategoryPageModule {}

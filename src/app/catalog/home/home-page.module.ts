@@ -1,16 +1,36 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { SeparatorsModule } from '../../shell/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shell-headers.module';
+import { CatalogProductsModule } from '../catalog-products.module';
+import { AutoSliderComponent } from './auto-slider/auto-slider.component';
+import { BannerPromoHomeComponent } from './banner-promo-home/banner-promo-home.component';
+import { CategoryCardComponent } from './category-card/category-card.component';
+import { ContainerCategoriesComponent } from './container-categories/container-categories.component';
 import { HomePage } from './home-page.component';
 
 @NgModule({
-  declarations: [HomePage],
+  declarations: [
+    HomePage,
+    AutoSliderComponent,
+    BannerPromoHomeComponent,
+    ContainerCategoriesComponent,
+    CategoryCardComponent,
+  ],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    CommonModule,
+    TranslatePipe,
     IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    CatalogProductsModule,
+    SeparatorsModule,
+    ShellHeadersModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
 })

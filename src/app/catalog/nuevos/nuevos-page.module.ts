@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { SeparatorsModule } from '../../shell/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shell-headers.module';
+import { CatalogProductsModule } from '../catalog-products.module';
 import { NuevosPage } from './nuevos-page.component';
 
 @NgModule({
   declarations: [NuevosPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: NuevosPage }])],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    CatalogProductsModule,
+    SeparatorsModule,
+    ShellHeadersModule,
+    RouterModule.forChild([{ path: '', component: NuevosPage }]),
+  ],
 })
 export class NuevosPageModule {}

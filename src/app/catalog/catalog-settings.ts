@@ -1,0 +1,51 @@
+import { InjectionToken } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { SchedulerLike, asyncScheduler } from 'rxjs';
+import { ToastService } from '../shell/services/toast.service';
+
+/** The promotions category when the translation file does not name it. */
+export const DEFAULT_PROMOTIONS_CATEGORY_ID = 14;
+
+/** A whole number from the translation file, or the fallback when missing, 0 or not a number. */
+export function readPositiveSetting(
+  translate: TranslateService,
+  key: string,
+  fallback: number,
+): number {
+  const value = parseInt(String(translate.instant(key)), 10);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** The id of the category that stands for the promotions page. */
+export function readPromotionsCategoryId(translate: TranslateService): number {
+  return readPositiveSetting(
+    translate,
+    'Miscellaneous.id-cat-promos',
+    DEFAULT_PROMOTIONS_CATEGORY_ID,
+  );
+}
+
+/** The error toast of the catalogue pages: 2500 ms at the bottom, the screen left undimmed. */
+export function showErrorToast(
+  toast: ToastService,
+  translate: TranslateService,
+  key: string,
+): void {
+  void toast
+    .presentToast(
+      2500,
+      translate.instant(key),
+      undefined,
+      'alert-circle-outline',
+      undefined,
+      'toast-generic-without-backdrop',
+      'bottom',
+    )
+    .catch(() => undefined);
+}
+
+/** Scheduler of the catalogue pages' waits; tests hand in a virtual one. */
+export const CATALOG_SCHEDULER = new InjectionToken<SchedulerLike>('CATALOG_SCHEDULER', {
+  providedIn: 'root',
+  factory: () => asyncScheduler,
+});

@@ -1,0 +1,134 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import Swiper from 'swiper';
+import { A11y, Autoplay, Pagination, Virtual } from 'swiper/modules';
+
+import { AppConstants } from '../../../core/constants/app-constants';
+
+/** The two pictures of a banner. */
+export interface BannerImages {
+  image_sm: string;
+  image_lg: string;
+}
+
+/** Up to this window width the small picture is shown. */
+export const SMALL_BANNER_MAX_WIDTH = 428;
+
+function sameImages(a: readonly BannerImages[], b: readonly BannerImages[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((img, i) => img.image_sm === b[i].image_sm && img.image_lg === b[i].image_lg)
+  );
+}
+
+/** The home banners in an endless, self-playing carousel. */
+@Component({
+  selector: 'app-auto-slider',
+  templateUrl: './auto-slider.component.html',
+  styleUrls: ['./auto-slider.component.scss'],
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AutoSliderComponent implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
+  private swiper: Swiper | null = null;
+  private images: BannerImages[] = [];
+  private currentWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
+  private rebuildTimer: ReturnType<typeof setTimeout> | null = null;
+
+  isSlider = true;
+  @Input() loading = true;
+
+  @Input() set arrayImages(images: BannerImages[] | null | undefined) {
+    const next = images ?? [];
+    if (this.images.length > 0 && next.length > 0 && !sameImages(this.images, next)) {
+      this.rebuild();
+    }
+    this.images = next;
+  }
+  get arrayImages(): BannerImages[] {
+    return this.images;
+  }
+
+  @Input() set width(width: number) {
+    if (width !== this.currentWidth) {
+      this.currentWidth = width;
+      if (this.swiper) {
+        this.rebuild();
+      }
+    }
+  }
+  get width(): number {
+    return this.currentWidth;
+  }
+
+  @ViewChild('slider')
+  set sliderElement(ref: ElementRef<HTMLElement> | undefined) {
+    this.destroySwiper();
+    if (ref) {
+      this.swiper = this.createSwiper(ref.nativeElement);
+    }
+  }
+
+  pictureOf(image: BannerImages): string {
+    return this.currentWidth <= SMALL_BANNER_MAX_WIDTH ? image.image_sm : image.image_lg;
+  }
+
+  ngOnDestroy(): void {
+    if (this.rebuildTimer) {
+      clearTimeout(this.rebuildTimer);
+    }
+    this.destroySwiper();
+  }
+
+  /** Off the page for one turn, then back with a fresh layout. */
+  private rebuild(): void {
+    this.isSlider = false;
+    this.cdr.markForCheck();
+    if (this.rebuildTimer) {
+      clearTimeout(this.rebuildTimer);
+    }
+    this.rebuildTimer = setTimeout(() => {
+      this.rebuildTimer = null;
+      this.isSlider = true;
+      this.cdr.markForCheck();
+    }, 0);
+  }
+
+  private createSwiper(el: HTMLElement): Swiper {
+    const options = AppConstants.BANNER_SLIDER_OPTIONS;
+    const pagination = typeof options.pagination === 'object' ? options.pagination : {};
+    const swiper = new Swiper(el, {
+      ...options,
+      modules: [Autoplay, Pagination, Virtual, A11y],
+      pagination: {
+        ...pagination,
+        el: el.querySelector<HTMLElement>('.swiper-pagination'),
+      },
+      a11y: {
+        enabled: true,
+        paginationBulletMessage: this.translate.instant('Labels.go-to-banner'),
+        slideLabelMessage: '{{index}} / {{slidesLength}}',
+      },
+    });
+    swiper.update();
+    return swiper;
+  }
+
+  private destroySwiper(): void {
+    this.swiper?.destroy(true, false);
+    this.swiper = null;
+  }
+}

@@ -1,0 +1,143 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController, Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import Swiper from 'swiper';
+import { A11y } from 'swiper/modules';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
+import { AppConstants } from '../../../core/constants/app-constants';
+import { CategoryRecord } from '../../../core/models/catalog.models';
+import { UtilitiesService } from '../../../core/services/utilities.service';
+import { selectCategoriesProducts, selectResizeView } from '../../../core/store';
+import { SeparatorConfig } from '../../../shell/separator/separator.models';
+import { readPromotionsCategoryId } from '../../catalog-settings';
+
+/** From this window width the categories are a grid instead of a carousel. */
+export const CATEGORY_GRID_FROM = 768;
+
+/** The home page's categories, without the promotions category. */
+@Component({
+  selector: 'app-container-categories',
+  templateUrl: './container-categories.component.html',
+  styleUrls: ['./container-categories.component.scss'],
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContainerCategoriesComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private swiper: Swiper | null = null;
+
+  arrayCategories: CategoryRecord[] = [];
+  loadingCategories = true;
+  width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  readonly ios: boolean;
+  configSeparator: SeparatorConfig = {
+    label: '',
+    isBreadcrumb: false,
+    hasFrameworkIcon: true,
+    iconImage: 'person-sharp',
+    iconSize: 22,
+    hasTopSpace: false,
+  };
+
+  constructor() {
+    const platform = inject(Platform);
+    this.ios = platform.is('ios') && !platform.is('mobileweb');
+  }
+
+  get isGrid(): boolean {
+    return this.width >= CATEGORY_GRID_FROM;
+  }
+
+  @ViewChild('slider')
+  set sliderElement(ref: ElementRef<HTMLElement> | undefined) {
+    this.destroySwiper();
+    if (ref) {
+      this.swiper = new Swiper(ref.nativeElement, {
+        ...AppConstants.CATEGORY_SLIDER_OPTIONS,
+        modules: [A11y],
+        a11y: { enabled: true, slideRole: 'listitem' },
+      });
+    }
+  }
+
+  ngOnInit(): void {
+    this.translate
+      .get('Titles.categories')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((label: string) => {
+        this.configSeparator = { ...this.configSeparator, label };
+        this.cdr.markForCheck();
+      });
+
+    this.store
+      .select(selectResizeView)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ width }) => {
+        if (width > 0 && width !== this.width) {
+          this.width = width;
+          this.cdr.markForCheck();
+        }
+      });
+
+    const promotionsId = readPromotionsCategoryId(this.translate);
+    this.store
+      .select(selectCategoriesProducts)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => {
+        this.arrayCategories = state.success
+          ? (state.data ?? []).filter((c) => Number(c.id_categoria) !== promotionsId)
+          : [];
+        this.loadingCategories = state.loading;
+        this.cdr.markForCheck();
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.destroySwiper();
+  }
+
+  /** The carousel's copies all carry the category id, so the id picks the category. */
+  openById(id: number): void {
+    const category = this.arrayCategories.find((c) => c.id_categoria === id);
+    if (category) {
+      this.openCategory(category);
+    }
+  }
+
+  openCategory(category: CategoryRecord): void {
+    const segment = this.utilities.normalizeCategoryName(category.nombre);
+    this.navCtrl
+      .navigateForward(`/categoria/${segment}`, { animated: true })
+      .catch(() => undefined);
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.categoryButtonCard, {
+      label: category.nombre.toLowerCase().replace(' ', '_'),
+    });
+  }
+
+  private destroySwiper(): void {
+    this.swiper?.destroy(true, false);
+    this.swiper = null;
+  }
+}

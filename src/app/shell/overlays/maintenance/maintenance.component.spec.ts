@@ -4,13 +4,17 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { describe, expect, it } from 'vitest';
 
 import { AppConstants } from '../../../core/constants/app-constants';
+import { initialAppState } from '../../../core/store/app.state';
 import { selectResizeView } from '../../../core/store/session/session.selectors';
 import { configureOverlays } from '../testing/overlay-testing';
 import { MaintenanceComponent, maintenanceFontSize } from './maintenance.component';
 
 function render(width: number) {
   configureOverlays([
-    provideMockStore({ selectors: [{ selector: selectResizeView, value: { width } }] }),
+    provideMockStore({
+      initialState: initialAppState,
+      selectors: [{ selector: selectResizeView, value: { width } }],
+    }),
   ]);
   const fixture = TestBed.createComponent(MaintenanceComponent);
   fixture.detectChanges();

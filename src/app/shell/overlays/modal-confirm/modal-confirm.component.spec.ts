@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { ModalController } from '@ionic/angular';
+import { describe, expect, it, vi } from 'vitest';
 
 import type {
   ConfirmModalButtons,
@@ -21,7 +22,8 @@ function render(
   buttoms: ConfirmModalButtons,
   header?: ModalHeaderOptions,
 ) {
-  configureOverlays();
+  const modals = { dismiss: vi.fn(async () => true) };
+  configureOverlays([{ provide: ModalController, useValue: modals }]);
   const fixture = TestBed.createComponent(ModalConfirmComponent);
   fixture.componentRef.setInput('modalConfirm', content);
   fixture.componentRef.setInput('buttoms', buttoms);
@@ -31,7 +33,7 @@ function render(
   const el: HTMLElement = fixture.nativeElement;
   const buttons = () =>
     Array.from(el.querySelectorAll<HTMLElement>('.orv-modal-confirm__buttons ion-button'));
-  return { el, dismiss, buttons };
+  return { el, dismiss, buttons, modals };
 }
 
 describe('ModalConfirmComponent', () => {
@@ -47,7 +49,7 @@ describe('ModalConfirmComponent', () => {
 
   it('shows no header row nor sub-text paragraph when none is given', () => {
     const { el } = render({ ...CONTENT, subText: '' }, { accept: true, cancel: true });
-    expect(el.querySelector('.orv-modal-confirm__header')).toBeNull();
+    expect(el.querySelector('.orv-modal-header')).toBeNull();
     expect(el.querySelector('.orv-modal-confirm__subtext')).toBeNull();
   });
 
@@ -67,7 +69,7 @@ describe('ModalConfirmComponent', () => {
   });
 
   it('a visible header closes with false', () => {
-    const { el, dismiss } = render(
+    const { el, modals } = render(
       CONTENT,
       { accept: true, cancel: true },
       {
@@ -77,7 +79,7 @@ describe('ModalConfirmComponent', () => {
       },
     );
     expect(el.textContent).toContain('Atención');
-    (el.querySelector('.orv-modal-confirm__close') as HTMLElement).click();
-    expect(dismiss).toHaveBeenCalledWith(false);
+    (el.querySelector('.orv-modal-header__close') as HTMLElement).click();
+    expect(modals.dismiss).toHaveBeenCalledWith(false);
   });
 });

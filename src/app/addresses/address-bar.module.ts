@@ -1,5 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { AddressPickerComponent } from './address-picker/address-picker.component';
 import { ChangeAddressComponent } from './change-address/change-address.component';
@@ -16,7 +18,7 @@ const COMPONENTS = [
 /** Address bar, address picker, coverage bar and without-coverage card. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule],
+  imports: [CommonModule, TranslatePipe, IonButton, IonIcon],
   exports: COMPONENTS,
 })
 export class AddressBarModule {}

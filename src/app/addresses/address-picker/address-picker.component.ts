@@ -1,10 +1,92 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
-/** Modal telling whether the active address can be served. */
+import { setDirectionsRoute } from '../../core/store/addresses/addresses.actions';
+import { AddressesState } from '../../core/store/addresses/addresses.reducer';
+import { selectAddresses } from '../../core/store/addresses/addresses.selectors';
+import { closeOwnOverlay } from '../../shell/overlays/own-overlay';
+import { AddressesErrorToast, defaultAddressOf } from '../address-bar.logic';
+import { COVERAGE_PATH } from '../change-address/change-address.component';
+
+export const PICKER_IMAGES = {
+  withoutPrices: '/assets/images/without-prices.svg',
+  withoutCoverage: '/assets/images/without-coverage.svg',
+  withCoverage: '/assets/images/with-coverage.svg',
+} as const;
+
+/** Modal that tells whether the active address can be served, with the selector to change it. */
 @Component({
   selector: 'app-address-picker',
-  template: '',
+  templateUrl: './address-picker.component.html',
+  styleUrls: ['./address-picker.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddressPickerComponent {}
+export class AddressPickerComponent implements OnInit {
+  readonly typeComponent = 'simple';
+  readonly addCloseEvent = true;
+
+  hasNotPriceList = false;
+  hasOutCoverage = false;
+  statusImage: string | null = null;
+  loading = true;
+  /** The customer has no address at all. */
+  isEmpty = false;
+
+  private readonly store = inject(Store);
+  private readonly navController = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly errorToast = inject(AddressesErrorToast);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly addresses$ = this.store.select(selectAddresses).pipe(takeUntilDestroyed());
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.addresses$.subscribe((state) => this.onAddresses(state));
+  }
+
+  onClose(): void {
+    void closeOwnOverlay(this.host.nativeElement);
+  }
+
+  /** With no address to choose from, the picker offers to add the first one. */
+  onAddAddress(): void {
+    this.onClose();
+    this.store.dispatch(setDirectionsRoute({ option: true }));
+    void this.navController.navigateForward(COVERAGE_PATH, { animated: true });
+  }
+
+  private onAddresses(state: AddressesState): void {
+    // A list never asked for yet counts as loading: nothing is known about it.
+    this.loading = state.loading || (!state.success && !state.failed);
+    if (state.success && !state.loading) {
+      const chosen = defaultAddressOf(state.data ?? []);
+      this.isEmpty = chosen === null;
+      this.hasNotPriceList = !!chosen && !chosen.tiene_lista_precios;
+      this.hasOutCoverage = !!chosen && !chosen.tiene_cobertura;
+      this.statusImage = this.hasNotPriceList
+        ? PICKER_IMAGES.withoutPrices
+        : this.hasOutCoverage || this.isEmpty
+          ? PICKER_IMAGES.withoutCoverage
+          : PICKER_IMAGES.withCoverage;
+    } else if (state.failed && !state.loading) {
+      this.onClose();
+      this.errorToast.show(state);
+    }
+    this.changeDetector.markForCheck();
+  }
+}

@@ -1,14 +1,277 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, locationSharp } from 'ionicons/icons';
+import { skipWhile } from 'rxjs';
 
-/** The active delivery address with a popover to switch it. */
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
+import { AppConstants } from '../../core/constants/app-constants';
+import { UPDATE_PREDETERMINETED_ADDRESS_MUTATION } from '../../core/graphql/addresses.documents';
+import { AddressRecord, DefaultAddress } from '../../core/models/address.models';
+import {
+  markAddressPredeterminated,
+  setAddressDefault,
+  setDirectionsRoute,
+  setPredeterminatedRequest,
+} from '../../core/store/addresses/addresses.actions';
+import { AddressesState } from '../../core/store/addresses/addresses.reducer';
+import {
+  selectAddressDefault,
+  selectAddresses,
+} from '../../core/store/addresses/addresses.selectors';
+import { resetCart } from '../../core/store/cart/cart.actions';
+import { selectResizeView } from '../../core/store/session/session.selectors';
+import { UtilitiesService } from '../../core/services/utilities.service';
+import { ListPopoverComponent } from '../../shell/overlays/list-popover/list-popover.component';
+import { closeOwnOverlay } from '../../shell/overlays/own-overlay';
+import { ListPopoverEntry } from '../../shell/services/overlay.models';
+import { PopoverService } from '../../shell/services/popover.service';
+import {
+  AddressesErrorToast,
+  NO_ACTIVE_ADDRESS,
+  defaultAddressOf,
+  defaultFirst,
+  isServed,
+} from '../address-bar.logic';
+
+/** Fixed text of the popover's last entry. */
+export const NEW_ADDRESS_ENTRY = 'Nueva dirección';
+export const NEW_ADDRESS_ID = 0;
+export const COVERAGE_PATH = '/cobertura';
+const WIDE_FROM = 768;
+
+/** The active delivery address, and a popover to choose another one or add one. */
 @Component({
   selector: 'app-change-address',
-  template: '',
+  templateUrl: './change-address.component.html',
+  styleUrls: ['./change-address.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChangeAddressComponent {
+export class ChangeAddressComponent implements OnInit, OnDestroy {
+  /** The delivery-rating banner stands above: the bar moves down. */
   @Input() viewQualify = false;
+  /** "simple" is the row inside the address picker; anything else the bar. */
   @Input() typeComponent?: string;
+  /** Choosing an address also closes the enclosing modal. */
   @Input() addCloseEvent = false;
+
+  isOpen = false;
+  addresses: AddressRecord[] = [];
+  active: DefaultAddress = NO_ACTIVE_ADDRESS;
+  width = typeof window === 'undefined' ? 0 : window.innerWidth;
+
+  private readonly store = inject(Store);
+  private readonly popovers = inject(PopoverService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly errorToast = inject(AddressesErrorToast);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly addresses$ = this.store.select(selectAddresses).pipe(takeUntilDestroyed());
+  private readonly active$ = this.store.select(selectAddressDefault).pipe(takeUntilDestroyed());
+  private readonly width$ = this.store.select(selectResizeView).pipe(takeUntilDestroyed());
+
+  constructor() {
+    addIcons({
+      'location-sharp': locationSharp,
+      'chevron-down': chevronDown,
+      'chevron-up': chevronUp,
+    });
+  }
+
+  get isSimple(): boolean {
+    return this.typeComponent === 'simple';
+  }
+
+  get isWide(): boolean {
+    return this.width >= WIDE_FROM;
+  }
+
+  /** Distance of the bar from the top of the page. */
+  get top(): number {
+    if (!this.viewQualify) {
+      return 55;
+    }
+    return this.isWide ? 95 : 136;
+  }
+
+  get activeServed(): boolean {
+    return isServed(this.active);
+  }
+
+  ngOnInit(): void {
+    this.width$.subscribe(({ width }) => {
+      if (width > 0) {
+        this.width = width;
+        this.changeDetector.markForCheck();
+      }
+    });
+    this.active$.subscribe(({ address }) => {
+      this.active = address;
+      this.changeDetector.markForCheck();
+    });
+    this.addresses$
+      .pipe(skipWhile((state) => !state.success && !state.failed))
+      .subscribe((state) => this.onAddresses(state));
+  }
+
+  ngOnDestroy(): void {
+    if (this.isOpen) {
+      // An empty list is the one answer the waiting choice ignores.
+      void this.popovers.dismissPopover([]);
+    }
+  }
+
+  async onDetailCat(event: Event): Promise<void> {
+    if (this.isOpen) {
+      return;
+    }
+    this.setOpen(true);
+    let answer: unknown;
+    try {
+      answer = await this.popovers.presentPopover(
+        ListPopoverComponent,
+        { list: this.entries() },
+        event,
+        'orv-popover-ios',
+        'ios',
+        true,
+        true,
+        false,
+        false,
+        false,
+      );
+    } finally {
+      this.setOpen(false);
+    }
+    const id = this.chosenId(answer);
+    if (id === null) {
+      return;
+    }
+    if (id === NEW_ADDRESS_ID) {
+      if (this.isSimple) {
+        await this.closeEnclosingModal();
+      }
+      this.store.dispatch(resetCart());
+      this.store.dispatch(setDirectionsRoute({ option: true }));
+      void this.navController.navigateForward(COVERAGE_PATH, { animated: true });
+      return;
+    }
+    if (this.addCloseEvent) {
+      await this.closeEnclosingModal();
+    }
+    if (id !== this.active.id_direccion) {
+      this.store.dispatch(resetCart());
+      this.reoderAddress(id);
+      await this.sendChangeAddressAnalytics();
+    }
+  }
+
+  reoderAddress(id: number): void {
+    const chosen = this.addresses.find((address) => address.id_direccion === id);
+    this.store.dispatch(
+      setPredeterminatedRequest({
+        api: UPDATE_PREDETERMINETED_ADDRESS_MUTATION,
+        params: { idUser: this.active.id_usuario ?? chosen?.id_usuario ?? 0, lastIdDirection: id },
+      }),
+    );
+    this.store.dispatch(markAddressPredeterminated({ id_direccion: id }));
+  }
+
+  async sendChangeAddressAnalytics(): Promise<void> {
+    const action = await this.analytics.getDynamicView(AppConstants.GTM_LOCATIONS_ALL);
+    const url = this.router.url;
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.changeAddressButton, { action });
+    if (url.includes('/categoria')) {
+      const id = await this.utilities.getCategoryIDByName(
+        decodeURIComponent(url.split(/[/?#]/)[2] ?? ''),
+      );
+      const category = id === null ? null : await this.utilities.getCategoryData(id);
+      if (id === null || !category) {
+        return;
+      }
+      const products = await this.utilities.getCategoryProducts(id);
+      this.analytics.sendInteractionGTM(GTM_INTERACTIONS.viewListGenericEvent, {
+        ecommerce: this.analytics.getProductItems(
+          products,
+          category.nombre.toLowerCase().replace(' ', '_'),
+        ),
+      });
+    } else if (url === '/inicio') {
+      const banners = await this.utilities.getBannersData();
+      this.analytics.sendInteractionGTM(GTM_INTERACTIONS.viewPromotionsGenericEvent, {
+        ecommerce: this.analytics.getBannerItems(banners),
+      });
+      const bestSellers = await this.utilities.getMostSelledProducts(1);
+      this.analytics.sendInteractionGTM(GTM_INTERACTIONS.viewListGenericEvent, {
+        ecommerce: this.analytics.getProductItems(bestSellers, 'los_mas_vendidos'),
+      });
+    }
+  }
+
+  private onAddresses(state: AddressesState): void {
+    if (state.success && !state.loading) {
+      const list = state.data ?? [];
+      const chosen = defaultAddressOf(list);
+      this.addresses = defaultFirst(list);
+      this.changeDetector.markForCheck();
+      if (chosen && chosen.id_direccion !== this.active.id_direccion) {
+        this.store.dispatch(setAddressDefault({ address: { ...chosen } }));
+      }
+    } else if (state.failed && !state.loading && !this.isSimple) {
+      // Inside the picker the picker itself reports the failure.
+      this.errorToast.show(state);
+    }
+  }
+
+  private entries(): ListPopoverEntry[] {
+    return [
+      ...this.addresses.map((address) => ({
+        id: address.id_direccion,
+        name: address.alias,
+        disabledOption: !isServed(address),
+        addOption: false,
+      })),
+      { id: NEW_ADDRESS_ID, name: NEW_ADDRESS_ENTRY, disabledOption: false, addOption: true },
+    ];
+  }
+
+  /** The id of a choice this selector offered and may act on; null for anything else. */
+  private chosenId(answer: unknown): number | null {
+    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
+      return null;
+    }
+    const id = (answer as { id?: unknown }).id;
+    if (id === NEW_ADDRESS_ID) {
+      return NEW_ADDRESS_ID;
+    }
+    const address = this.addresses.find((a) => a.id_direccion === id);
+    // An address without coverage or price list can never become the default.
+    return address && isServed(address) ? address.id_direccion : null;
+  }
+
+  private async closeEnclosingModal(): Promise<void> {
+    await closeOwnOverlay(this.host.nativeElement);
+  }
+
+  private setOpen(open: boolean): void {
+    this.isOpen = open;
+    this.changeDetector.markForCheck();
+  }
 }

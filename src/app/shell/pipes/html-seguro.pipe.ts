@@ -19,7 +19,7 @@ function inlineIcons(html: string): string {
       : null;
     return alt === null
       ? ''
-      : `<img class="orv-inline-icon" src="assets/images/inline-icons/${name}.svg" alt="${alt}">`;
+      : `<img class="orv-inline-icon" src="assets/images/inline-icons/${name}.svg" alt="${alt}" width="18" height="18">`;
   });
 }
 

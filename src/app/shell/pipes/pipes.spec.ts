@@ -89,6 +89,7 @@ describe('htmlSeguro', () => {
     expect(icon?.getAttribute('src')).toBe('assets/images/inline-icons/menu-outline.svg');
     expect(icon?.getAttribute('alt')).toBe('Menú');
     expect(icon?.className).toBe('orv-inline-icon');
+    expect(icon?.getAttribute('height')).toBe('18');
   });
 
   it.each([

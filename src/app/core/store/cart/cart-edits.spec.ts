@@ -86,35 +86,15 @@ describe('cart edits', () => {
     expect(state.data.total).toBe(140 + 20);
   });
 
-  it.each<[string, Action, Partial<Record<number, number>>, number]>([
-    [
-      'sets the product line and its total',
-      A.setProductQuantity({ idProduct: 7, quantity: 4 }),
-      { 7: 4 },
-      220,
-    ],
-    [
-      'leaves a promotion line of the same product alone',
-      A.setProductQuantity({ idProduct: 8, quantity: 9 }),
-      { 7: 2 },
-      140,
-    ],
-    [
-      'refuses less than one unit',
-      A.setProductQuantity({ idProduct: 7, quantity: 0 }),
-      { 7: 2 },
-      140,
-    ],
-    [
-      'refuses part of a unit',
-      A.setProductQuantity({ idProduct: 7, quantity: 1.5 }),
-      { 7: 2 },
-      140,
-    ],
-  ])('setProductQuantity %s', (_case, action, quantities, total) => {
-    const state = run(loadedCart(), action);
-    const product = lines(state).find((line) => !('ClavePromo' in line) && line.id_producto === 7);
-    expect(product?.cantidad).toBe(quantities[7]);
+  // The fixture holds product 7 (2 units) and product 8 only inside a promotion (4 units).
+  it.each([
+    ['sets the product line and its total', 7, 4, [4, 4], 220],
+    ['leaves a promotion line of the same product alone', 8, 9, [2, 4], 140],
+    ['refuses less than one unit', 7, 0, [2, 4], 140],
+    ['refuses part of a unit', 7, 1.5, [2, 4], 140],
+  ])('setProductQuantity %s', (_case, idProduct, quantity, units, total) => {
+    const state = run(loadedCart(), A.setProductQuantity({ idProduct, quantity }));
+    expect(lines(state).map((line) => line.cantidad)).toEqual(units);
     expect(state.data.total).toBe(total);
   });
 

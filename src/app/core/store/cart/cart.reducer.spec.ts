@@ -1,6 +1,6 @@
 import { resetOnLogout2, resetOnLogout4, resetOnLogout5 } from '../logout/logout.actions';
 import { answerOf } from '../testing/answers';
-import { historyOrder, loadedCart, placedOrder } from '../testing/fixtures';
+import { NO_STOCK_LINE, historyOrder, loadedCart, placedOrder } from '../testing/fixtures';
 import { describeRequestFamilies, family } from '../testing/request-families';
 import * as A from './cart.actions';
 import {
@@ -18,17 +18,7 @@ import {
 } from './cart.reducer';
 
 const fail = { payload: new Error('network down') };
-const noStock = {
-  id_producto: 9,
-  clave_producto: 'J1',
-  descripcion: 'Jugo',
-  maximo: 3,
-  minimo: 1,
-  cantidad: 1,
-  precio: 18,
-  total: 18,
-  inventario: false,
-};
+const noStock = NO_STOCK_LINE;
 const placed = placedOrder();
 const dates = [
   { date_delivery: '2030-05-02', date_delivery_format: 'jueves 2 de mayo' },

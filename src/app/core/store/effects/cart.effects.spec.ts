@@ -24,22 +24,12 @@ import { CartEditorService } from '../cart/cart-editor.service';
 import { getPromosRequest, getPromosSuccess, getPromosFailure } from '../catalog/catalog.actions';
 import { orderLimitSuccess, setTokenJwt, setUserType } from '../session/session.actions';
 import { answerOf } from '../testing/answers';
-import { address, loadedCart, placedOrder } from '../testing/fixtures';
+import { NO_STOCK_LINE, address, loadedCart, placedOrder, promoLine } from '../testing/fixtures';
 import { CartEffects } from './cart.effects';
 import { RecordingApi, SentRequest } from './testing/recording-api';
 
 const LATENCY = 200;
-const noStock: OrderLineRecord = {
-  id_producto: 9,
-  clave_producto: 'J1',
-  descripcion: 'Jugo',
-  maximo: 3,
-  minimo: 1,
-  cantidad: 1,
-  precio: 18,
-  total: 18,
-  inventario: false,
-};
+const noStock = NO_STOCK_LINE;
 
 /** A back end that creates order 77 and updates whatever it is sent, after a delay. */
 function orderBackEnd(request: SentRequest): Observable<ApiAnswer<unknown>> {
@@ -283,21 +273,7 @@ describe('synchronisation', () => {
 });
 
 describe('cart load', () => {
-  const line = (changes: Partial<PromoLineRecord>): PromoLineRecord => ({
-    nivel: 1,
-    maximo: 10,
-    minimo: 1,
-    precio: 15,
-    cantidad: 6,
-    ClavePromo: 'P1',
-    codigo_promocion: 'P1_1',
-    descripcion: 'Agua 1 L',
-    id_producto: 8,
-    clave_producto: 'A1L',
-    imagen_producto: '',
-    precio_descuento: 12.5,
-    ...changes,
-  });
+  const line = promoLine;
   const server = placedOrder({
     id_orden: 55,
     fecha_entrega: '',
@@ -506,5 +482,55 @@ describe('generation', () => {
       GENERATE_ORDER_MUTATION,
     ]);
     expect(t.orders()[1].variables).toMatchObject({ idOrder: 77 });
+  });
+});
+
+describe('cancellation and clearing', () => {
+  it('serve every trigger, as mutations with their own variables', () => {
+    const t = setUp();
+    t.api.respond = (request) =>
+      timer(LATENCY).pipe(
+        map(() =>
+          'idOrder' in (request.variables ?? {})
+            ? answerOf(
+                'cancelOrder',
+                { id_orden: 1, id_direccion: 100, error: false, msg: '', code: 'SW-030' },
+                'SW-030',
+              )
+            : answerOf('clearCartByAddressId', {
+                id_orden: 1,
+                error: false,
+                msg: '',
+                code: 'SW-1',
+              }),
+        ),
+      );
+    const from = t.log.length;
+    t.store.dispatch(
+      A.cancelOrderRequest({
+        api: 'cancel',
+        credentials: { idOrder: 1, email: 'ana@example.com' },
+      }),
+    );
+    t.store.dispatch(
+      A.cancelOrderRequest({
+        api: 'cancel',
+        credentials: { idOrder: 2, email: 'ana@example.com' },
+      }),
+    );
+    t.store.dispatch(A.clearOrderRequest({ api: 'clear', addressID: 100 }));
+    vi.advanceTimersByTime(LATENCY);
+    expect(t.api.sent).toEqual([
+      { mode: 'mutation', document: 'cancel', variables: { idOrder: 1, email: 'ana@example.com' } },
+      { mode: 'mutation', document: 'cancel', variables: { idOrder: 2, email: 'ana@example.com' } },
+      { mode: 'mutation', document: 'clear', variables: { addressID: 100 } },
+    ]);
+    const results = t.typesAfter(from).filter((type) => type.endsWith('Success'));
+    expect(results).toEqual([
+      A.cancelOrderSuccess.type,
+      A.cancelOrderSuccess.type,
+      A.clearOrderSuccess.type,
+    ]);
+    expect(t.state().operationsCart.cancelOrder.code).toBe('SW-030');
   });
 });

@@ -1,21 +1,7 @@
-import { PromoLineRecord } from '../../models/cart.models';
+import { promoLine } from '../testing/fixtures';
 import { linesOfPromotion, packPrices, twoDecimal } from './promo-pricing';
 
-const line = (changes: Partial<PromoLineRecord>): PromoLineRecord => ({
-  nivel: 1,
-  maximo: 10,
-  minimo: 1,
-  precio: 15,
-  cantidad: 6,
-  ClavePromo: 'P1',
-  codigo_promocion: 'P1_1',
-  descripcion: 'Agua 1 L',
-  id_producto: 8,
-  clave_producto: 'A1L',
-  imagen_producto: 'a1l.png',
-  precio_descuento: 12.5,
-  ...changes,
-});
+const line = promoLine;
 
 describe('twoDecimal', () => {
   it.each([

@@ -3,6 +3,7 @@ import { PromotionRecord } from '../../models/catalog.models';
 import {
   CartRecord,
   OrderHistoryRecord,
+  OrderLineRecord,
   PromoLineRecord,
   ServerCartRecord,
 } from '../../models/cart.models';
@@ -74,6 +75,38 @@ export function billingAddress(changes: Partial<BillingAddressRecord> = {}): Bil
     ...changes,
   };
 }
+
+/** A line of promotion P1's first instance: 6 units at 15, 12.5 within the promotion. */
+export function promoLine(changes: Partial<PromoLineRecord> = {}): PromoLineRecord {
+  return {
+    nivel: 1,
+    maximo: 10,
+    minimo: 1,
+    precio: 15,
+    cantidad: 6,
+    ClavePromo: 'P1',
+    codigo_promocion: 'P1_1',
+    descripcion: 'Agua 1 L',
+    id_producto: 8,
+    clave_producto: 'A1L',
+    imagen_producto: 'a1l.png',
+    precio_descuento: 12.5,
+    ...changes,
+  };
+}
+
+/** A product of the cart that has run out of stock. */
+export const NO_STOCK_LINE: OrderLineRecord = {
+  id_producto: 9,
+  clave_producto: 'J1',
+  descripcion: 'Jugo',
+  maximo: 3,
+  minimo: 1,
+  cantidad: 1,
+  precio: 18,
+  total: 18,
+  inventario: false,
+};
 
 /** A loaded cart with one product line and one promotion instance. */
 export function loadedCart(changes: Partial<CartRecord> = {}): CartRecord {

@@ -82,6 +82,13 @@ export class Backend {
     return found!;
   }
 
+  /** A chat link token for an account; a negative `ttlSeconds` gives one already expired. */
+  async linkToken(id_usuario: number, ttlSeconds?: number): Promise<string> {
+    const res = await this.api.post('/__control/link-token', { data: { id_usuario, ttlSeconds } });
+    expect(res.ok(), `link token: ${res.status()} ${await res.text()}`).toBe(true);
+    return ((await res.json()) as { token: string }).token;
+  }
+
   private async post(path: string, body: unknown): Promise<void> {
     const res = await this.api.post(path, { data: body });
     expect(res.ok(), `${path}: ${res.status()} ${await res.text()}`).toBe(true);

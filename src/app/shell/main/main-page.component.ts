@@ -1,10 +1,196 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  Observable,
+  Subject,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  skipWhile,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 
-/** The frame of the shop and account pages, which open in its outlet. */
+import { AuthService } from '../../core/auth/auth.service';
+import { AppConstants } from '../../core/constants/app-constants';
+import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../../core/graphql';
+import { UserType } from '../../core/storage/storage-keys';
+import {
+  UserInviteState,
+  getAddressesRequest,
+  getQualifyDelivery,
+  resetSaveQualify,
+  selectOperationsCart,
+  selectQualify,
+  selectSaveQualify,
+  selectUserInvite,
+} from '../../core/store';
+import { ModalsService } from '../services/modals.service';
+import { ToastService } from '../services/toast.service';
+
+export const MAIN_TOAST_MS = 2500;
+
+function isWhatsapp(user: UserInviteState): boolean {
+  return user.UserType === UserType.WHATSAPP;
+}
+
+/** The frame of the shop and account pages: header, address or coverage bar, rating banner. */
 @Component({
   selector: 'app-main',
   templateUrl: './main-page.component.html',
+  styleUrls: ['./main-page.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MainPage {}
+export class MainPage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly auth = inject(AuthService);
+  private readonly toasts = inject(ToastService);
+  private readonly modals = inject(ModalsService);
+  private readonly translate = inject(TranslateService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroy$ = new Subject<void>();
+
+  viewQualify = false;
+  loadingLater = false;
+  isChangeAddress = true;
+  notCoverage = true;
+  hiddeContent = false;
+
+  ngOnInit(): void {
+    const user$ = this.store.select(selectUserInvite);
+    this.watchRoutes(user$);
+    user$.pipe(takeUntil(this.destroy$)).subscribe((user) => {
+      this.hiddeContent = isWhatsapp(user);
+      this.cdr.markForCheck();
+    });
+    this.watchCartSync();
+    this.watchBanner(user$);
+    this.watchRating();
+  }
+
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
+  }
+
+  /** Bars per address and user; reloads the addresses and the pending rating. */
+  private watchRoutes(user$: Observable<UserInviteState>): void {
+    const url$ = this.router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      map((event) => event.url),
+      distinctUntilChanged(),
+    );
+    combineLatest([url$, user$])
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(([url, user]) => this.routeStep(url, user));
+  }
+
+  private routeStep(url: string, user: UserInviteState): void {
+    const guest = user.UserGuest;
+    this.isChangeAddress = !guest && !AppConstants.ROUTES_WITHOUT_ADDRESS_BAR.includes(url);
+    this.notCoverage = guest && !AppConstants.AUTH_AND_COVERAGE_ROUTES.includes(url);
+    this.cdr.markForCheck();
+    if (guest || isWhatsapp(user)) {
+      return;
+    }
+    const userId = this.auth.getDecodeTokenJwt(user.TokenJwt)?.user?.id_usuario;
+    if (typeof userId !== 'number') {
+      this.showToast('Labels.error-generic', 'alert-circle-red', 'toast-generic-without-backdrop');
+      return;
+    }
+    this.store.dispatch(
+      getAddressesRequest({ api: GET_ADDRESSES_BY_USER_ID_QUERY, params: { userId } }),
+    );
+    this.store.dispatch(getQualifyDelivery({ idUser: userId }));
+  }
+
+  private watchCartSync(): void {
+    this.store
+      .select(selectOperationsCart)
+      .pipe(
+        map(({ actionsOrder }) => actionsOrder),
+        distinctUntilChanged(),
+        filter((state) => state.failed),
+        takeUntil(this.destroy$),
+      )
+      .subscribe(() =>
+        this.showToast(
+          'Labels.error-create-order',
+          'alert-circle-outline',
+          'toast-generic-without-backdrop-large',
+        ),
+      );
+  }
+
+  /** The banner waits for the address picker's first opening and hides while it is open. */
+  private watchBanner(user$: Observable<UserInviteState>): void {
+    const pickerOpen$ = this.modals.modalConfirmAddresses$.pipe(skipWhile((open) => !open));
+    combineLatest([pickerOpen$, user$])
+      .pipe(
+        map(([open, user]) => !user.UserGuest && !isWhatsapp(user) && !open),
+        distinctUntilChanged(),
+        switchMap((eligible) =>
+          this.store.select(selectQualify).pipe(
+            skipWhile((state) => !state.success && !state.failed),
+            map((state) => eligible && Object.keys(state.data ?? {}).length > 1),
+          ),
+        ),
+        distinctUntilChanged(),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((show) => {
+        this.viewQualify = show;
+        this.cdr.markForCheck();
+      });
+  }
+
+  private watchRating(): void {
+    this.store
+      .select(selectSaveQualify)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((state) => {
+        this.loadingLater = state.loading;
+        this.cdr.markForCheck();
+        if (state.loading || (!state.success && !state.failed)) {
+          return;
+        }
+        // A rating the server did not store (no id) is a failure: the banner stays.
+        const stored =
+          state.success && !state.data?.error && state.data?.id_calificacion_entrega !== 0;
+        if (stored) {
+          this.viewQualify = false;
+          this.store.dispatch(resetSaveQualify());
+        } else {
+          this.showToast(
+            'Labels.rating-sent-error',
+            'alert-circle-outline',
+            'toast-generic-without-backdrop',
+          );
+        }
+      });
+  }
+
+  private showToast(key: string, icon: string, cssClass: string): void {
+    void this.toasts.presentToast(
+      MAIN_TOAST_MS,
+      this.translate.instant(key),
+      '',
+      icon,
+      undefined,
+      cssClass,
+      'bottom',
+    );
+  }
+}

@@ -1,9 +1,141 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, map } from 'rxjs';
 
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
+import { ProductRecord } from '../../core/models/catalog.models';
+import { GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY } from '../../core/graphql';
+import {
+  getDatesDelivery,
+  selectAddressDefault,
+  selectRecommendedProducts,
+  selectResizeView,
+} from '../../core/store';
+import { ContainerProductsConfig } from '../../catalog/product-card/product-card.models';
+import { SeparatorBadgeConfig, SeparatorConfig } from '../../shell/separator/separator.models';
+import { ToastService } from '../../shell/services/toast.service';
+import { NextStepEvent } from '../summary-card/summary-price-card.component';
+
+export const CART_ICON = './assets/images/cart/cart-icon.svg';
+export const RECOMMEND_ICON = './assets/images/cart/smile-icon.svg';
+export const ERROR_TOAST_MS = 2500;
+
+/** What the cart holds, its summary and the way on to the checkout. */
 @Component({
   selector: 'app-cart',
-  template: `<ion-content></ion-content>`,
+  templateUrl: './cart-page.component.html',
+  styleUrls: ['./cart-page.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CartPage {}
+export class CartPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly translate = inject(TranslateService);
+  private readonly toast = inject(ToastService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly navCtrl = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  configSeparator: SeparatorConfig = {
+    label: '',
+    isBreadcrumb: true,
+    iconSize: 45,
+    hasTopSpace: true,
+    iconImage: CART_ICON,
+  };
+  configBadge: SeparatorBadgeConfig = {
+    label: '',
+    iconImage: RECOMMEND_ICON,
+    iconSizePercentage: 60,
+  };
+  readonly configContainerProducts: ContainerProductsConfig = {
+    title: '',
+    columnsOptions: {
+      sizeDefault: '4',
+      sizexl: '4',
+      sizelg: '4',
+      sizemd: '6',
+      sizesm: '12',
+      sizexs: '12',
+    },
+  };
+  recommendedProducts: ProductRecord[] = [];
+  width = typeof window === 'undefined' ? 0 : window.innerWidth;
+
+  ngOnInit(): void {
+    this.translate
+      .stream(['Titles.cart', 'Titles.we-recommend-you'])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((texts: Record<string, string>) => {
+        this.configSeparator = { ...this.configSeparator, label: texts['Titles.cart'] };
+        this.configBadge = { ...this.configBadge, label: texts['Titles.we-recommend-you'] };
+        this.cdr.markForCheck();
+      });
+
+    this.store
+      .select(selectResizeView)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ width }) => {
+        if (width > 0) {
+          this.width = width;
+          this.cdr.markForCheck();
+        }
+      });
+
+    this.store
+      .select(selectRecommendedProducts)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((slice) => {
+        if (slice.success) {
+          this.recommendedProducts = slice.data ?? [];
+          this.cdr.markForCheck();
+        } else if (slice.failed) {
+          void this.toast.presentToast(
+            ERROR_TOAST_MS,
+            this.translate.instant('Labels.error-products'),
+            undefined,
+            'alert-circle-outline',
+            undefined,
+            'toast-generic-without-backdrop',
+            'bottom',
+          );
+        }
+      });
+
+    // The summary's button needs the dates offered to the default address.
+    this.store
+      .select(selectAddressDefault)
+      .pipe(
+        map(({ address }) => address?.id_direccion),
+        filter((id): id is number => typeof id === 'number'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((addressID) =>
+        this.store.dispatch(
+          getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID }),
+        ),
+      );
+  }
+
+  onNext({ pathRoot }: NextStepEvent): void {
+    if (!pathRoot) {
+      return;
+    }
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.continueCartButton);
+    this.navCtrl
+      .navigateRoot(pathRoot, { animated: true, animationDirection: 'forward' })
+      .catch(() => undefined);
+  }
+}

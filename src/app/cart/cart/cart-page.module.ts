@@ -1,11 +1,37 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { CatalogProductsModule } from '../../catalog/catalog-products.module';
+import { AnimationsModule } from '../../shell/animations/animations';
+import { SeparatorsModule } from '../../shell/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shell-headers.module';
+import { CartLinesModule } from '../cart-lines/cart-lines.module';
+import { SummaryCardModule } from '../summary-card/summary-card.module';
 import { CartPage } from './cart-page.component';
+import { ContainerProductsCartComponent } from './container-products-cart/container-products-cart.component';
+import { EmptyCartComponent } from './empty-cart/empty-cart.component';
+import { ExhaustedCartComponent } from './exhausted-cart/exhausted-cart.component';
 
 @NgModule({
-  declarations: [CartPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: CartPage }])],
+  declarations: [
+    CartPage,
+    ContainerProductsCartComponent,
+    EmptyCartComponent,
+    ExhaustedCartComponent,
+  ],
+  imports: [
+    IonContent,
+    IonButton,
+    TranslatePipe,
+    AnimationsModule,
+    CatalogProductsModule,
+    CartLinesModule,
+    SeparatorsModule,
+    ShellHeadersModule,
+    SummaryCardModule,
+    RouterModule.forChild([{ path: '', component: CartPage }]),
+  ],
 })
 export class CartPageModule {}

@@ -1,0 +1,31 @@
+import { CurrencyPipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { CatalogProductsModule } from '../../catalog/catalog-products.module';
+import { CartSteppersModule } from './cart-steppers.module';
+import { ProductActionsCardComponent } from './product-actions-card/product-actions-card.component';
+import { PromoActionsCardComponent } from './promo-actions-card/promo-actions-card.component';
+import { CartPromoHeaderComponent } from './promo-header/cart-promo-header.component';
+import { CartPromoPricesComponent } from './promo-prices/cart-promo-prices.component';
+import { PromoStatusDetailComponent } from './promo-status-detail/promo-status-detail.component';
+
+/** Product and promotion lines of a cart or of an order. */
+@NgModule({
+  declarations: [
+    ProductActionsCardComponent,
+    PromoActionsCardComponent,
+    PromoStatusDetailComponent,
+    CartPromoHeaderComponent,
+    CartPromoPricesComponent,
+  ],
+  imports: [CurrencyPipe, IonIcon, TranslatePipe, CartSteppersModule, CatalogProductsModule],
+  exports: [
+    ProductActionsCardComponent,
+    PromoActionsCardComponent,
+    PromoStatusDetailComponent,
+    CartSteppersModule,
+  ],
+})
+export class CartLinesModule {}

@@ -6,6 +6,7 @@ import { EmailCodeGuard } from './shell/guards/email-code.guard';
 import { ExternalUrlGuard } from './shell/guards/external-url.guard';
 import { LegalUrlGuard } from './shell/guards/legal-url.guard';
 import { UserMigrationGuard } from './shell/guards/user-migration.guard';
+import { Breadcrumb } from './shell/separator/separator.models';
 
 /** Pages that fill the whole window; the shop pages sit under the empty path. */
 export const APP_ROUTES: Routes = [
@@ -43,7 +44,7 @@ export const APP_ROUTES: Routes = [
   {
     path: 'faqs',
     loadChildren: () => import('./support/faqs/faqs-page.module').then((m) => m.FaqsPageModule),
-    data: { breadcrumbs: [{ route: 'faq', label: 'Preguntas Frecuentes' }] },
+    data: { breadcrumbs: [{ route: 'faq', label: 'Preguntas Frecuentes' } satisfies Breadcrumb] },
   },
   {
     path: 'register-upcoming',
@@ -71,7 +72,7 @@ export const APP_ROUTES: Routes = [
       import('./profile/delete-account/delete-account-page.module').then(
         (m) => m.DeleteAccountPageModule,
       ),
-    data: { breadcrumbs: [{ route: 'ayuda', label: 'Ayuda' }] },
+    data: { breadcrumbs: [{ route: 'ayuda', label: 'Ayuda' } satisfies Breadcrumb] },
   },
   { path: '**', redirectTo: 'inicio' },
 ];

@@ -7,8 +7,11 @@ import { CatalogButtonsComponent } from '../catalog/catalog-buttons/catalog-butt
 import { HamburguerHeaderComponent } from './hamburguer-header/hamburguer-header.component';
 import { HeadNameUserComponent } from './head-name-user/head-name-user.component';
 import { HeaderHomeComponent } from './header-home/header-home.component';
+import { AnimationsModule } from './animations/animations';
 import { AddressPickerModalModule } from './overlays/address-picker-modal.module';
 import { OverlaysModule } from './overlays/overlays.module';
+import { PipesModule } from './pipes/pipes.module';
+import { SeparatorsModule } from './separator/separators.module';
 import { ShellHeadersModule } from './shell-headers.module';
 
 /** Components shared by the shell and the pages. */
@@ -30,6 +33,9 @@ import { ShellHeadersModule } from './shell-headers.module';
     OverlaysModule,
     AddressPickerModalModule,
     ShellHeadersModule,
+    PipesModule,
+    SeparatorsModule,
+    AnimationsModule,
   ],
   exports: [
     HamburguerHeaderComponent,
@@ -39,6 +45,9 @@ import { ShellHeadersModule } from './shell-headers.module';
     AddressBarModule,
     OverlaysModule,
     ShellHeadersModule,
+    PipesModule,
+    SeparatorsModule,
+    AnimationsModule,
   ],
 })
 export class SharedComponentsModule {}

@@ -229,13 +229,4 @@ describe('order of an edit', () => {
     vi.advanceTimersByTime(1000);
     expect(t.seen.slice(from)).toHaveLength(0);
   });
-
-  it('a reset drops the synchronisation still due for the old cart', () => {
-    const t = setUp(10_000);
-    t.editor.removeProduct(7);
-    t.store.dispatch(A.resetCart());
-    const after = t.seen.length;
-    vi.advanceTimersByTime(1000);
-    expect(t.seen.slice(after)).toHaveLength(0);
-  });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Action, ActionsSubject, Store } from '@ngrx/store';
-import { Subscription, filter, map, take, timer } from 'rxjs';
+import { Action, Store } from '@ngrx/store';
+import { filter, map, take, timer } from 'rxjs';
 
 import { ToastService } from '../../../shell/services/toast.service';
 import { CartPromotion, CartRecord, OrderLineRecord } from '../../models/cart.models';
@@ -11,7 +11,7 @@ import { selectSlice } from '../select-slice';
 import * as A from './cart.actions';
 import { EMPTY_CART } from './cart.reducer';
 import { amountAllows, isWholeCount, packsOpen, productLineOf } from './cart-edits';
-import { EDIT_SYNC_DELAY_MS, addressChanges } from './order-sync';
+import { EDIT_SYNC_DELAY_MS } from './order-sync';
 
 /**
  * What became of an edit. A refusal has shown its toast, if any could show;
@@ -31,8 +31,6 @@ export class CartEditorService {
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
 
   private cart: CartRecord = EMPTY_CART;
-  /** Synchronisation requests not yet dispatched; they belong to the current cart. */
-  private pending = new Subscription();
   /** 0 until the setting's request has settled; later changes are not followed. */
   private amountLimit = 0;
 
@@ -46,10 +44,6 @@ export class CartEditorService {
         map((slice) => slice.configuracion),
       )
       .subscribe((limit) => (this.amountLimit = limit));
-    addressChanges(inject(ActionsSubject), () => this.cart.id_direccion).subscribe(() => {
-      this.pending.unsubscribe();
-      this.pending = new Subscription();
-    });
   }
 
   get limitAmount(): number {
@@ -166,10 +160,8 @@ export class CartEditorService {
   private edit(action: Action): void {
     this.store.dispatch(action);
     this.store.dispatch(A.updateCartTotals());
-    const request = timer(EDIT_SYNC_DELAY_MS, this.scheduler).subscribe(() => {
-      this.pending.remove(request);
-      this.store.dispatch(A.actionsOrderRequest());
-    });
-    this.pending.add(request);
+    timer(EDIT_SYNC_DELAY_MS, this.scheduler).subscribe(() =>
+      this.store.dispatch(A.actionsOrderRequest()),
+    );
   }
 }

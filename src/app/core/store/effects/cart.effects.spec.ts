@@ -177,6 +177,22 @@ describe('synchronisation', () => {
     expect(t.typesAfter(from)).not.toContain(A.actionsOrderFailure.type);
   });
 
+  it('a request still due from an editor after a reset sends nothing until the next edit', () => {
+    const t = setUp();
+    t.load({ id_orden: 0 });
+    t.editor.setProductQuantity(t.product(), 3);
+    t.store.dispatch(A.resetCart());
+    const from = t.log.length;
+    vi.advanceTimersByTime(5000);
+    expect(t.orders()).toHaveLength(0);
+    expect(t.typesAfter(from)).not.toContain(A.actionsOrderFailure.type);
+
+    t.load({ id_orden: 0, id_direccion: 200 });
+    t.editor.setProductQuantity(t.product(), 4);
+    vi.advanceTimersByTime(600);
+    expect(orderOf(t.orders()[0]).id_direccion).toBe(200);
+  });
+
   it('an answer with error true fails with its message and the cart keeps no order id', () => {
     const t = setUp();
     t.load({ id_orden: 0 });

@@ -80,12 +80,17 @@ export class CartEffects {
   // Edits seen, and edits that a successful synchronisation carried.
   private edits = 0;
   private editsSent = 0;
+  /** After a reset or an address change, until the next edit: requests still due are stale. */
+  private stale = false;
 
   readonly countEdits$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(...CART_EDITS),
-        tap(() => this.edits++),
+        tap(() => {
+          this.edits++;
+          this.stale = false;
+        }),
       ),
     { dispatch: false },
   );
@@ -112,16 +117,11 @@ export class CartEffects {
    * to the address whose cart was edited.
    */
   readonly actionsOrder$ = createEffect(() =>
-    synchronise(
-      this.actions$.pipe(ofType(A.actionsOrderRequest)),
-      this.addressChanges(),
-      () => this.synchroniseOnce(),
-      {
-        quietMs: SYNC_QUIET_MS,
-        scheduler: this.scheduler,
-        busy: (busy) => this.syncBusy$.next(busy),
-      },
-    ),
+    synchronise(this.syncRequests(), this.addressChanges(), () => this.synchroniseOnce(), {
+      quietMs: SYNC_QUIET_MS,
+      scheduler: this.scheduler,
+      busy: (busy) => this.syncBusy$.next(busy),
+    }),
   );
 
   /** Places the order once no synchronisation is due, so it carries the order id. */
@@ -163,9 +163,20 @@ export class CartEffects {
     return this.store.select(selectSlice(key)).pipe(take(1));
   }
 
+  // An editor's timer may still fire for the cart that was just replaced.
+  private syncRequests(): Observable<unknown> {
+    return this.actions$.pipe(
+      ofType(A.actionsOrderRequest),
+      filter(() => !this.stale),
+    );
+  }
+
   private addressChanges(): Observable<unknown> {
     return addressChanges(this.actions$, () => this.cartAddress()).pipe(
-      tap(() => (this.editsSent = this.edits)),
+      tap(() => {
+        this.editsSent = this.edits;
+        this.stale = true;
+      }),
     );
   }
 

@@ -110,20 +110,7 @@ export const NO_STOCK_LINE: OrderLineRecord = {
 
 /** A loaded cart with one product line and one promotion instance. */
 export function loadedCart(changes: Partial<CartRecord> = {}): CartRecord {
-  const promoLine: PromoLineRecord = {
-    nivel: 0,
-    maximo: 10,
-    minimo: 1,
-    precio: 20,
-    cantidad: 4,
-    ClavePromo: 'P1',
-    codigo_promocion: 'P1_1',
-    descripcion: 'Agua 1 L',
-    id_producto: 8,
-    clave_producto: 'A1L',
-    imagen_producto: 'a1l.png',
-    precio_descuento: 15,
-  };
+  const line = promoLine({ nivel: 0, precio: 20, cantidad: 4, precio_descuento: 15 });
   return {
     id_orden: 55,
     id_direccion: 100,
@@ -140,7 +127,7 @@ export function loadedCart(changes: Partial<CartRecord> = {}): CartRecord {
         precio: 40,
         total: 80,
       },
-      promoLine,
+      line,
     ],
     promos: [
       {
@@ -149,7 +136,7 @@ export function loadedCart(changes: Partial<CartRecord> = {}): CartRecord {
         codigo_promocion: 'P1_1',
         TipoPromocion: 'ESTATICO',
         UltimosCanjeados: 2,
-        Productos: [promoLine],
+        Productos: [line],
         PrecioOriginal: 40,
         PrecioDescuento: 30,
       },

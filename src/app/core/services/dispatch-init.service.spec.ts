@@ -435,6 +435,30 @@ describe('DispatchInitService device id', () => {
   });
 });
 
+describe('DispatchInitService resume and unload', () => {
+  it('asks for the settings again at each resume on a phone; the unload ends a link session', async () => {
+    const t = setup({ phone: true });
+    const auth = TestBed.inject(AuthService) as unknown as { onCloseSessionByURL: () => void };
+    const resume = TestBed.inject(Platform).resume as Subject<void>;
+    t.service.appPriorityStates();
+    resume.next();
+    resume.next();
+    expect(t.ofType('[Session] maintenanceScreenRequest')).toHaveLength(2);
+    expect(t.ofType('[Session] getRNConfiguration')).toHaveLength(2);
+    t.storage.revomeStorage.mockClear();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(auth.onCloseSessionByURL).toHaveBeenCalled();
+    expect(t.storage.revomeStorage).toHaveBeenCalledWith('firstTimeModuleCategories');
+  });
+
+  it('does not hook resume in a browser', () => {
+    const t = setup();
+    t.service.appPriorityStates();
+    (TestBed.inject(Platform).resume as Subject<void>).next();
+    expect(t.types()).toEqual([]);
+  });
+});
+
 describe('DispatchInitService notices', () => {
   it('hands every change of the maintenance setting to the notice', async () => {
     const t = setup();

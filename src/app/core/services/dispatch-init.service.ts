@@ -198,8 +198,14 @@ export class DispatchInitService {
     // A session that came from a link ends with the page.
     this.document.defaultView?.addEventListener('pagehide', () => {
       this.auth.onCloseSessionByURL();
-      this.storage.revomeStorage(STORAGE_KEYS.FIRST_TIME_MODULE_CATEGORIES).catch(() => undefined);
+      this.forgetCategoryVisit();
     });
+    // The database may not finish a removal while the page unloads: a new run clears it too.
+    this.forgetCategoryVisit();
+  }
+
+  private forgetCategoryVisit(): void {
+    this.storage.revomeStorage(STORAGE_KEYS.FIRST_TIME_MODULE_CATEGORIES).catch(() => undefined);
   }
 
   /** Requests the remote settings that matter before anything is shown. */

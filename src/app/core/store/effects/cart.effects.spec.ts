@@ -480,6 +480,28 @@ describe('generation', () => {
     );
   });
 
+  it('after a placed order the emptied cart is loaded again for its address', () => {
+    const t = generate('SW-023');
+    t.api.respond = () =>
+      timer(LATENCY).pipe(
+        map(() => answerOf('getCartByAddressId', placedOrder({ id_orden: 0, fecha_entrega: '' }))),
+      );
+    t.store.dispatch(A.resetCart());
+    t.store.dispatch(A.resetOperationsCart());
+    vi.advanceTimersByTime(LATENCY);
+    expect(t.api.sent.at(-1)).toMatchObject({
+      document: GET_CART_BY_ADDRESS_ID_QUERY,
+      variables: { addressID: 100 },
+    });
+    expect(t.cart()).toMatchObject({ id_direccion: 100, id_orden: 0, productos: [] });
+
+    // A later reset, once the checkout is done, loads nothing.
+    const sent = t.api.sent.length;
+    t.store.dispatch(A.resetCart());
+    vi.advanceTimersByTime(LATENCY);
+    expect(t.api.sent).toHaveLength(sent);
+  });
+
   it('waits for a synchronisation under way, so it carries the order id it returns', () => {
     const t = setUp();
     t.load({ id_orden: 0 });

@@ -19,6 +19,7 @@ import {
 import { ApiService } from '../../api/api.service';
 import { OperationResult } from '../../api/response-envelope';
 import { decodeTokenPayload } from '../../auth/session-token';
+import { GET_CART_BY_ADDRESS_ID_QUERY } from '../../graphql/cart.documents';
 import { GET_PROMOS_BY_ADDRESS_ID_QUERY } from '../../graphql/catalog.documents';
 import {
   Answer,
@@ -135,6 +136,36 @@ export class CartEffects {
           switchMap(() => this.generate()),
           catchError((payload: unknown) => of(A.generateOrderFailure({ payload }))),
         ),
+      ),
+    ),
+  );
+
+  /**
+   * The checkout empties the cart once the order is placed; loading the
+   * address's new open cart gives it back its address, so the next order can
+   * be mirrored and placed without a change of address.
+   */
+  readonly reloadAfterPlacedOrder$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.resetCart),
+      switchMap(() =>
+        this.slice('operationsCart').pipe(
+          switchMap(({ generateOrder }) =>
+            this.slice('addressDefault').pipe(
+              map(({ address }) => {
+                const placed = generateOrder.success ? generateOrder.operationData : null;
+                return placed?.code === ORDER_PLACED_CODE &&
+                  placed.data?.id_direccion === address.id_direccion
+                  ? address.id_direccion
+                  : null;
+              }),
+            ),
+          ),
+        ),
+      ),
+      filter((addressID): addressID is number => addressID !== null),
+      map((addressID) =>
+        A.getCartRequest({ api: GET_CART_BY_ADDRESS_ID_QUERY, params: { addressID } }),
       ),
     ),
   );

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -29,7 +30,12 @@ class PickerStandInComponent {}
 
 function setup() {
   const modals = new FakeOverlayController();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ModalController, useValue: modals },
+      provideTranslateService({ lang: 'es' }),
+    ],
+  });
   const service = TestBed.inject(ModalsService);
   service.registerComponent('addressPicker', PickerStandInComponent);
   return { service, modals };

@@ -1,5 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController, type ModalOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { AppConstants } from '../../core/constants/app-constants';
@@ -32,6 +33,12 @@ export type RegisteredModal =
 /** Time the added-product notice stays on screen. */
 export const ADDED_PRODUCT_VISIBLE_MS = 2000;
 
+/** Accessible names of modals that have no text of their own to name them by. */
+const MODAL_NAME_KEYS: Readonly<Record<string, string>> = {
+  'modal-app-maintenance': 'Labels.we-prepare',
+  'modal-app-update': 'Labels.new-version',
+};
+
 type ModalRef = HTMLIonModalElement;
 type Props = Record<string, unknown>;
 
@@ -39,6 +46,7 @@ type Props = Record<string, unknown>;
 @Injectable({ providedIn: 'root' })
 export class ModalsService {
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly registered = new Map<RegisteredModal, Type<unknown>>();
   private readonly addressesOpen = new BehaviorSubject<boolean>(false);
 
@@ -61,11 +69,12 @@ export class ModalsService {
     buttoms: ConfirmModalButtons,
     header: ModalHeaderOptions = MODAL_HEADER_DEFAULT,
   ): Promise<boolean> {
-    return this.openConfirmType<boolean>(ModalConfirmComponent, 'modal-confirm', {
-      modalConfirm,
-      buttoms,
-      header,
-    }).then((value) => value === true);
+    return this.openConfirmType<boolean>(
+      ModalConfirmComponent,
+      'modal-confirm',
+      { modalConfirm, buttoms, header },
+      header.visible && header.title ? header.title : modalConfirm?.text,
+    ).then((value) => value === true);
   }
 
   presentModalUserMigration(email: string): Promise<boolean | undefined> {
@@ -78,6 +87,9 @@ export class ModalsService {
       component: AddedProductComponent,
       componentProps: { product, quantity },
       cssClass: 'modal-added-product',
+      htmlAttributes: {
+        'aria-label': product?.descripcion || this.modalName('modal-added-product'),
+      },
       animated: false,
       showBackdrop: false,
       // A sheet can be swiped down; the page behind stays usable while it shows.
@@ -281,8 +293,9 @@ export class ModalsService {
     component: Type<unknown>,
     cssClass: string,
     props: Props,
+    name?: string,
   ): Promise<T | undefined> {
-    const modal = await this.createAndPresent(component, cssClass, props, 'confirm');
+    const modal = await this.createAndPresent(component, cssClass, props, 'confirm', name);
     const { data } = await modal.onDidDismiss<T>();
     return data;
   }
@@ -292,20 +305,33 @@ export class ModalsService {
     cssClass: string,
     props: Props,
     keep: 'confirm' | 'none',
+    name?: string,
   ): Promise<ModalRef> {
-    const modal = await this.create(component, cssClass, props);
+    const modal = await this.create(component, cssClass, props, name);
     if (keep === 'confirm') this.modalConfirm = modal;
     await modal.present();
     return modal;
   }
 
-  private create(component: Type<unknown>, cssClass: string, props: Props): Promise<ModalRef> {
+  private create(
+    component: Type<unknown>,
+    cssClass: string,
+    props: Props,
+    name?: string,
+  ): Promise<ModalRef> {
     const options: ModalOptions = {
       ...AppConstants.MODAL_OPTIONS,
       component,
       componentProps: props,
       cssClass,
+      htmlAttributes: { 'aria-label': name || this.modalName(cssClass) },
     };
     return this.modalController.create(options);
+  }
+
+  private modalName(cssClass: string): string {
+    const key = MODAL_NAME_KEYS[cssClass] ?? 'Labels.modal-dialog';
+    const text: unknown = this.translate.instant(key);
+    return typeof text === 'string' ? text : '';
   }
 }

@@ -166,6 +166,22 @@ describe('ModalsService', () => {
       expect(modals.created[1].presented).toBe(true);
     });
 
+    it('a quick double request, or an end while the notice is being made, leaves no notice behind', async () => {
+      const { service, modals } = setup();
+      await Promise.all([
+        service.presentModalMaintenance(true),
+        service.presentModalMaintenance(true),
+      ]);
+      expect(modals.created).toHaveLength(1);
+      await service.presentModalMaintenance(false);
+
+      const opening = service.presentModalMaintenance(true);
+      await service.presentModalMaintenance(false);
+      await opening;
+      expect(modals.onScreen).toHaveLength(0);
+      expect(service.modalMaintenance).toBeNull();
+    });
+
     it.each([[undefined], [null], ['true'], [1], [false]])(
       'opens nothing for %s',
       async (value) => {

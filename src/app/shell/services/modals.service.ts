@@ -9,6 +9,8 @@ import { AppUpdateComponent } from '../overlays/app-update/app-update.component'
 import { MaintenanceComponent } from '../overlays/maintenance/maintenance.component';
 import { ModalConfirmComponent } from '../overlays/modal-confirm/modal-confirm.component';
 import {
+  MODAL_BUTTONS_DEFAULT,
+  MODAL_CONFIRM_DEFAULT,
   MODAL_HEADER_DEFAULT,
   type AddedProductInfo,
   type ConfirmModalButtons,
@@ -49,6 +51,8 @@ export class ModalsService {
   private readonly translate = inject(TranslateService);
   private readonly registered = new Map<RegisteredModal, Type<unknown>>();
   private readonly addressesOpen = new BehaviorSubject<boolean>(false);
+  /** The maintenance setting last asked the notice to show. */
+  private maintenanceWanted = false;
 
   /** Last confirm-type modal; `modalDismiss` closes it. */
   modalConfirm: ModalRef | null = null;
@@ -67,13 +71,18 @@ export class ModalsService {
   presentModalConfirm(
     modalConfirm: ConfirmModalContent,
     buttoms: ConfirmModalButtons,
-    header: ModalHeaderOptions = MODAL_HEADER_DEFAULT,
+    header?: ModalHeaderOptions | null,
   ): Promise<boolean> {
+    const head = header ?? MODAL_HEADER_DEFAULT;
     return this.openConfirmType<boolean>(
       ModalConfirmComponent,
       'modal-confirm',
-      { modalConfirm, buttoms, header },
-      header.visible && header.title ? header.title : modalConfirm?.text,
+      {
+        modalConfirm: modalConfirm ?? MODAL_CONFIRM_DEFAULT,
+        buttoms: buttoms ?? MODAL_BUTTONS_DEFAULT,
+        header: head,
+      },
+      head.visible && head.title ? head.title : modalConfirm?.text,
     ).then((value) => value === true);
   }
 
@@ -164,17 +173,24 @@ export class ModalsService {
 
   /** Follows the maintenance setting: opens on exactly true, closes on exactly false. */
   async presentModalMaintenance(show: unknown): Promise<void> {
-    if (show === true && !this.modalMaintenance) {
+    if (show === true && !this.maintenanceWanted) {
+      // Marked before the notice exists, so a second request while it is being made opens no other.
+      this.maintenanceWanted = true;
       const modal = await this.create(MaintenanceComponent, 'modal-app-maintenance', {});
       this.modalMaintenance = modal;
       void modal.onDidDismiss().then(() => {
-        if (this.modalMaintenance === modal) this.modalMaintenance = null;
+        if (this.modalMaintenance !== modal) return;
+        this.modalMaintenance = null;
+        this.maintenanceWanted = false;
       });
       await modal.present();
-    } else if (show === false && this.modalMaintenance) {
+      // Maintenance ended while the notice was being made.
+      if (!this.maintenanceWanted) await modal.dismiss().catch(() => false);
+    } else if (show === false && this.maintenanceWanted) {
+      this.maintenanceWanted = false;
       const modal = this.modalMaintenance;
       this.modalMaintenance = null;
-      await modal.dismiss().catch(() => false);
+      await modal?.dismiss().catch(() => false);
     }
   }
 
@@ -186,16 +202,22 @@ export class ModalsService {
 
   async presentModalAddressesList(): Promise<void> {
     const picker = this.registered.get('addressPicker');
-    if (!picker || this.modalAppUpdate || this.modalMaintenance || this.modalConfirmAddresses)
+    if (!picker || this.modalAppUpdate || this.maintenanceWanted || this.addressesOpen.value)
       return;
     this.addressesOpen.next(true);
-    const modal = await this.create(picker, 'modal-address-list', {});
-    this.modalConfirmAddresses = modal;
-    void modal.onDidDismiss().then(() => {
-      if (this.modalConfirmAddresses === modal) this.modalConfirmAddresses = null;
+    try {
+      const modal = await this.create(picker, 'modal-address-list', {});
+      this.modalConfirmAddresses = modal;
+      void modal.onDidDismiss().then(() => {
+        if (this.modalConfirmAddresses === modal) this.modalConfirmAddresses = null;
+        this.addressesOpen.next(false);
+      });
+      await modal.present();
+    } catch (error) {
+      this.modalConfirmAddresses = null;
       this.addressesOpen.next(false);
-    });
-    await modal.present();
+      throw error;
+    }
   }
 
   openModalBilling(

@@ -5,7 +5,7 @@ import { Action, Store, provideStore } from '@ngrx/store';
 
 import { SESSION_USER, tokenFor } from '../auth/testing/session-tokens';
 import { CartPromotion, OrderLineRecord } from '../models/cart.models';
-import { CategoryRecord, ProductRecord } from '../models/catalog.models';
+import { BannerRecord, CategoryRecord, ProductRecord } from '../models/catalog.models';
 import { NativeDeviceService } from '../platform/native-device.service';
 import { NotificationsService } from '../push/notifications.service';
 import { StorageService } from '../storage/storage.service';
@@ -65,6 +65,15 @@ const promo = (clave: string, packs: number): CartPromotion => ({
   PrecioDescuento: 33.333,
 });
 
+const BANNER: BannerRecord = {
+  id_banner: 9,
+  descripcion: ' Verano ',
+  images: '',
+  image_lg: '',
+  image_sm: '',
+  prioridad: 1,
+};
+
 const CATEGORY: CategoryRecord = {
   id_categoria: 5,
   nombre: 'Agua Natural Grande',
@@ -110,16 +119,7 @@ function setup(world: World = {}) {
     setIsLoggedIn({ isLoggedIn: !!world.signedIn }),
     setAddressDefault({ address: address({ nud: '', codigo_postal: '50000' }) }),
     getBannersSuccess({
-      answer: answerOf('getBanners', [
-        {
-          id_banner: 9,
-          descripcion: ' Verano ',
-          images: '',
-          image_lg: '',
-          image_sm: '',
-          prioridad: 1,
-        },
-      ]),
+      answer: answerOf('getBanners', [BANNER]),
     }),
     getRecommendedProductsSuccess({ answer: answerOf('getMostSelled', [product()]) }),
     getCategoriesSuccess({ answer: answerOf('getCategories', [CATEGORY]) }),
@@ -367,18 +367,7 @@ describe('AnalyticsService e-commerce events', () => {
 
   it('sends the banners of the home page as a promotion view', () => {
     const { service } = setup();
-    expect(
-      service.getBannerItems([
-        {
-          id_banner: 9,
-          descripcion: ' Verano ',
-          images: '',
-          image_lg: '',
-          image_sm: '',
-          prioridad: 1,
-        },
-      ]).items[0],
-    ).toEqual(
+    expect(service.getBannerItems([BANNER]).items[0]).toEqual(
       expect.objectContaining({
         promotion_id: '9',
         promotion_name: 'Verano',

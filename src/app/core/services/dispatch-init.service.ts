@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -112,6 +112,11 @@ export function pickDefaultAddress(list: readonly AddressRecord[]): AddressRecor
   return list.find((address) => address.predeterminada === 1) ?? { ...list[0] };
 }
 
+/** A remote-setting request by its key. */
+function setting(clave: string) {
+  return { api: GET_CONFIGURATION_QUERY, params: { clave } };
+}
+
 function hasAddressId(id: number | null | undefined): id is number {
   return typeof id === 'number' && id !== 0;
 }
@@ -210,18 +215,8 @@ export class DispatchInitService {
 
   /** Requests the remote settings that matter before anything is shown. */
   initDispatchConfig(): void {
-    this.store.dispatch(
-      maintenanceScreenRequest({
-        api: GET_CONFIGURATION_QUERY,
-        params: { clave: CONFIGURATION_KEYS.MAINTENANCE_SCREEN },
-      }),
-    );
-    this.store.dispatch(
-      getRNConfiguration({
-        api: GET_CONFIGURATION_QUERY,
-        params: { clave: CONFIGURATION_KEYS.RN_CONFIG },
-      }),
-    );
+    this.store.dispatch(maintenanceScreenRequest(setting(CONFIGURATION_KEYS.MAINTENANCE_SCREEN)));
+    this.store.dispatch(getRNConfiguration(setting(CONFIGURATION_KEYS.RN_CONFIG)));
   }
 
   /** Offers the store update on a phone whose build is older than the published one. */
@@ -321,17 +316,9 @@ export class DispatchInitService {
       return;
     }
     this.store.dispatch(
-      getSecondValidationActiveRequest({
-        api: GET_CONFIGURATION_QUERY,
-        params: { clave: CONFIGURATION_KEYS.SECOND_COVERAGE_VALIDATION },
-      }),
+      getSecondValidationActiveRequest(setting(CONFIGURATION_KEYS.SECOND_COVERAGE_VALIDATION)),
     );
-    this.store.dispatch(
-      orderLimit({
-        api: GET_CONFIGURATION_QUERY,
-        params: { clave: CONFIGURATION_KEYS.MAX_ORDER_QUANTITY },
-      }),
-    );
+    this.store.dispatch(orderLimit(setting(CONFIGURATION_KEYS.MAX_ORDER_QUANTITY)));
     this.store.dispatch(getFrequentQuestionsRequest());
     this.watchDefaultAddress();
     this.watchLegals();
@@ -398,14 +385,10 @@ export class DispatchInitService {
   /** The link token leaves the address bar (and so the history) once it has been read. */
   private removeLinkTokenFromAddress(): void {
     const strip = () => {
-      const tree = this.router.parseUrl(this.router.url);
-      if (!(LINK_TOKEN_PARAM in tree.queryParams)) {
-        return;
+      const tree = this.withoutLinkToken(this.router.url);
+      if (tree) {
+        this.router.navigateByUrl(tree, { replaceUrl: true }).catch(() => undefined);
       }
-      const { [LINK_TOKEN_PARAM]: _token, ...rest } = tree.queryParams;
-      void _token;
-      tree.queryParams = rest;
-      this.router.navigateByUrl(tree, { replaceUrl: true }).catch(() => undefined);
     };
     if (this.router.currentNavigation()) {
       // The navigation that brought the token finishes first.
@@ -420,27 +403,29 @@ export class DispatchInitService {
     }
   }
 
-  private withoutLinkToken(url: string): string {
+  /** The url without its link token; null when it carries none. */
+  private withoutLinkToken(url: string): UrlTree | null {
     const tree = this.router.parseUrl(url);
     if (!(LINK_TOKEN_PARAM in tree.queryParams)) {
-      return url;
+      return null;
     }
     const { [LINK_TOKEN_PARAM]: _token, ...rest } = tree.queryParams;
     void _token;
     tree.queryParams = rest;
-    return this.router.serializeUrl(tree);
+    return tree;
   }
 
   // Route tracking
 
   private async trackNavigation(event: NavigationEnd): Promise<void> {
-    const url = this.withoutLinkToken(event.url);
+    const clean = this.withoutLinkToken(event.url);
+    const url = clean ? this.router.serializeUrl(clean) : event.url;
     this.store.dispatch(setLastURL({ lastURL: url }));
     await this.pageMetadata.updateSEOContent(url).catch(() => undefined);
     const current = event.urlAfterRedirects;
     const entryRedirect = event.id === 2 && event.url === '/' && current === '/inicio';
     // A page reached by a link token is counted once the token has left the address.
-    if (entryRedirect || this.withoutLinkToken(current) !== current) {
+    if (entryRedirect || this.withoutLinkToken(current)) {
       return;
     }
     await this.analytics.detectEventPageView(current === '/' ? '/inicio' : current, event.id);

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { Action, Store, provideStore } from '@ngrx/store';
 
 import { SESSION_USER, tokenFor } from '../auth/testing/session-tokens';
+import { AppConstants } from '../constants/app-constants';
 import { CartPromotion, OrderLineRecord } from '../models/cart.models';
 import { BannerRecord, CategoryRecord, ProductRecord } from '../models/catalog.models';
 import { NativeDeviceService } from '../platform/native-device.service';
@@ -99,7 +100,7 @@ function setup(world: World = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideStore(reducers),
-      provideRouter([]),
+      provideRouter([{ path: '**', children: [] }]),
       { provide: DATA_LAYER, useValue: { push: (record: Pushed) => pushed.push(record) } },
       {
         provide: Platform,
@@ -405,6 +406,7 @@ describe('AnalyticsService records', () => {
       titulo: 'Jugos',
     });
     service.sendInteractionGTM(GTM_INTERACTIONS.verifyCoverageNoUserButton);
+    service.sendInteractionGTM(GTM_INTERACTIONS.registerHeaderButton, { action: '/home' });
     expect(pushed).toEqual([
       {
         login: 'si',
@@ -421,7 +423,25 @@ describe('AnalyticsService records', () => {
         plataforma: 'web',
       },
       { category: '', action: '', label: 'verificar cobertura', event: '' },
+      { category: 'menu', action: '/home', label: 'registrarme', event: 'interaccion' },
     ]);
+    expect(GTM_INTERACTIONS.registerHeaderButton).not.toHaveProperty('action');
     expect(GTM_PAGE_VIEWS.categoriesLogged).toEqual(before);
+  });
+});
+
+describe('AnalyticsService dynamic views', () => {
+  it.each([
+    ['/faqs', '/preguntas_frecuentes'],
+    ['/legales/aviso-privacidad', '/aviso_privacidad'],
+    ['/categoria/agua-natural-grande', '/agua_natural grande'],
+    ['/categoria/desconocida', '/'],
+    ['/sin-lugar', '/'],
+  ])('locates %s as %s', async (url, expected) => {
+    const { service } = setup();
+    await TestBed.inject(Router).navigateByUrl(url);
+    const location = service.getDynamicView(AppConstants.GTM_LOCATIONS_ALL);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await location).toBe(expected);
   });
 });

@@ -209,10 +209,6 @@ export class DispatchInitService {
     this.forgetCategoryVisit();
   }
 
-  private forgetCategoryVisit(): void {
-    this.storage.revomeStorage(STORAGE_KEYS.FIRST_TIME_MODULE_CATEGORIES).catch(() => undefined);
-  }
-
   /** Requests the remote settings that matter before anything is shown. */
   initDispatchConfig(): void {
     this.store.dispatch(maintenanceScreenRequest(setting(CONFIGURATION_KEYS.MAINTENANCE_SCREEN)));
@@ -323,6 +319,10 @@ export class DispatchInitService {
     this.watchDefaultAddress();
     this.watchLegals();
     this.watchAcceptance();
+  }
+
+  private forgetCategoryVisit(): void {
+    this.storage.revomeStorage(STORAGE_KEYS.FIRST_TIME_MODULE_CATEGORIES).catch(() => undefined);
   }
 
   // WhatsApp entry

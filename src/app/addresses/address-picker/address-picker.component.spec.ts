@@ -7,6 +7,7 @@ import { initialAddresses } from '../../core/store/addresses/addresses.reducer';
 import { address } from '../../core/store/testing/fixtures';
 import { mountInOverlay } from '../../shell/overlays/testing/overlay-host';
 import {
+  ADDRESSES_ERROR_TOAST,
   AddressBarDoubles,
   configureAddressBar,
   failed,
@@ -106,15 +107,7 @@ describe('AddressPickerComponent', () => {
     render();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(t.toast.presentToast).toHaveBeenCalledTimes(1);
-    expect(t.toast.presentToast.mock.calls[0]).toEqual([
-      2500,
-      'Ha ocurrido un error al obtener las direcciones, vuelve a intentarlo más tarde.',
-      undefined,
-      'alert-circle-outline',
-      undefined,
-      'toast-generic-without-backdrop',
-      'bottom',
-    ]);
+    expect(t.toast.presentToast.mock.calls[0]).toEqual(ADDRESSES_ERROR_TOAST);
   });
 
   it('with no address at all offers to add one through the coverage page', () => {

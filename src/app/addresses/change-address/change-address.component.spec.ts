@@ -17,6 +17,7 @@ import { address } from '../../core/store/testing/fixtures';
 import { ListPopoverComponent } from '../../shell/overlays/list-popover/list-popover.component';
 import { mountInOverlay } from '../../shell/overlays/testing/overlay-host';
 import {
+  ADDRESSES_ERROR_TOAST,
   AddressBarDoubles,
   configureAddressBar,
   failed,
@@ -121,15 +122,7 @@ describe('ChangeAddressComponent', () => {
       t.setState({ ...failed(error), data: [home], billing: {} }, { ...home });
       render();
       expect(t.toast.presentToast).toHaveBeenCalledTimes(1);
-      expect(t.toast.presentToast).toHaveBeenCalledWith(
-        2500,
-        'Ha ocurrido un error al obtener las direcciones, vuelve a intentarlo más tarde.',
-        undefined,
-        'alert-circle-outline',
-        undefined,
-        'toast-generic-without-backdrop',
-        'bottom',
-      );
+      expect(t.toast.presentToast).toHaveBeenCalledWith(...ADDRESSES_ERROR_TOAST);
       expect(
         fixture.nativeElement.querySelector('.orv-address-bar__alias')?.textContent?.trim(),
       ).toBe('Casa');

@@ -33,10 +33,10 @@ import {
   selectAddresses,
 } from '../../core/store/addresses/addresses.selectors';
 import { resetCart } from '../../core/store/cart/cart.actions';
-import { selectResizeView } from '../../core/store/session/session.selectors';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { ListPopoverComponent } from '../../shell/overlays/list-popover/list-popover.component';
 import { closeOwnOverlay } from '../../shell/overlays/own-overlay';
+import { WIDE_WINDOW_FROM, injectWindowWidth } from '../../shell/window-width';
 import { ListPopoverEntry } from '../../shell/services/overlay.models';
 import { PopoverService } from '../../shell/services/popover.service';
 import {
@@ -51,7 +51,6 @@ import {
 export const NEW_ADDRESS_ENTRY = 'Nueva dirección';
 export const NEW_ADDRESS_ID = 0;
 export const COVERAGE_PATH = '/cobertura';
-const WIDE_FROM = 768;
 
 /** The active delivery address, and a popover to choose another one or add one. */
 @Component({
@@ -72,7 +71,7 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   isOpen = false;
   addresses: AddressRecord[] = [];
   active: DefaultAddress = NO_ACTIVE_ADDRESS;
-  width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  readonly width = injectWindowWidth();
 
   private readonly store = inject(Store);
   private readonly popovers = inject(PopoverService);
@@ -85,7 +84,6 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly addresses$ = this.store.select(selectAddresses).pipe(takeUntilDestroyed());
   private readonly active$ = this.store.select(selectAddressDefault).pipe(takeUntilDestroyed());
-  private readonly width$ = this.store.select(selectResizeView).pipe(takeUntilDestroyed());
 
   constructor() {
     addIcons({
@@ -100,7 +98,7 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   }
 
   get isWide(): boolean {
-    return this.width >= WIDE_FROM;
+    return this.width() >= WIDE_WINDOW_FROM;
   }
 
   /** Distance of the bar from the top of the page. */
@@ -116,12 +114,6 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.width$.subscribe(({ width }) => {
-      if (width > 0) {
-        this.width = width;
-        this.changeDetector.markForCheck();
-      }
-    });
     this.active$.subscribe(({ address }) => {
       this.active = address;
       this.changeDetector.markForCheck();

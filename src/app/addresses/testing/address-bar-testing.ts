@@ -24,6 +24,17 @@ import { PopoverService } from '../../shell/services/popover.service';
 import { ToastService } from '../../shell/services/toast.service';
 import { AddressBarModule } from '../address-bar.module';
 
+/** What `presentToast` receives for a failed address list. */
+export const ADDRESSES_ERROR_TOAST = [
+  2500,
+  'Ha ocurrido un error al obtener las direcciones, vuelve a intentarlo más tarde.',
+  undefined,
+  'alert-circle-outline',
+  undefined,
+  'toast-generic-without-backdrop',
+  'bottom',
+];
+
 export function settled(data: AddressRecord[]): AddressesState {
   return { ...initialAddresses, success: true, data };
 }

@@ -1,29 +1,20 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   EventEmitter,
   Input,
   OnChanges,
-  OnInit,
   Output,
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { personSharp } from 'ionicons/icons';
 
-import { selectResizeView } from '../../core/store/session/session.selectors';
-import {
-  Breadcrumb,
-  SEPARATOR_WIDE_FROM,
-  SeparatorConfig,
-  buildBreadcrumbs,
-} from './separator.models';
+import { WIDE_WINDOW_FROM, injectWindowWidth } from '../window-width';
+import { Breadcrumb, SeparatorConfig, buildBreadcrumbs } from './separator.models';
 
 const EMPTY_CONFIG: SeparatorConfig = {
   label: '',
@@ -41,18 +32,16 @@ const EMPTY_CONFIG: SeparatorConfig = {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SeparatorComponent implements OnChanges, OnInit {
+export class SeparatorComponent implements OnChanges {
   @Input() configSeparator: SeparatorConfig = EMPTY_CONFIG;
   /** Raised by a tap on the current page's crumb, which navigates nowhere itself. */
   @Output() readonly clickEvent = new EventEmitter<Breadcrumb>();
 
   crumbs: Breadcrumb[] = buildBreadcrumbs(null, '');
-  width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  readonly width = injectWindowWidth();
 
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly resizeView$ = inject(Store).select(selectResizeView).pipe(takeUntilDestroyed());
 
   constructor() {
     addIcons({ 'person-sharp': personSharp });
@@ -63,21 +52,11 @@ export class SeparatorComponent implements OnChanges, OnInit {
   }
 
   get isWide(): boolean {
-    return this.width >= SEPARATOR_WIDE_FROM;
+    return this.width() >= WIDE_WINDOW_FROM;
   }
 
   get showIconCircle(): boolean {
     return this.isWide && this.config.isBreadcrumb && !this.config.isImgIcon;
-  }
-
-  ngOnInit(): void {
-    this.resizeView$.subscribe(({ width }) => {
-      // The slice holds 0 until the first measure arrives.
-      if (width > 0) {
-        this.width = width;
-        this.changeDetector.markForCheck();
-      }
-    });
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -32,8 +32,6 @@ export interface Breadcrumb {
 export const HOME_CRUMB: Breadcrumb = { route: '/', label: '' };
 /** The route segment that marks a category page. */
 export const CATEGORY_CRUMB_ROUTE = 'categoria';
-/** From this window width on the wide layout is used. */
-export const SEPARATOR_WIDE_FROM = 768;
 
 /** Home, then the route's crumbs; a category page shows home and the category's name. */
 export function buildBreadcrumbs(routeCrumbs: unknown, label: string): Breadcrumb[] {

@@ -1,10 +1,198 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, takeUntil } from 'rxjs';
 
-/** Sign-in with e-mail and password. */
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
+import { AuthService } from '../../core/auth/auth.service';
+import { AppConstants } from '../../core/constants/app-constants';
+import { SEND_EMAIL_RESET_PASS_QUERY } from '../../core/graphql/session.documents';
+import { StorageService } from '../../core/storage/storage.service';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
+import {
+  FacebookEmailState,
+  LoginUserState,
+  resetFacebookEmail,
+  resetLoginUser,
+  resetSignInFlow,
+  selectFacebookEmail,
+  selectLoginUser,
+  sendEmail,
+  setIsLoggedIn,
+  setTokenJwt,
+} from '../../core/store';
+import { ModalsService } from '../../shell/services/modals.service';
+import { ToastService } from '../../shell/services/toast.service';
+
+/** How long the failure toast of the login page stays. */
+export const LOGIN_ERROR_TOAST_MS = 2500;
+
+/** Account states of the social-login check. */
+const FACEBOOK_NO_ACCOUNT = 0;
+const FACEBOOK_TO_MIGRATE = 1;
+const FACEBOOK_ALREADY_MOVED = 2;
+
+const FORWARD = { animated: true, animationDirection: 'forward' } as const;
+
+export interface LoginFormValue {
+  email: FormControl<string>;
+  password: FormControl<string>;
+}
+
+/** Sign-in with e-mail and password, and the migration of older accounts. */
 @Component({
   selector: 'app-login',
   templateUrl: './login-page.component.html',
+  styleUrls: ['./login-page.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly modals = inject(ModalsService);
+  private readonly toasts = inject(ToastService);
+  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly destroy$ = new Subject<void>();
+
+  loginForm!: FormGroup<LoginFormValue>;
+
+  ngOnInit(): void {
+    this.loginForm = new FormGroup<LoginFormValue>({
+      email: new FormControl('', {
+        nonNullable: true,
+        validators: [
+          Validators.required,
+          Validators.email,
+          Validators.pattern(AppConstants.EMAIL_PATTERN),
+        ],
+      }),
+      password: new FormControl('', {
+        nonNullable: true,
+        validators: [
+          Validators.required,
+          Validators.minLength(8),
+          Validators.maxLength(12),
+          Validators.pattern(AppConstants.PASSWORD_PATTERN),
+        ],
+      }),
+    });
+    this.store
+      .select(selectLoginUser)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((state) => void this.callbackSuccessLogin(state));
+    this.store
+      .select(selectFacebookEmail)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((state) => void this.callbackSuccessFacebookEmail(state));
+  }
+
+  /** Every visit starts clean: no answer of an earlier visit is acted on or shown again. */
+  ionViewWillEnter(): void {
+    this.store.dispatch(resetLoginUser());
+    this.store.dispatch(resetFacebookEmail());
+    this.loginForm.setValue({ email: '', password: '' });
+  }
+
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
+    this.store.dispatch(resetLoginUser());
+    this.store.dispatch(resetSignInFlow());
+    void this.modals.modalDismiss();
+  }
+
+  async callbackSuccessLogin(state: LoginUserState): Promise<void> {
+    await this.modals.modalDismiss();
+    if (state.success) {
+      await this.migratedUser(
+        state.data?.tokenJwt ?? '',
+        state.data?.setPassword,
+        state.credentials.email,
+      );
+    }
+    if (state.failed) {
+      await this.presentErrorToast();
+    }
+  }
+
+  async callbackSuccessFacebookEmail(state: FacebookEmailState): Promise<void> {
+    await this.modals.modalDismiss();
+    if (state.success) {
+      switch (state.id) {
+        case FACEBOOK_NO_ACCOUNT:
+          await this.presentNotice('CatCodes.SW-002');
+          break;
+        case FACEBOOK_TO_MIGRATE:
+          await this.migratedUserFacebook(state.email);
+          break;
+        case FACEBOOK_ALREADY_MOVED:
+          await this.presentNotice('Labels.update-password-facebook');
+          break;
+      }
+    }
+    if (state.failed) {
+      await this.presentErrorToast();
+    }
+  }
+
+  private async migratedUser(token: string, setPassword: unknown, email: string): Promise<void> {
+    // The back end answers the account's migration state as a number.
+    if (Number(setPassword) === 1) {
+      void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.migrationUserView).catch(() => undefined);
+      await this.startRecovery(email, '/recuperacion-contrasena/1');
+      return;
+    }
+    if (!token) return;
+    try {
+      await this.storage.setStorage(STORAGE_KEYS.JWT, token);
+    } catch {
+      // The local-storage copy, which every request reads, is written before the database.
+    }
+    this.store.dispatch(setTokenJwt({ TokenJwt: token }));
+    this.store.dispatch(setIsLoggedIn({ isLoggedIn: true }));
+    void this.auth.validateMovilDevice(token).catch(() => undefined);
+    void this.navCtrl.navigateRoot('/', FORWARD);
+  }
+
+  private migratedUserFacebook(email: string): Promise<void> {
+    return this.startRecovery(email, '/recuperacion-contrasena/2');
+  }
+
+  /** Offers the migration; on accept a recovery code goes to the e-mail. */
+  private async startRecovery(email: string, path: string): Promise<void> {
+    const accepted = await this.modals.presentModalUserMigration(email);
+    if (accepted !== true) return;
+    this.store.dispatch(sendEmail({ api: SEND_EMAIL_RESET_PASS_QUERY, credentials: { email } }));
+    void this.navCtrl.navigateRoot(path, FORWARD);
+  }
+
+  private async presentNotice(key: string): Promise<void> {
+    const accept = this.translate.instant('Button.accept') as string;
+    await this.modals.presentModalConfirm(
+      {
+        text: this.translate.instant(key) as string,
+        buttomLeft: { class: 'ion-text-uppercase', text: accept },
+      },
+      { accept: true, cancel: false },
+    );
+  }
+
+  private presentErrorToast(): Promise<void> {
+    return this.toasts.presentToast(
+      LOGIN_ERROR_TOAST_MS,
+      this.translate.instant('Labels.error-generic') as string,
+      '',
+      'alert-circle-outline',
+      undefined,
+      'toast-generic-without-backdrop',
+      'bottom',
+    );
+  }
+}

@@ -1,12 +1,46 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonIcon, IonRow, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ModalsService } from '../../shell/services/modals.service';
+import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { SessionWidgetsModule } from '../session-widgets/session-widgets.module';
+import { registerSessionIcons } from '../session-widgets/session-icons';
+import { CallUsLineComponent } from './call-us-line/call-us-line.component';
+import { FacebookCardComponent } from './facebook-card/facebook-card.component';
+import { LoginFormComponent } from './login-form/login-form.component';
 import { LoginPage } from './login-page.component';
+import { OthersButtonsComponent } from './others-buttons/others-buttons.component';
+import { UserMigrationComponent } from './user-migration/user-migration.component';
 
 @NgModule({
-  declarations: [LoginPage],
-  imports: [IonContent, TranslatePipe, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  declarations: [
+    LoginPage,
+    LoginFormComponent,
+    OthersButtonsComponent,
+    FacebookCardComponent,
+    UserMigrationComponent,
+    CallUsLineComponent,
+  ],
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonIcon,
+    IonSpinner,
+    ReactiveFormsModule,
+    TranslatePipe,
+    SharedComponentsModule,
+    SessionWidgetsModule,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
 })
-export class LoginPageModule {}
+export class LoginPageModule {
+  constructor() {
+    registerSessionIcons();
+    inject(ModalsService).registerComponent('userMigration', UserMigrationComponent);
+  }
+}

@@ -1,0 +1,74 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Store } from '@ngrx/store';
+import { Subject, takeUntil } from 'rxjs';
+
+import { AppConstants } from '../../../core/constants/app-constants';
+import { GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY } from '../../../core/graphql/session.documents';
+import { facebookWithEmail, selectFacebookEmail } from '../../../core/store';
+import { fieldState } from '../field-state';
+
+let nextCardId = 0;
+
+/** Moves an account registered through Facebook to e-mail and password. */
+@Component({
+  selector: 'app-facebook-card',
+  templateUrl: './facebook-card.component.html',
+  styleUrls: ['./facebook-card.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FacebookCardComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroy$ = new Subject<void>();
+
+  readonly id = `facebook-card-${nextCardId++}`;
+  readonly fieldState = fieldState;
+  emailFbForm!: FormGroup<{ email: FormControl<string> }>;
+  active = false;
+  loading = false;
+
+  ngOnInit(): void {
+    this.emailFbForm = new FormGroup({
+      email: new FormControl('', {
+        nonNullable: true,
+        validators: [
+          Validators.required,
+          Validators.email,
+          Validators.pattern(AppConstants.EMAIL_PATTERN),
+        ],
+      }),
+    });
+    this.store
+      .select(selectFacebookEmail)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(({ loading }) => {
+        this.loading = loading;
+        this.cdr.markForCheck();
+      });
+  }
+
+  toggle(): void {
+    this.active = !this.active;
+  }
+
+  sendEmailFb(): void {
+    if (this.emailFbForm.invalid) return;
+    const email = this.emailFbForm.controls.email.value.trim();
+    this.store.dispatch(facebookWithEmail({ api: GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY, email }));
+  }
+
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
+    this.emailFbForm.controls.email.setValue('');
+  }
+}

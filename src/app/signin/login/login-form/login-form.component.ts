@@ -1,0 +1,111 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { Subject, takeUntil } from 'rxjs';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
+import { LOGIN_QUERY } from '../../../core/graphql/session.documents';
+import { logInRequest, selectLoginUser } from '../../../core/store';
+import { fieldState } from '../field-state';
+
+/** The code of a login answer for a wrong e-mail or password. */
+export const WRONG_CREDENTIALS_CODE = 'SW-003';
+
+/** Code texts this short or shorter say nothing to the user and show no card. */
+const SILENT_CODE_TEXT_LENGTH = 9;
+
+/** Title, error card, e-mail and password fields and the submit button of the login. */
+@Component({
+  selector: 'app-form',
+  templateUrl: './login-form.component.html',
+  styleUrls: ['./login-form.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginFormComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroy$ = new Subject<void>();
+
+  @Input({ required: true }) loginForm!: FormGroup;
+  @ViewChild('passwordInput') passwordInput?: ElementRef<HTMLInputElement>;
+
+  error = '';
+  loading = false;
+  passwordVisible = false;
+
+  readonly fieldState = fieldState;
+
+  ngOnInit(): void {
+    addIcons({ 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
+    this.store
+      .select(selectLoginUser)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((state) => this.callbackSuccessLogin(state.loading, state.data?.code ?? ''));
+  }
+
+  /** The text of the last answer's code, or none when it is too short to tell anything. */
+  get errorText(): string {
+    if (!this.error) return '';
+    const key = `CatCodes.${this.error}`;
+    const text: unknown = this.translate.instant(key);
+    // A code the translation file does not know still tells the user the login failed.
+    const shown =
+      text === key ? String(this.translate.instant('Labels.error-generic')) : String(text ?? '');
+    return shown.length > SILENT_CODE_TEXT_LENGTH ? shown : '';
+  }
+
+  login(): void {
+    if (this.loginForm.invalid) return;
+    const { email, password } = this.loginForm.getRawValue() as { email: string; password: string };
+    this.store.dispatch(
+      logInRequest({ api: LOGIN_QUERY, credentials: { email: email.trim(), password } }),
+    );
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.loginButton);
+  }
+
+  /** Enter submits even while a request is under way, when the button is disabled. */
+  onPasswordEnter(event: Event): void {
+    event.preventDefault();
+    this.login();
+  }
+
+  gotoNextField(event: Event): void {
+    event.preventDefault();
+    this.passwordInput?.nativeElement.focus();
+  }
+
+  togglePassword(): void {
+    this.passwordVisible = !this.passwordVisible;
+  }
+
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
+  }
+
+  private callbackSuccessLogin(loading: boolean, code: string): void {
+    this.loading = loading;
+    this.error = code;
+    if (code === WRONG_CREDENTIALS_CODE) {
+      void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.userNotFoundView).catch(() => undefined);
+    }
+    this.cdr.markForCheck();
+  }
+}

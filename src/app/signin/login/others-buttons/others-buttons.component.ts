@@ -1,0 +1,86 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, takeUntil } from 'rxjs';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
+import { UtilitiesService } from '../../../core/services/utilities.service';
+
+export type LoginDevice = 'android' | 'ios' | 'browser';
+
+/** The divider's runs of hyphens either side of its text. */
+export const DIVIDER_RUN = '-'.repeat(38);
+
+const FORWARD = { animated: true, animationDirection: 'forward' } as const;
+
+/** Forgot password, the social-login card, register and continue as guest. */
+@Component({
+  selector: 'app-others-bottons',
+  templateUrl: './others-buttons.component.html',
+  styleUrls: ['./others-buttons.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OthersButtonsComponent implements OnInit, OnDestroy {
+  private readonly navCtrl = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroy$ = new Subject<void>();
+
+  device: LoginDevice = 'browser';
+  /** The translation file switches the social-login card on per platform. */
+  showFacebookCard = false;
+  readonly dividerRun = DIVIDER_RUN;
+
+  ngOnInit(): void {
+    this.device = this.platform.is('android')
+      ? 'android'
+      : this.platform.is('ios')
+        ? 'ios'
+        : 'browser';
+    this.translate
+      .stream(`Facebook.${this.device}`)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((value: unknown) => {
+        this.showFacebookCard = value === true;
+        this.cdr.markForCheck();
+      });
+  }
+
+  /** Blank, no-break space and blank either side of the divider's text. */
+  dividerMiddle(separator: string): string {
+    return ` \u00a0 ${separator} \u00a0 `;
+  }
+
+  onRecoveryPassword(): void {
+    void this.navCtrl.navigateForward('/recuperacion-contrasena/0', FORWARD);
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.forgotPasswordButton);
+  }
+
+  routeRegister(): void {
+    void this.navCtrl.navigateForward('/cobertura', FORWARD);
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.registerButton);
+  }
+
+  /** A guest never browses with a session token still stored: the session ends first. */
+  onInvitedUser(): void {
+    void this.utilities.onCloseSesion('/');
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.continueGuestButton);
+  }
+
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
+  }
+}

@@ -158,7 +158,7 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
     }
     if (id === NEW_ADDRESS_ID) {
       if (this.isSimple) {
-        await this.closeEnclosingModal();
+        this.closeEnclosingModal();
       }
       this.store.dispatch(resetCart());
       this.store.dispatch(setDirectionsRoute({ option: true }));
@@ -166,7 +166,7 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
       return;
     }
     if (this.addCloseEvent) {
-      await this.closeEnclosingModal();
+      this.closeEnclosingModal();
     }
     if (id !== this.active.id_direccion) {
       this.store.dispatch(resetCart());
@@ -258,8 +258,9 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
     return address && isServed(address) ? address.id_direccion : null;
   }
 
-  private async closeEnclosingModal(): Promise<void> {
-    await closeOwnOverlay(this.host.nativeElement);
+  /** Starts closing the modal this selector sits in; the choice goes on meanwhile. */
+  private closeEnclosingModal(): void {
+    void closeOwnOverlay(this.host.nativeElement);
   }
 
   private setOpen(open: boolean): void {

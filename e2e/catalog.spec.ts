@@ -1,0 +1,89 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const WIDTHS = [390, 1280] as const;
+
+/** The page has no accessibility violations of WCAG 2.1 A and AA. */
+async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(
+    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+}
+
+/** The product cards of the visible page. */
+function cards(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden) app-product-card');
+}
+
+for (const width of WIDTHS) {
+  test.describe(`a guest browses the catalogue at ${width} px`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test('home: banners, categories and best sellers', async ({ page }) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/inicio$/);
+      await expect(cards(page).first()).toBeVisible();
+      // A guest without a coverage point sees no prices.
+      await expect(cards(page).first()).not.toContainText('$');
+      await expect(page.locator('app-auto-slider .swiper-slide').first()).toBeAttached();
+      await expect(page.getByRole('button', { name: /Garrafones/ }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: /Promociones/ }).first()).toBeVisible();
+      await shoot(page, `home-${width}`);
+      await expectAccessible(page);
+    });
+
+    test('a category by its route name, with its products', async ({ page }) => {
+      await page.goto('/categoria/jugos-y-nectares');
+      const category = page.locator('app-category');
+      await expect(category.locator('app-product-card').first()).toBeVisible();
+      await expect(category.locator('app-separator')).toContainText('Jugos y néctares');
+      await expect(category.locator('app-product-card')).not.toHaveCount(0);
+      await shoot(page, `category-${width}`);
+      await expectAccessible(page);
+    });
+
+    test('the new products with their category chips', async ({ page }) => {
+      await page.goto('/nuevos');
+      const nuevos = page.locator('app-nuevos');
+      await expect(nuevos.locator('app-product-card').first()).toBeVisible();
+      // Every product once under "Todo", though one is listed in two categories.
+      await expect(nuevos.locator('app-product-card')).toHaveCount(8);
+      await nuevos.getByRole('button', { name: 'Agua mineral' }).click();
+      await expect(nuevos.locator('app-product-card')).toHaveCount(2);
+      await expect(nuevos.getByRole('button', { name: 'Agua mineral' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await shoot(page, `nuevos-${width}`);
+      await expectAccessible(page);
+    });
+  });
+}
+
+test('an unknown category leads back to the home page', async ({ page }) => {
+  await page.goto('/categoria/no-existe');
+  await expect(page).toHaveURL(/\/inicio$/);
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('a guest who adds a product is asked to sign in', async ({ page }) => {
+  await page.goto('/categoria/garrafones');
+  const add = page
+    .locator('app-category')
+    .getByRole('button', { name: 'Agregar Lumaq Garrafón 20 L', exact: true });
+  // The first category visit of a run waits for the catalogue to settle before it shows it.
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('app-category .orv-spinner')).toHaveCount(0);
+  await expect(add).toBeEnabled();
+  await add.click();
+  await expect(page).toHaveURL(/\/inicio-sesion$/);
+});

@@ -3,7 +3,7 @@ import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonToolbar } from '@ioni
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AddressBarModule } from '../addresses/address-bar.module';
-import { CatalogButtonsComponent } from '../catalog/catalog-buttons/catalog-buttons.component';
+import { CatalogButtonsModule } from '../catalog/catalog-buttons/catalog-buttons.module';
 import { HamburguerHeaderComponent } from './hamburguer-header/hamburguer-header.component';
 import { HeadNameUserComponent } from './head-name-user/head-name-user.component';
 import { HeaderHomeComponent } from './header-home/header-home.component';
@@ -16,12 +16,7 @@ import { ShellHeadersModule } from './shell-headers.module';
 
 /** Components shared by the shell and the pages. */
 @NgModule({
-  declarations: [
-    HamburguerHeaderComponent,
-    HeadNameUserComponent,
-    HeaderHomeComponent,
-    CatalogButtonsComponent,
-  ],
+  declarations: [HamburguerHeaderComponent, HeadNameUserComponent, HeaderHomeComponent],
   imports: [
     IonHeader,
     IonToolbar,
@@ -36,12 +31,13 @@ import { ShellHeadersModule } from './shell-headers.module';
     PipesModule,
     SeparatorsModule,
     AnimationsModule,
+    CatalogButtonsModule,
   ],
   exports: [
     HamburguerHeaderComponent,
     HeadNameUserComponent,
     HeaderHomeComponent,
-    CatalogButtonsComponent,
+    CatalogButtonsModule,
     AddressBarModule,
     OverlaysModule,
     ShellHeadersModule,

@@ -4,11 +4,13 @@ import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ProductPictureModule } from '../product-picture/product-picture.module';
+import { CatalogButtonsComponent } from './catalog-buttons.component';
 import { RowCategoriesComponent } from './row-categories/row-categories.component';
 
 /** The catalogue navigation of the side menu and the header, with its categories popover. */
 @NgModule({
-  declarations: [RowCategoriesComponent],
+  declarations: [CatalogButtonsComponent, RowCategoriesComponent],
   imports: [CommonModule, TranslatePipe, IonIcon, ProductPictureModule],
+  exports: [CatalogButtonsComponent],
 })
 export class CatalogButtonsModule {}

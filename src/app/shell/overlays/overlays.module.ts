@@ -7,6 +7,7 @@ import { AppUpdateComponent } from './app-update/app-update.component';
 import { ListPopoverComponent } from './list-popover/list-popover.component';
 import { MaintenanceComponent } from './maintenance/maintenance.component';
 import { ModalConfirmComponent } from './modal-confirm/modal-confirm.component';
+import { SessionWidgetsModule } from '../../signin/session-widgets/session-widgets.module';
 import { ShellHeadersModule } from '../shell-headers.module';
 import { registerOverlayIcons } from './overlay-icons';
 import { SelectPopoverComponent } from './select-popover/select-popover.component';
@@ -23,7 +24,16 @@ const COMPONENTS = [
 /** The app's generic modals, the added-product notice and the list and select popovers. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [IonButton, IonIcon, IonItem, IonLabel, IonList, TranslatePipe, ShellHeadersModule],
+  imports: [
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    TranslatePipe,
+    ShellHeadersModule,
+    SessionWidgetsModule,
+  ],
   exports: COMPONENTS,
 })
 export class OverlaysModule {

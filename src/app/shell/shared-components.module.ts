@@ -13,6 +13,7 @@ import { OverlaysModule } from './overlays/overlays.module';
 import { PipesModule } from './pipes/pipes.module';
 import { SeparatorsModule } from './separator/separators.module';
 import { ShellHeadersModule } from './shell-headers.module';
+import { SessionWidgetsModule } from '../signin/session-widgets/session-widgets.module';
 
 /** Components shared by the shell and the pages. */
 @NgModule({
@@ -32,6 +33,7 @@ import { ShellHeadersModule } from './shell-headers.module';
     SeparatorsModule,
     AnimationsModule,
     CatalogButtonsModule,
+    SessionWidgetsModule,
   ],
   exports: [
     HamburguerHeaderComponent,
@@ -44,6 +46,7 @@ import { ShellHeadersModule } from './shell-headers.module';
     PipesModule,
     SeparatorsModule,
     AnimationsModule,
+    SessionWidgetsModule,
   ],
 })
 export class SharedComponentsModule {}

@@ -1,4 +1,6 @@
-import { AbstractControl } from '@angular/forms';
+import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
+
+import { AppConstants } from '../../core/constants/app-constants';
 
 export type FieldState = 'empty' | 'invalid' | 'valid';
 
@@ -8,3 +10,9 @@ export function fieldState(control: AbstractControl | null): FieldState {
   if (value === null || value === undefined || value === '') return 'empty';
   return control?.invalid ? 'invalid' : 'valid';
 }
+
+export const EMAIL_VALIDATORS: readonly ValidatorFn[] = [
+  Validators.required,
+  Validators.email,
+  Validators.pattern(AppConstants.EMAIL_PATTERN),
+];

@@ -26,6 +26,7 @@ import {
 } from '../../core/store';
 import { ModalsService } from '../../shell/services/modals.service';
 import { ToastService } from '../../shell/services/toast.service';
+import { EMAIL_VALIDATORS } from './field-state';
 
 /** How long the failure toast of the login page stays. */
 export const LOGIN_ERROR_TOAST_MS = 2500;
@@ -37,9 +38,27 @@ const FACEBOOK_ALREADY_MOVED = 2;
 
 const FORWARD = { animated: true, animationDirection: 'forward' } as const;
 
-export interface LoginFormValue {
+export interface LoginFormControls {
   email: FormControl<string>;
   password: FormControl<string>;
+}
+
+export function buildLoginForm(): FormGroup<LoginFormControls> {
+  return new FormGroup<LoginFormControls>({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [...EMAIL_VALIDATORS],
+    }),
+    password: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        Validators.required,
+        Validators.minLength(8),
+        Validators.maxLength(12),
+        Validators.pattern(AppConstants.PASSWORD_PATTERN),
+      ],
+    }),
+  });
 }
 
 /** Sign-in with e-mail and password, and the migration of older accounts. */
@@ -61,28 +80,10 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly destroy$ = new Subject<void>();
 
-  loginForm!: FormGroup<LoginFormValue>;
+  loginForm!: FormGroup<LoginFormControls>;
 
   ngOnInit(): void {
-    this.loginForm = new FormGroup<LoginFormValue>({
-      email: new FormControl('', {
-        nonNullable: true,
-        validators: [
-          Validators.required,
-          Validators.email,
-          Validators.pattern(AppConstants.EMAIL_PATTERN),
-        ],
-      }),
-      password: new FormControl('', {
-        nonNullable: true,
-        validators: [
-          Validators.required,
-          Validators.minLength(8),
-          Validators.maxLength(12),
-          Validators.pattern(AppConstants.PASSWORD_PATTERN),
-        ],
-      }),
-    });
+    this.loginForm = buildLoginForm();
     this.store
       .select(selectLoginUser)
       .pipe(takeUntil(this.destroy$))

@@ -6,14 +6,13 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { Subject, takeUntil } from 'rxjs';
 
-import { AppConstants } from '../../../core/constants/app-constants';
 import { GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY } from '../../../core/graphql/session.documents';
 import { facebookWithEmail, selectFacebookEmail } from '../../../core/store';
-import { fieldState } from '../field-state';
+import { EMAIL_VALIDATORS, fieldState } from '../field-state';
 
 let nextCardId = 0;
 
@@ -40,11 +39,7 @@ export class FacebookCardComponent implements OnInit, OnDestroy {
     this.emailFbForm = new FormGroup({
       email: new FormControl('', {
         nonNullable: true,
-        validators: [
-          Validators.required,
-          Validators.email,
-          Validators.pattern(AppConstants.EMAIL_PATTERN),
-        ],
+        validators: [...EMAIL_VALIDATORS],
       }),
     });
     this.store

@@ -69,3 +69,14 @@ export interface SimpleCoverageResult {
   optionClose: 0 | 1 | 2 | null;
   saveCoverage?: boolean;
 }
+
+/** The chosen entry's id when a list popover answered with one of the offered, enabled entries. */
+export function chosenId(
+  value: unknown,
+  list: readonly ListPopoverEntry[],
+): ListPopoverEntry['id'] | undefined {
+  if (typeof value !== 'object' || value === null || !('id' in value)) return undefined;
+  const id = (value as ListPopoverChoice).id;
+  const entry = list.find((item) => item.id === id);
+  return entry && !entry.disabledOption ? entry.id : undefined;
+}

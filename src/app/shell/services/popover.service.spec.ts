@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 
+import { ListPopoverComponent } from '../overlays/list-popover/list-popover.component';
+import type { ListPopoverEntry } from './overlay.models';
 import { PopoverService } from './popover.service';
 import { FakeOverlayController } from './testing/fake-overlays';
 
@@ -69,5 +71,51 @@ describe('PopoverService', () => {
     expect(kept.dismissedWith?.data).toBe('done');
     await service.dismissPopover('again');
     expect(beneath.closed).toBe(false);
+  });
+
+  describe('list of choices', () => {
+    const LIST: ListPopoverEntry[] = [
+      { id: 1, name: 'Casa' },
+      { id: 2, name: 'Oficina', disabledOption: true },
+      { id: 'new', name: 'Nueva dirección', addOption: true },
+    ];
+
+    it('opens the list popover with the app look, closed by a tap outside, without backdrop', async () => {
+      const { service, popovers } = setup();
+      const event = new Event('click');
+      const answer = service.presentList(LIST, event);
+      await settle();
+      expect(popovers.last().options).toMatchObject({
+        component: ListPopoverComponent,
+        componentProps: { list: LIST },
+        event,
+        cssClass: 'orv-popover-ios',
+        mode: 'ios',
+        animated: true,
+        backdropDismiss: true,
+        showBackdrop: false,
+        translucent: false,
+        keyboardClose: false,
+      });
+      await popovers.last().dismiss({ id: 'new' });
+      expect(await answer).toBe('new');
+    });
+
+    it.each([
+      [{ id: 1 }, 1],
+      [{ id: 2 }, undefined], // disabled
+      [{ id: 9 }, undefined], // not offered
+      [{ id: '1' }, undefined],
+      [undefined, undefined], // tap outside
+      [[], undefined], // closed by a component going away
+      ['1', undefined],
+      [null, undefined],
+    ])('answers %j with %j', async (value, expected) => {
+      const { service, popovers } = setup();
+      const answer = service.presentList(LIST);
+      await settle();
+      await popovers.last().dismiss(value);
+      expect(await answer).toBe(expected);
+    });
   });
 });

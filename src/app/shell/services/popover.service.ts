@@ -1,6 +1,9 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { PopoverController, type PopoverOptions } from '@ionic/angular';
 
+import { ListPopoverComponent } from '../overlays/list-popover/list-popover.component';
+import { chosenId, type ListPopoverEntry } from './overlay.models';
+
 type Mode = 'ios' | 'md';
 type Side = PopoverOptions['side'];
 type Alignment = PopoverOptions['alignment'];
@@ -13,7 +16,7 @@ export class PopoverService {
   /** The last popover created; kept after it closes. */
   private popover: HTMLIonPopoverElement | null = null;
 
-  async presentPopover<T = unknown>(
+  presentPopover<T = unknown>(
     component: Type<unknown>,
     componentProps: Record<string, unknown>,
     event?: Event,
@@ -25,25 +28,12 @@ export class PopoverService {
     translucent?: boolean,
     keyboardClose = false,
   ): Promise<T | undefined> {
-    const popover = await this.create({
-      component,
-      componentProps,
-      event,
-      cssClass,
-      mode,
-      animated,
-      backdropDismiss,
-      showBackdrop,
-      translucent,
-      keyboardClose,
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<T>();
-    return data;
+    const options = { component, componentProps, event, cssClass, mode, animated, backdropDismiss };
+    return this.show<T>({ ...options, showBackdrop, translucent, keyboardClose }, 'closed');
   }
 
   /** Answers as soon as the popover begins to close. */
-  async presentPvCategories<T = unknown>(
+  presentPvCategories<T = unknown>(
     component: Type<unknown>,
     componentProps: Record<string, unknown>,
     event?: Event,
@@ -58,24 +48,32 @@ export class PopoverService {
     translucent?: boolean,
     keyboardClose = false,
   ): Promise<T | undefined> {
-    const popover = await this.create({
-      component,
-      componentProps,
+    const placement = { side, alignment, dismissOnSelect, cssClass, mode, animated };
+    const options = { component, componentProps, event, ...placement, backdropDismiss };
+    return this.show<T>({ ...options, showBackdrop, translucent, keyboardClose }, 'closing');
+  }
+
+  /**
+   * Opens the app's list of choices at the pressed element, closed by a tap outside, and answers
+   * the id of the entry chosen; nothing when none of the offered, enabled entries came back.
+   */
+  async presentList(
+    list: readonly ListPopoverEntry[],
+    event?: Event,
+  ): Promise<ListPopoverEntry['id'] | undefined> {
+    const value = await this.presentPopover(
+      ListPopoverComponent,
+      { list },
       event,
-      side,
-      alignment,
-      dismissOnSelect,
-      cssClass,
-      mode,
-      animated,
-      backdropDismiss,
-      showBackdrop,
-      translucent,
-      keyboardClose,
-    });
-    await popover.present();
-    const { data } = await popover.onWillDismiss<T>();
-    return data;
+      'orv-popover-ios',
+      'ios',
+      true,
+      true,
+      false,
+      false,
+      false,
+    );
+    return chosenId(value, list);
   }
 
   /** Closes the kept popover with `data`; a popover beneath it, or that it came from, stays open. */
@@ -87,9 +85,16 @@ export class PopoverService {
     return this.popover !== null;
   }
 
-  private async create(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
+  private async show<T>(
+    options: PopoverOptions,
+    until: 'closing' | 'closed',
+  ): Promise<T | undefined> {
     const popover = await this.popoverController.create(options);
     this.popover = popover;
-    return popover;
+    await popover.present();
+    const { data } = await (until === 'closed'
+      ? popover.onDidDismiss<T>()
+      : popover.onWillDismiss<T>());
+    return data;
   }
 }

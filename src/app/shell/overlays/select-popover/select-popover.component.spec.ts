@@ -6,7 +6,7 @@ import { PopoverService } from '../../services/popover.service';
 import { ListPopoverComponent } from '../list-popover/list-popover.component';
 import { mountInOverlay } from '../testing/overlay-host';
 import { configureOverlays } from '../testing/overlay-testing';
-import { SelectPopoverComponent, chosenId } from './select-popover.component';
+import { SelectPopoverComponent } from './select-popover.component';
 
 const DAYS: ListPopoverEntry[] = [
   { id: 1, name: 'Lunes' },
@@ -14,49 +14,33 @@ const DAYS: ListPopoverEntry[] = [
   { id: 3, name: 'Nueva fecha', addOption: true },
 ];
 
-function renderSelect(list: ListPopoverEntry[], answer: unknown) {
-  const presentPopover = vi.fn(async () => answer);
+function renderSelect(list: ListPopoverEntry[], answer: ListPopoverEntry['id'] | undefined) {
+  const presentList = vi.fn(async (_list: readonly ListPopoverEntry[], _event?: Event) => answer);
   const dismissPopover = vi.fn(async () => undefined);
-  configureOverlays([{ provide: PopoverService, useValue: { presentPopover, dismissPopover } }]);
+  configureOverlays([{ provide: PopoverService, useValue: { presentList, dismissPopover } }]);
   const fixture = TestBed.createComponent(SelectPopoverComponent);
   fixture.componentRef.setInput('list', list);
   const chosen: unknown[] = [];
   fixture.componentInstance.selectItem.subscribe((id) => chosen.push(id));
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  return { fixture, el, chosen, presentPopover, dismissPopover };
+  return { fixture, el, chosen, presentList, dismissPopover };
 }
-
-describe('popover value checks', () => {
-  it.each([
-    [{ id: 1 }, 1],
-    [{ id: 3 }, 3],
-    [{ id: 2 }, undefined], // disabled
-    [{ id: 9 }, undefined], // not offered
-    [{ id: '1' }, undefined],
-    [undefined, undefined], // tap outside
-    [[], undefined],
-    ['1', undefined],
-    [null, undefined],
-  ])('%j gives %s', (value, expected) => {
-    expect(chosenId(value, DAYS)).toBe(expected);
-  });
-});
 
 describe('SelectPopoverComponent', () => {
   it('with one entry shows its name without chevron and ignores presses', () => {
-    const { fixture, el, presentPopover } = renderSelect([DAYS[0]], { id: 1 });
+    const { fixture, el, presentList } = renderSelect([DAYS[0]], 1);
     fixture.componentRef.setInput('defaultSelect', DAYS[0]);
     fixture.detectChanges();
     expect(el.textContent).toContain('Lunes');
     expect(el.querySelector('ion-icon')).toBeNull();
     expect(el.querySelector('button')).toBeNull();
     void fixture.componentInstance.onSelect(new Event('click'));
-    expect(presentPopover).not.toHaveBeenCalled();
+    expect(presentList).not.toHaveBeenCalled();
   });
 
   it('opens the list, points the chevron up meanwhile and emits the chosen id', async () => {
-    const { fixture, el, chosen, presentPopover } = renderSelect(DAYS, { id: 3 });
+    const { fixture, el, chosen, presentList } = renderSelect(DAYS, 3);
     expect(el.textContent).toContain('Selecciona una fecha');
     const button = el.querySelector('button') as HTMLButtonElement;
     button.click();
@@ -65,40 +49,26 @@ describe('SelectPopoverComponent', () => {
     expect(chevron()).toBe('chevron-up-outline');
     expect(button.getAttribute('aria-expanded')).toBe('true');
     await fixture.whenStable();
-    expect(presentPopover).toHaveBeenCalledWith(
-      ListPopoverComponent,
-      { list: DAYS },
-      expect.any(Event),
-      'orv-popover-ios',
-      'ios',
-      true,
-      true,
-      false,
-      false,
-      false,
-    );
+    expect(presentList).toHaveBeenCalledWith(DAYS, expect.any(Event));
     expect(chosen).toEqual([3]);
     fixture.detectChanges();
     expect(chevron()).toBe('chevron-down-outline');
   });
 
-  it.each([[undefined], [{ id: 2 }], [{ name: 'x' }]])(
-    'emits nothing for the answer %j',
-    async (answer) => {
-      const { fixture, chosen } = renderSelect(DAYS, answer);
-      await fixture.componentInstance.onSelect(new Event('click'));
-      expect(chosen).toEqual([]);
-    },
-  );
+  it('a tap outside emits nothing', async () => {
+    const { fixture, chosen } = renderSelect(DAYS, undefined);
+    await fixture.componentInstance.onSelect(new Event('click'));
+    expect(chosen).toEqual([]);
+  });
 
   it('closes its open list with an empty list when destroyed, and tells the parent nothing', async () => {
-    let answer!: (value: unknown) => void;
-    const { fixture, chosen, presentPopover, dismissPopover } = renderSelect(DAYS, undefined);
-    presentPopover.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let answer!: (value: ListPopoverEntry['id']) => void;
+    const { fixture, chosen, presentList, dismissPopover } = renderSelect(DAYS, undefined);
+    presentList.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const pending = fixture.componentInstance.onSelect(new Event('click'));
     fixture.destroy();
     expect(dismissPopover).toHaveBeenCalledWith([]);
-    answer({ id: 1 });
+    answer(1);
     await pending;
     expect(chosen).toEqual([]);
   });

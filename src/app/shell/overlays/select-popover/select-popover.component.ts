@@ -10,19 +10,7 @@ import {
 } from '@angular/core';
 
 import { PopoverService } from '../../services/popover.service';
-import type { ListPopoverChoice, ListPopoverEntry } from '../../services/overlay.models';
-import { ListPopoverComponent } from '../list-popover/list-popover.component';
-
-/** The chosen entry's id when the popover answered with one of the offered entries. */
-export function chosenId(
-  value: unknown,
-  list: readonly ListPopoverEntry[],
-): ListPopoverEntry['id'] | undefined {
-  if (typeof value !== 'object' || value === null || !('id' in value)) return undefined;
-  const id = (value as ListPopoverChoice).id;
-  const entry = list.find((item) => item.id === id);
-  return entry && !entry.disabledOption ? entry.id : undefined;
-}
+import type { ListPopoverEntry } from '../../services/overlay.models';
 
 /** A select box that opens its list in a popover and reports the chosen id. */
 @Component({
@@ -56,24 +44,14 @@ export class SelectPopoverComponent implements OnDestroy {
     if (!this.isSelectable || this.isOpen) return;
     this.isOpen = true;
     this.cdr.markForCheck();
-    const list = this.list;
-    const value = await this.popovers.presentPopover(
-      ListPopoverComponent,
-      { list },
-      event,
-      'orv-popover-ios',
-      'ios',
-      true,
-      true,
-      false,
-      false,
-      false,
-    );
-    this.isOpen = false;
-    if (this.destroyed) return;
-    this.cdr.markForCheck();
-    const id = chosenId(value, list);
-    if (id !== undefined) this.selectItem.emit(id);
+    let id: ListPopoverEntry['id'] | undefined;
+    try {
+      id = await this.popovers.presentList(this.list, event);
+    } finally {
+      this.isOpen = false;
+      if (!this.destroyed) this.cdr.markForCheck();
+    }
+    if (id !== undefined && !this.destroyed) this.selectItem.emit(id);
   }
 
   ngOnDestroy(): void {

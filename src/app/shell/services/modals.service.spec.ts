@@ -260,6 +260,134 @@ describe('ModalsService', () => {
     expect(await billing).toBe(true);
   });
 
+  describe('each opening operation: its style class, inputs and answer after close', () => {
+    const C = StandInComponent;
+    type Case = [string, (s: ModalsService) => Promise<unknown>, string, object, unknown, unknown];
+    const cases: Case[] = [
+      [
+        'user migration',
+        (s) => s.presentModalUserMigration('a@b.mx'),
+        'modal-user-migration',
+        { email: 'a@b.mx' },
+        true,
+        true,
+      ],
+      [
+        'found coverage',
+        (s) => s.presentModalFounCoverage('Calle 1'),
+        'modal-found-coverage',
+        { address: 'Calle 1' },
+        false,
+        false,
+      ],
+      [
+        'not-found coverage',
+        (s) => s.presentModalNoTFounCoverage({ f: 1 }),
+        'modal-not-found-coverage',
+        { notcoverageForm: { f: 1 } },
+        2,
+        2,
+      ],
+      [
+        'simple coverage',
+        (s) => s.presentModalSimpleCoverage({ alias: 'Casa' }),
+        'modal-simple-coverage',
+        { addressInfo: { alias: 'Casa' } },
+        { optionClose: 1, saveCoverage: true },
+        { optionClose: 1, saveCoverage: true },
+      ],
+      [
+        'edit address',
+        (s) => s.presentModalEditAddress(C, { f: 1 }, 7),
+        'modal-register-address',
+        { dataAddressForm: { f: 1 }, idAddress: 7 },
+        null,
+        null,
+      ],
+      [
+        'colony update',
+        (s) => s.openModalColonyUpdate(C, 'Centro', { id: 1 }),
+        'modal-colony-update',
+        { colony: 'Centro', dataAddress: { id: 1 } },
+        'ok',
+        'ok',
+      ],
+      [
+        'video player',
+        (s) => s.openVideoPlayer(C, 'https://v.example/1', MODAL_HEADER_DEFAULT),
+        'modal-video-player',
+        { urlVideo: 'https://v.example/1', header: MODAL_HEADER_DEFAULT },
+        undefined,
+        undefined,
+      ],
+      [
+        'account closure',
+        (s) => s.presentModalAccountConfirm(1001),
+        'modal-cancel-account',
+        { userID: 1001 },
+        true,
+        true,
+      ],
+      [
+        'billing',
+        (s) => s.openModalBilling(C, { f: 1 }, 501, true, false, 0, [], true),
+        'modal-billing',
+        {
+          billingForm: { f: 1 },
+          addressID: 501,
+          buttonEdit: true,
+          viewFullForm: false,
+          factura: 0,
+          addresses: [],
+          runModal: true,
+        },
+        undefined,
+        false,
+      ],
+      [
+        'rating',
+        (s) => s.presentModalRateService(C, { order: 9002 }),
+        'modal-rate-service',
+        { qualify: { order: 9002 } },
+        5,
+        5,
+      ],
+      [
+        'delete address',
+        (s) => s.presentModalDeleteAddress(C, { id: 502 }, { hasCart: true }),
+        'modal-cancel-account',
+        { address: { id: 502 }, optionsAddress: { hasCart: true } },
+        false,
+        false,
+      ],
+    ];
+
+    it.each(cases)('%s', async (_name, open, cssClass, props, dismissWith, answer) => {
+      const { service, modals } = setup();
+      for (const name of [
+        'userMigration',
+        'foundCoverage',
+        'noFoundCoverage',
+        'simpleCoverage',
+        'cancelAccountConfirm',
+      ] as const) {
+        service.registerComponent(name, StandInComponent);
+      }
+      const pending = open(service);
+      await settle();
+      const modal = modals.last();
+      expect(modal.options).toMatchObject({
+        cssClass,
+        componentProps: props,
+        backdropDismiss: false,
+        mode: 'ios',
+      });
+      expect(service.modalConfirm).toBe(modal);
+      await modal.dismiss(dismissWith);
+      expect(await pending).toEqual(answer);
+    });
+  });
+
   it('cancel-orders and update modals complete while still on screen', async () => {
     const { service, modals } = setup();
     service.registerComponent('cancelOrders', StandInComponent);

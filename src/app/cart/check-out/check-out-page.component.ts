@@ -1,10 +1,384 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  Subscription,
+  combineLatest,
+  debounceTime,
+  distinctUntilChanged,
+  map,
+  switchMap,
+  take,
+} from 'rxjs';
 
-/** The last step before an order is placed. */
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
+import {
+  GET_CART_BY_ADDRESS_ID_QUERY,
+  GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY,
+} from '../../core/graphql';
+import { DefaultAddress } from '../../core/models/address.models';
+import { UserType } from '../../core/storage/storage-keys';
+import { UtilitiesService, isInAppPath } from '../../core/services/utilities.service';
+import {
+  AddressEditAddRequestState,
+  OperationsCartState,
+  getBillingCatalogsRequest,
+  getCartRequest,
+  getDatesDelivery,
+  getNotInventoryCartActive,
+  generateOrderRequest,
+  resetAddressEditAddRequest,
+  resetBilling,
+  resetBillingCatalogs,
+  resetCart,
+  resetDatesDeliverys,
+  resetOperationsCart,
+  resetOrderGenerated,
+  selectAddressDefault,
+  selectAddressEditAddRequest,
+  selectAddresses,
+  selectDatesDeliverySelect,
+  selectDatesDeliverys,
+  selectOperationsCart,
+  selectUserInvite,
+  setAddressColony,
+  setAddressDefaultColony,
+  setBillingAddress,
+  setDatesDeliverySelect,
+} from '../../core/store';
+import { ORDER_PLACED_CODE } from '../../core/store/effects/cart.effects';
+import { ModalsService } from '../../shell/services/modals.service';
+import { ToastService } from '../../shell/services/toast.service';
+import { SeparatorConfig } from '../../shell/separator/separator.models';
+import { ColonyForm, buildColonyForm } from '../delivery-address/colony-form';
+import { UpdateColonyComponent } from '../delivery-address/update-colony.component';
+import { BILLING_MODAL_COMPONENT } from '../delivery-detail/billing-modal';
+import { NextStepEvent } from '../summary-card/summary-price-card.component';
+import { buildBillingForm } from './billing-form';
+import {
+  CHAT_WINDOW,
+  EMPTY_WA_REDIRECT,
+  WaRedirect,
+  chatLink,
+  readWaRedirect,
+} from './chat-hand-off';
+
+export const OUT_OF_STOCK_CODE = 'SW-082';
+export const ORDER_FAILED_CODE = 'SW-022';
+export const ORDER_PLACED_PAGE = '/orden';
+const CART_PAGE = '/carrito';
+const RESULT_TOAST_MS = 2500;
+const BILLING_QUIET_MS = 300;
+
+type Generation = OperationsCartState['generateOrder'];
+
+/** The last step before an order is placed: address, date, invoice choice and the order. */
 @Component({
   selector: 'app-check-out',
   templateUrl: './check-out-page.component.html',
+  styleUrls: ['./check-out-page.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CheckOutPage {}
+export class CheckOutPage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly translate = inject(TranslateService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modals = inject(ModalsService);
+  private readonly toast = inject(ToastService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly billingModal = inject(BILLING_MODAL_COMPONENT);
+  private readonly chatWindow = inject(CHAT_WINDOW);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  isLoadingOrder = false;
+  isDisabledColony = false;
+  loadingColonyUpdate = false;
+  billingSwitch = false;
+  billingValid = false;
+  billingButtonEdit = false;
+  factura = 0;
+  billingID = 0;
+  hiddeContent = false;
+  /** No delivery date is chosen yet: nothing to place the order for. */
+  noDateChosen = false;
+  pathRoot = '';
+  waRedirect: WaRedirect = { ...EMPTY_WA_REDIRECT };
+  dataAddress: DefaultAddress | null = null;
+  colonyForm: ColonyForm = buildColonyForm();
+  billingForm: FormGroup = buildBillingForm();
+  configSeparator: SeparatorConfig = {
+    label: 'Entrega',
+    isBreadcrumb: true,
+    iconSize: 45,
+    hasTopSpace: true,
+    iconImage: '',
+  };
+
+  private watches = new Subscription();
+  /** The generation result already acted on, so a later address change does not repeat it. */
+  private handledGeneration: Generation | null = null;
+
+  ngOnInit(): void {
+    this.translate
+      .stream(['Titles.delivery', 'Icons.delivery-icon', 'Miscellaneous.wa-redirect'])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((texts: Record<string, unknown>) => {
+        const label = texts['Titles.delivery'];
+        const icon = texts['Icons.delivery-icon'];
+        this.configSeparator = {
+          ...this.configSeparator,
+          label: typeof label === 'string' && label !== 'Titles.delivery' ? label : 'Entrega',
+          iconImage: typeof icon === 'string' && icon !== 'Icons.delivery-icon' ? icon : '',
+        };
+        this.waRedirect = readWaRedirect(texts['Miscellaneous.wa-redirect']);
+        this.cdr.markForCheck();
+      });
+  }
+
+  ionViewWillEnter(): void {
+    this.endWatches();
+    this.store.dispatch(getBillingCatalogsRequest());
+    this.watch(
+      this.store.select(selectUserInvite).subscribe((invite) => {
+        this.hiddeContent = invite.UserType === UserType.WHATSAPP;
+        this.cdr.markForCheck();
+      }),
+    );
+    this.watch(
+      this.store
+        .select(selectAddressEditAddRequest)
+        .subscribe((state) => void this.callbackEditAddRequest(state)),
+    );
+    this.watch(
+      this.store
+        .select(selectAddresses)
+        .pipe(
+          map((slice) => slice.billing),
+          debounceTime(BILLING_QUIET_MS),
+        )
+        .subscribe((billing) => {
+          this.billingValid = Boolean(billing?.validado);
+          this.billingButtonEdit = Object.keys(billing ?? {}).length > 0;
+          this.factura = Number(billing?.factura ?? 0);
+          this.billingID = Number(billing?.id_direccion ?? 0);
+          this.cdr.markForCheck();
+        }),
+    );
+    this.watch(
+      combineLatest([
+        this.store.select(selectAddressDefault),
+        this.store.select(selectOperationsCart).pipe(map((ops) => ops.generateOrder)),
+      ]).subscribe(([{ address }, generation]) => this.onAddressAndGeneration(address, generation)),
+    );
+    this.watch(
+      this.store.select(selectDatesDeliverySelect).subscribe(({ fecha_entrega }) => {
+        this.noDateChosen = !fecha_entrega;
+        this.cdr.markForCheck();
+      }),
+    );
+    this.watchDeliveryDates();
+  }
+
+  ionViewDidLeave(): void {
+    this.endWatches();
+    this.store.dispatch(resetBillingCatalogs());
+    this.store.dispatch(resetBilling());
+    this.store.dispatch(resetAddressEditAddRequest());
+    this.store.dispatch(resetDatesDeliverys());
+    this.store.dispatch(resetOperationsCart());
+    this.colonyForm.controls.colony.setValue('');
+    void this.modals.modalDismiss();
+  }
+
+  ngOnDestroy(): void {
+    this.endWatches();
+  }
+
+  get isPlaceOrderBlocked(): boolean {
+    return this.isDisabledColony || this.billingSwitch || this.noDateChosen;
+  }
+
+  onBillingSwitch(value: boolean): void {
+    this.billingSwitch = value;
+    this.cdr.markForCheck();
+  }
+
+  async generateOrder({ pathRoot }: NextStepEvent): Promise<void> {
+    if (this.isLoadingOrder || this.isPlaceOrderBlocked) return;
+    if (this.factura === 1 && !this.billingValid && this.billingModal) {
+      const saved = await this.modals.openModalBilling(
+        this.billingModal,
+        this.billingForm,
+        this.billingID,
+        this.billingButtonEdit,
+        true,
+        this.factura,
+        [],
+        true,
+      );
+      // Closed without saving (the page was left): nothing is ordered.
+      if (!saved) return;
+      const billing = this.utilities.formatAddBillingRedux(this.billingForm, this.billingID, 1);
+      this.store.dispatch(setBillingAddress({ billing: { ...billing, validado: 1 } }));
+    }
+    this.pathRoot = pathRoot;
+    this.store.dispatch(generateOrderRequest());
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.completeOrderButton);
+    void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.purchaseIntentView, { usuario: true });
+  }
+
+  showErrorOrder(code: string, middle: boolean): void {
+    const text: unknown = this.translate.instant(`CatCodes.${code}`);
+    void this.toast.presentToast(
+      RESULT_TOAST_MS,
+      typeof text === 'string' ? text : '',
+      undefined,
+      'alert-circle-red',
+      undefined,
+      middle ? 'toast-generic-backdrop' : 'toast-generic-without-backdrop-large',
+      middle ? 'middle' : 'bottom',
+    );
+  }
+
+  completeOrderWA(): void {
+    combineLatest([
+      this.store.select(selectDatesDeliverys),
+      this.store.select(selectDatesDeliverySelect),
+    ])
+      .pipe(take(1))
+      .subscribe(([dates, chosen]) => {
+        const offered = dates.data ?? [];
+        if (offered.length > 0 && chosen.fecha_entrega !== '') {
+          const next = offered.find((date) => date.date_delivery !== chosen.fecha_entrega);
+          if (next)
+            this.store.dispatch(setDatesDeliverySelect({ fecha_entrega: next.date_delivery }));
+        }
+      });
+    this.store.dispatch(resetOrderGenerated());
+    const link = chatLink(this.waRedirect);
+    if (link) {
+      this.chatWindow.open(link.url, link.target);
+      this.chatWindow.close();
+    }
+  }
+
+  async callbackEditAddRequest(state: AddressEditAddRequestState): Promise<void> {
+    this.loadingColonyUpdate = state.loading;
+    this.cdr.markForCheck();
+    const refused = state.data?.data?.error === true;
+    if (state.success && !refused) {
+      const colony = this.colonyForm.controls.colony.value;
+      const address = this.dataAddress;
+      await this.modals.modalDismiss();
+      await this.modals.openModalColonyUpdate(UpdateColonyComponent, colony, address);
+      this.store.dispatch(setAddressDefaultColony({ colony }));
+      if (typeof address?.id_direccion === 'number') {
+        this.store.dispatch(setAddressColony({ id_direccion: address.id_direccion, colony }));
+      }
+    } else if (state.failed || (state.success && refused)) {
+      void this.toast.presentToast(
+        RESULT_TOAST_MS,
+        this.translate.instant('Labels.error-save-address'),
+        undefined,
+        'alert-circle-outline',
+        undefined,
+        'toast-generic-without-backdrop',
+        'bottom',
+      );
+    }
+  }
+
+  private onAddressAndGeneration(address: DefaultAddress, generation: Generation): void {
+    this.dataAddress = address;
+    this.isLoadingOrder = generation.loading;
+    this.isDisabledColony = generation.loading || this.utilities.isNullOrEmpty(address.colonia);
+    this.cdr.markForCheck();
+    if (generation === this.handledGeneration || !(generation.success || generation.failed)) {
+      return;
+    }
+    this.handledGeneration = generation;
+    if (generation.failed) {
+      this.showErrorOrder(ORDER_FAILED_CODE, false);
+      return;
+    }
+    this.onResultCode(generation.operationData?.code ?? '', address);
+  }
+
+  private onResultCode(code: string, address: DefaultAddress): void {
+    if (code === ORDER_PLACED_CODE) {
+      this.store.dispatch(resetCart());
+      this.store.dispatch(resetOperationsCart());
+      if (this.hiddeContent) {
+        this.completeOrderWA();
+        return;
+      }
+      const path = isInAppPath(this.pathRoot) ? this.pathRoot : ORDER_PLACED_PAGE;
+      void this.navCtrl
+        .navigateRoot(path, { animated: true, animationDirection: 'forward' })
+        .catch(() => false);
+    } else if (code === OUT_OF_STOCK_CODE) {
+      this.showErrorOrder(OUT_OF_STOCK_CODE, true);
+      if (typeof address.id_direccion === 'number') {
+        const addressID = address.id_direccion;
+        this.store.dispatch(
+          getCartRequest({ api: GET_CART_BY_ADDRESS_ID_QUERY, params: { addressID } }),
+        );
+        this.store.dispatch(getNotInventoryCartActive({ addressID }));
+      }
+      void this.navCtrl
+        .navigateBack(CART_PAGE, { animated: true, animationDirection: 'back' })
+        .catch(() => false);
+    } else {
+      this.showErrorOrder(ORDER_FAILED_CODE, false);
+    }
+  }
+
+  /** The dates come from the cart page; a checkout opened directly asks for them itself. */
+  private watchDeliveryDates(): void {
+    this.watch(
+      this.store
+        .select(selectAddressDefault)
+        .pipe(
+          map(({ address }) => address.id_direccion),
+          distinctUntilChanged(),
+          switchMap((addressID) =>
+            this.store.select(selectDatesDeliverys).pipe(
+              take(1),
+              map((dates) => (dates.success || dates.loading ? null : addressID)),
+            ),
+          ),
+        )
+        .subscribe((addressID) => {
+          if (typeof addressID === 'number') {
+            this.store.dispatch(
+              getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID }),
+            );
+          }
+        }),
+    );
+  }
+
+  private watch(subscription: Subscription): void {
+    this.watches.add(subscription);
+  }
+
+  private endWatches(): void {
+    this.watches.unsubscribe();
+    this.watches = new Subscription();
+  }
+}

@@ -1,15 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { SeparatorsModule } from '../../shell/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shell-headers.module';
+import { DeliveryAddressModule } from '../delivery-address/delivery-address.module';
+import { DeliveryDetailModule } from '../delivery-detail/delivery-detail.module';
+import { SummaryCardModule } from '../summary-card/summary-card.module';
 import { CheckOutPage } from './check-out-page.component';
 
 @NgModule({
   declarations: [CheckOutPage],
   imports: [
     IonContent,
-    TranslatePipe,
+    SeparatorsModule,
+    ShellHeadersModule,
+    SummaryCardModule,
+    DeliveryAddressModule,
+    DeliveryDetailModule,
     RouterModule.forChild([{ path: '', component: CheckOutPage }]),
   ],
 })

@@ -1,15 +1,32 @@
+import { CurrencyPipe, TitleCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ShellHeadersModule } from '../../shell/shell-headers.module';
+import { DeliveryDetailModule } from '../delivery-detail/delivery-detail.module';
+import { OrderPlacedDeliveryDetailComponent } from './delivery-detail/order-placed-delivery-detail.component';
+import { InvoiceComponent } from './invoice/invoice.component';
 import { OrderPlacedPage } from './order-placed-page.component';
+import { ThankComponent } from './thank/thank.component';
 
 @NgModule({
-  declarations: [OrderPlacedPage],
+  declarations: [
+    OrderPlacedPage,
+    ThankComponent,
+    InvoiceComponent,
+    OrderPlacedDeliveryDetailComponent,
+  ],
   imports: [
+    CurrencyPipe,
+    TitleCasePipe,
     IonContent,
+    IonButton,
+    IonIcon,
     TranslatePipe,
+    ShellHeadersModule,
+    DeliveryDetailModule,
     RouterModule.forChild([{ path: '', component: OrderPlacedPage }]),
   ],
 })

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PipesModule } from '../../shell/pipes/pipes.module';
+import { ShellHeadersModule } from '../../shell/shell-headers.module';
+import { DeliveryAddressComponent } from './delivery-address.component';
+import { FullAddressPipe } from './full-address.pipe';
+import { UpdateColonyComponent } from './update-colony.component';
+
+/** The checkout's delivery address card with the colony completion and its modal. */
+@NgModule({
+  declarations: [DeliveryAddressComponent, UpdateColonyComponent, FullAddressPipe],
+  imports: [
+    ReactiveFormsModule,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+    PipesModule,
+    ShellHeadersModule,
+  ],
+  exports: [DeliveryAddressComponent, UpdateColonyComponent, FullAddressPipe],
+})
+export class DeliveryAddressModule {}

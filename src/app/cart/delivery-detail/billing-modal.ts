@@ -1,0 +1,13 @@
+import { InjectionToken, Type } from '@angular/core';
+
+/**
+ * The billing-data modal. It belongs to the invoicing pages; until a module provides it,
+ * the checkout manages the invoicing data on the billing page instead.
+ */
+export const BILLING_MODAL_COMPONENT = new InjectionToken<Type<unknown> | null>(
+  'BILLING_MODAL_COMPONENT',
+  { providedIn: 'root', factory: () => null },
+);
+
+/** The billing page, where invoicing data are managed without the modal. */
+export const BILLING_PAGE = '/facturacion';

@@ -1,0 +1,380 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { NavController, Platform } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { warningSharp } from 'ionicons/icons';
+import { filter, map, take } from 'rxjs';
+
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
+import { InvoiceStatus } from '../../core/constants/billing.constants';
+import { UPDATE_ACTIVATE_INVOICE_MUTATION } from '../../core/graphql/billing.documents';
+import { AddressRecord, BillingAddressRecord } from '../../core/models/address.models';
+import { DeliveryDateRecord } from '../../core/models/cart.models';
+import { BillingWithUser, UtilitiesService } from '../../core/services/utilities.service';
+import {
+  changeBillingActive,
+  resetBilling,
+  resetBillingCatalogs,
+  selectAddresses,
+  selectCart,
+  selectDatesDeliverys,
+  selectResizeView,
+  setDatesDeliverySelect,
+} from '../../core/store';
+import { ModalsService } from '../../shell/services/modals.service';
+import { ListPopoverEntry } from '../../shell/services/overlay.models';
+import { BILLING_MODAL_COMPONENT, BILLING_PAGE } from './billing-modal';
+import { ExpiringPromotion, promotionsEndedBefore } from './promo-expiry';
+
+export interface DeliveryDateEntry extends ListPopoverEntry {
+  id: string;
+  name: string;
+}
+
+/** The translation list entry that shows the billing block (and the billing page). */
+const BILLING_ENTRY_ID = 3;
+const BILLING_ADDRESSES_OFFERED = 3;
+const SMALL_WINDOW_MAX = 576;
+
+function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** The completed record as the form fillers read it; they never read the user id. */
+function formRecord(billing: BillingWithUser['billing']): Partial<BillingAddressRecord> {
+  return { ...billing, id_usuario: billing.id_usuario ?? undefined };
+}
+
+/** The customer's delivery addresses with the most orders first; equal counts keep their order. */
+export function mostOrderedAddresses(addresses: readonly AddressRecord[]): AddressRecord[] {
+  return addresses
+    .map((address, index) => ({ address, index }))
+    .sort(
+      (a, b) =>
+        (b.address.cantidad_ordenes || 0) - (a.address.cantidad_ordenes || 0) || a.index - b.index,
+    )
+    .slice(0, BILLING_ADDRESSES_OFFERED)
+    .map(({ address }) => address);
+}
+
+/** Delivery date and invoice choice of the checkout. */
+@Component({
+  selector: 'app-check-out-delivery-detail',
+  templateUrl: './check-out-delivery-detail.component.html',
+  styleUrls: ['./check-out-delivery-detail.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly translate = inject(TranslateService);
+  private readonly modals = inject(ModalsService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly navCtrl = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly billingModal = inject(BILLING_MODAL_COMPONENT);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) billingForm!: FormGroup;
+  @Output() readonly emitBillingSwitch = new EventEmitter<boolean>();
+
+  deliveryDates: DeliveryDateEntry[] = [];
+  deliveryDateSelect: DeliveryDateEntry | null = null;
+  arrayPromos: ExpiringPromotion[] = [];
+  idUser: number | null = null;
+  addressID = 0;
+  factura = 0;
+  dataBilling: BillingWithUser['billing'] | null = null;
+  buttonEdit = false;
+  viewFullForm = false;
+  billingSwitch = false;
+  billingActive = false;
+  addresses: AddressRecord[] = [];
+  /** The billing block is switched on in the translation file. */
+  showBilling = false;
+  /** The invoice switch is switched on in the translation file. */
+  showBillingSwitch = false;
+  private width = typeof window === 'undefined' ? 0 : window.innerWidth;
+
+  constructor() {
+    addIcons({ warningSharp });
+  }
+
+  ngOnInit(): void {
+    this.store
+      .select(selectCart)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((cart) => {
+        this.arrayPromos = cart.data?.promos ?? [];
+      });
+
+    this.store
+      .select(selectDatesDeliverys)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((dates) => {
+        const list = this.toEntries(dates.data ?? []);
+        if (!dates.success) return;
+        this.deliveryDates = list;
+        this.chooseFirstDate();
+        this.cdr.markForCheck();
+      });
+
+    this.store
+      .select(selectResizeView)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ width }) => {
+        if (width > 0) this.width = width;
+      });
+
+    this.translate
+      .stream(['DataListUser', 'Miscellaneous.view-swicth-billing'])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((texts: Record<string, unknown>) => {
+        const entries = texts['DataListUser'];
+        this.showBilling =
+          Array.isArray(entries) &&
+          entries.some(
+            (entry: { id?: unknown; visible?: unknown }) =>
+              entry?.id === BILLING_ENTRY_ID && entry.visible === true,
+          );
+        this.showBillingSwitch = texts['Miscellaneous.view-swicth-billing'] === true;
+        this.cdr.markForCheck();
+      });
+
+    this.utilities
+      .combineBillingJWT()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((record) => this.onBillingRecord(record));
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(resetBillingCatalogs());
+    this.store.dispatch(resetBilling());
+    void this.modals.modalDismiss();
+  }
+
+  get rfc(): string {
+    const value: unknown = this.billingForm.get('rfc')?.value;
+    return typeof value === 'string' ? value : '';
+  }
+
+  async onSelectDates(id: ListPopoverEntry['id']): Promise<void> {
+    const entry = this.deliveryDates.find((date) => date.id === id);
+    if (!entry) return;
+    if (await this.refusedForPromotions(entry)) return;
+    this.choose(entry);
+  }
+
+  /** Opens the invoicing data; answers whether a record was saved. */
+  async onAdmin(): Promise<boolean> {
+    const hadRecord = this.buttonEdit;
+    this.analytics.sendInteractionGTM(
+      hadRecord ? GTM_INTERACTIONS.adminCheckOutBilling : GTM_INTERACTIONS.addCheckOutBilling,
+    );
+    void this.analytics.sendPageViewGTM(
+      hadRecord ? GTM_PAGE_VIEWS.billingCheckOutEditView : GTM_PAGE_VIEWS.billingCheckOutAddView,
+      { usuario: true },
+    );
+    const smallBrowser = this.width <= SMALL_WINDOW_MAX && this.platform.is('mobileweb');
+    if (smallBrowser || !this.billingModal) {
+      await this.navCtrl.navigateForward(BILLING_PAGE).catch(() => false);
+      return false;
+    }
+    const isNew = this.addressID === 0;
+    const saved = await this.modals.openModalBilling(
+      this.billingModal,
+      this.billingForm,
+      this.addressID,
+      this.buttonEdit,
+      this.viewFullForm,
+      this.factura,
+      this.addresses,
+      false,
+    );
+    if (saved && hadRecord) {
+      if (this.dataBilling) {
+        this.utilities.fillFormBilling(this.billingForm, formRecord(this.dataBilling));
+      }
+    } else if (saved) {
+      await this.onActiveBilling(true);
+    } else if (!hadRecord) {
+      this.viewFullForm = this.utilities.clearBillingForm(this.billingForm);
+      if (this.dataBilling) {
+        this.utilities.fillFormBillingBasic(this.billingForm, formRecord(this.dataBilling));
+      }
+    }
+    this.analytics.sendInteractionGTM(
+      isNew
+        ? saved
+          ? GTM_INTERACTIONS.addBillingCheckSaveButton
+          : GTM_INTERACTIONS.addBillingCheckCancelButton
+        : saved
+          ? GTM_INTERACTIONS.editBillingCheckSaveButton
+          : GTM_INTERACTIONS.editBillingCheckCancelButton,
+    );
+    this.cdr.markForCheck();
+    return saved;
+  }
+
+  async onActiveBilling(active: boolean): Promise<void> {
+    this.billingActive = active;
+    if (active && !this.billingSwitch) {
+      const accepted = await this.modals.presentModalConfirm(
+        {
+          text: this.text('Labels.please-fill-missing-information'),
+          buttomLeft: {
+            class: 'ion-text-uppercase',
+            text: this.text('Button.accept').toUpperCase(),
+          },
+        },
+        { accept: true, cancel: false },
+        {
+          visible: true,
+          icono: { name: 'alert-circle-outline', color: 'primary-distintive' },
+          title: this.text('Titles.billing'),
+        },
+      );
+      const done = accepted && (await this.onAdmin());
+      if (!done) {
+        this.billingActive = false;
+        this.cdr.markForCheck();
+      }
+      return;
+    }
+    if (this.idUser === null) return;
+    this.store.dispatch(
+      changeBillingActive({
+        api: UPDATE_ACTIVATE_INVOICE_MUTATION,
+        params: { idUser: this.idUser, idStatus: InvoiceStatus[active ? 'true' : 'false'] },
+      }),
+    );
+  }
+
+  onSwitchChange(event: Event): void {
+    void this.onActiveBilling((event as CustomEvent<{ checked: boolean }>).detail.checked);
+  }
+
+  private toEntries(dates: readonly DeliveryDateRecord[]): DeliveryDateEntry[] {
+    return dates.map((date) => ({
+      id: date.date_delivery,
+      name: this.utilities.titleCase(date.date_delivery_format ?? ''),
+    }));
+  }
+
+  /**
+   * The first offered date is chosen at once; when a cart promotion ends before it, the
+   * customer is warned as for a picked date and no date is chosen until one passes.
+   */
+  private chooseFirstDate(): void {
+    const first = this.deliveryDates[0];
+    if (!first) {
+      this.deliveryDateSelect = null;
+      return;
+    }
+    if (promotionsEndedBefore(first.id, this.arrayPromos).length > 0) {
+      this.deliveryDateSelect = null;
+      this.store.dispatch(setDatesDeliverySelect({ fecha_entrega: '' }));
+      void this.refusedForPromotions(first);
+      return;
+    }
+    this.choose(first);
+  }
+
+  private choose(entry: DeliveryDateEntry): void {
+    this.deliveryDateSelect = { ...entry };
+    this.store.dispatch(setDatesDeliverySelect({ fecha_entrega: entry.id }));
+    this.cdr.markForCheck();
+  }
+
+  /** Warns and answers true when a cart promotion is no longer valid on that day. */
+  private async refusedForPromotions(entry: DeliveryDateEntry): Promise<boolean> {
+    const ended = promotionsEndedBefore(entry.id, this.arrayPromos);
+    if (ended.length === 0) return false;
+    await this.modals.presentModalConfirm(
+      {
+        text: this.text('Labels.promotions-no-available-delivery-date'),
+        subText: `<br>${ended.map((name) => `<b>${escapeHtml(name)}</b>`).join('<br>')}`,
+        buttomLeft: {
+          class: 'ion-text-uppercase',
+          text: this.text('Button.accept').toUpperCase(),
+        },
+      },
+      { accept: true, cancel: false },
+      {
+        visible: true,
+        icono: { name: 'alert-circle-red', color: 'danger' },
+        title: this.text('Titles.warning'),
+      },
+    );
+    return true;
+  }
+
+  private onBillingRecord({ billing, haveBilling }: BillingWithUser): void {
+    this.idUser = billing.id_usuario;
+    this.addressID = billing.id_direccion;
+    this.factura = billing.factura;
+    this.billingForm.patchValue({
+      id_usuario: billing.id_usuario,
+      id_direccion: billing.id_direccion,
+      validado: billing.validado ?? 0,
+    });
+    this.buttonEdit = haveBilling;
+    if (haveBilling) {
+      this.viewFullForm = true;
+      this.dataBilling = billing;
+      this.utilities.fillFormBilling(this.billingForm, formRecord(billing));
+      this.billingSwitch = this.billingForm.valid;
+      this.billingActive = this.factura === 1;
+    } else {
+      this.viewFullForm = false;
+      this.billingSwitch = false;
+      this.billingActive = false;
+      this.dataBilling = billing;
+      this.utilities.fillFormBillingBasic(this.billingForm, formRecord(billing));
+      this.offerAddresses();
+    }
+    this.emitBillingSwitch.emit(this.factura === 1 && this.billingForm.invalid);
+    this.cdr.markForCheck();
+  }
+
+  private offerAddresses(): void {
+    this.store
+      .select(selectAddresses)
+      .pipe(
+        filter((slice) => !slice.loading && (slice.success || slice.failed)),
+        take(1),
+        map((slice) => mostOrderedAddresses(slice.data ?? [])),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((addresses) => {
+        this.addresses = addresses;
+      });
+  }
+
+  private text(key: string): string {
+    const value: unknown = this.translate.instant(key);
+    return typeof value === 'string' ? value : '';
+  }
+}

@@ -1,0 +1,26 @@
+import { TitleCasePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButton, IonIcon, IonToggle } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { OverlaysModule } from '../../shell/overlays/overlays.module';
+import { CartLinesModule } from '../cart-lines/cart-lines.module';
+import { CheckOutDeliveryDetailComponent } from './check-out-delivery-detail.component';
+import { DeliveryProductsComponent } from './delivery-products.component';
+import { OrderLinesComponent } from './order-lines.component';
+
+/** The delivery cards of the checkout, and the order lines the order-placed page shares. */
+@NgModule({
+  declarations: [CheckOutDeliveryDetailComponent, DeliveryProductsComponent, OrderLinesComponent],
+  imports: [
+    TitleCasePipe,
+    IonButton,
+    IonIcon,
+    IonToggle,
+    TranslatePipe,
+    OverlaysModule,
+    CartLinesModule,
+  ],
+  exports: [CheckOutDeliveryDetailComponent, DeliveryProductsComponent, OrderLinesComponent],
+})
+export class DeliveryDetailModule {}

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import {
@@ -29,6 +30,11 @@ import {
 import { EFFECTS_SCHEDULER } from '../../core/store/effects/effects-scheduler';
 import { ModalsService } from '../../shell/services/modals.service';
 import { MODAL_BUTTONS_DEFAULT, MODAL_CONFIRM_DEFAULT } from '../../shell/services/overlay.models';
+
+/** The amount limit for a component, followed until it is destroyed. */
+export function injectAmountLimit(): Signal<AmountLimit> {
+  return toSignal(inject(CartLineEditsService).amountLimit(), { requireSync: true });
+}
 
 /** Time from a cart edit to the order synchronisation. */
 export const CART_SYNC_DELAY_MS = 300;

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { CatalogProductsModule } from '../../catalog/catalog-products.module';
 import { CartSteppersModule } from './cart-steppers.module';
+import { CartLineRemoveComponent } from './line-remove/cart-line-remove.component';
 import { ProductActionsCardComponent } from './product-actions-card/product-actions-card.component';
 import { PromoActionsCardComponent } from './promo-actions-card/promo-actions-card.component';
 import { CartPromoHeaderComponent } from './promo-header/cart-promo-header.component';
@@ -19,6 +20,7 @@ import { PromoStatusDetailComponent } from './promo-status-detail/promo-status-d
     PromoStatusDetailComponent,
     CartPromoHeaderComponent,
     CartPromoPricesComponent,
+    CartLineRemoveComponent,
   ],
   imports: [CurrencyPipe, IonIcon, TranslatePipe, CartSteppersModule, CatalogProductsModule],
   exports: [

@@ -20,12 +20,12 @@ import {
   getDatesDelivery,
   selectAddressDefault,
   selectRecommendedProducts,
-  selectResizeView,
 } from '../../core/store';
 import { ContainerProductsConfig } from '../../catalog/product-card/product-card.models';
 import { SeparatorBadgeConfig, SeparatorConfig } from '../../shell/separator/separator.models';
 import { ToastService } from '../../shell/services/toast.service';
 import { NextStepEvent } from '../summary-card/summary-price-card.component';
+import { injectWindowWidth } from '../cart-lines/window-width';
 
 export const CART_ICON = './assets/images/cart/cart-icon.svg';
 export const RECOMMEND_ICON = './assets/images/cart/smile-icon.svg';
@@ -72,7 +72,7 @@ export class CartPage implements OnInit {
     },
   };
   recommendedProducts: ProductRecord[] = [];
-  width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  readonly width = injectWindowWidth();
 
   ngOnInit(): void {
     this.translate
@@ -82,16 +82,6 @@ export class CartPage implements OnInit {
         this.configSeparator = { ...this.configSeparator, label: texts['Titles.cart'] };
         this.configBadge = { ...this.configBadge, label: texts['Titles.we-recommend-you'] };
         this.cdr.markForCheck();
-      });
-
-    this.store
-      .select(selectResizeView)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ width }) => {
-        if (width > 0) {
-          this.width = width;
-          this.cdr.markForCheck();
-        }
       });
 
     this.store

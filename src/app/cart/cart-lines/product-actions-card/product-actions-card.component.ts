@@ -1,22 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Input,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 
 import { OrderLineRecord } from '../../../core/models/cart.models';
-import { removeProductFromCart, selectResizeView, setProductQuantity } from '../../../core/store';
+import { removeProductFromCart, setProductQuantity } from '../../../core/store';
 import { isWholeCount } from '../../../core/store/cart/cart-edits';
 import { ToastService } from '../../../shell/services/toast.service';
-import { CartLineEditsService } from '../cart-line-edits.service';
+import { CartLineEditsService, injectAmountLimit } from '../cart-line-edits.service';
+import { injectWindowWidth } from '../window-width';
 
 /** A product line of a cart or of an order, and who is looking at it. */
 export interface ProductLineConfig {
@@ -37,26 +26,17 @@ export interface ProductLineConfig {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductActionsCardComponent implements OnInit {
-  private readonly store = inject(Store);
   private readonly edits = inject(CartLineEditsService);
   private readonly toast = inject(ToastService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) productConfig!: ProductLineConfig;
   @Input() isSummary = false;
   @Input() isHistorical = false;
 
-  width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  readonly width = injectWindowWidth();
   limitMax = 0;
-  limitAmount = 0;
-  totalCart = 0;
-  isLimitAmount = false;
+  readonly amountLimit = injectAmountLimit();
   private lastQuantity = 0;
-
-  constructor() {
-    addIcons({ trashOutline });
-  }
 
   get product(): OrderLineRecord {
     return this.productConfig.product;
@@ -64,36 +44,16 @@ export class ProductActionsCardComponent implements OnInit {
 
   /** Unit price and total stacked in one block instead of two columns. */
   get isCompact(): boolean {
-    return this.width < (this.isSummary ? 768 : 992);
+    return this.width() < (this.isSummary ? 768 : 992);
   }
 
   get isWide(): boolean {
-    return this.width >= 768;
+    return this.width() >= 768;
   }
 
   ngOnInit(): void {
     this.limitMax = this.product.maximo;
     this.lastQuantity = this.product.cantidad;
-    this.store
-      .select(selectResizeView)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ width }) => {
-        if (width > 0) {
-          this.width = width;
-          this.cdr.markForCheck();
-        }
-      });
-    if (!this.isSummary) {
-      this.edits
-        .amountLimit()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(({ limitAmount, totalCart, isLimitAmount }) => {
-          this.limitAmount = limitAmount;
-          this.totalCart = totalCart;
-          this.isLimitAmount = isLimitAmount;
-          this.cdr.markForCheck();
-        });
-    }
   }
 
   quantityChange(quantity: number): void {
@@ -111,10 +71,10 @@ export class ProductActionsCardComponent implements OnInit {
       }
       return;
     }
-    const predicted =
-      this.totalCart - product.cantidad * product.precio + quantity * product.precio;
-    if (predicted > this.limitAmount || this.isLimitAmount) {
-      void this.toast.presentToastLimitAmount(this.limitAmount);
+    const { limitAmount, totalCart, isLimitAmount } = this.amountLimit();
+    const predicted = totalCart - product.cantidad * product.precio + quantity * product.precio;
+    if (predicted > limitAmount || isLimitAmount) {
+      void this.toast.presentToastLimitAmount(limitAmount);
       return;
     }
     this.edits.applyEdit(setProductQuantity({ idProduct: product.id_producto, quantity }));

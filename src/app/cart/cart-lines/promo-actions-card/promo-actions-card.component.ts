@@ -1,24 +1,18 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  DestroyRef,
   Input,
   OnChanges,
-  OnInit,
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
 
 import { CartPromotion } from '../../../core/models/cart.models';
-import { removePromoFromCart, selectResizeView, setPromoQuantity } from '../../../core/store';
+import { removePromoFromCart, setPromoQuantity } from '../../../core/store';
 import { isWholeCount } from '../../../core/store/cart/cart-edits';
 import { ToastService } from '../../../shell/services/toast.service';
 import { CartLineEditsService } from '../cart-line-edits.service';
+import { injectWindowWidth } from '../window-width';
 
 /** Packs of the promotion held by the other instances of the cart. */
 export function otherInstancesPacks(
@@ -40,12 +34,9 @@ export function otherInstancesPacks(
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PromoActionsCardComponent implements OnInit, OnChanges {
-  private readonly store = inject(Store);
+export class PromoActionsCardComponent implements OnChanges {
   private readonly edits = inject(CartLineEditsService);
   private readonly toast = inject(ToastService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   @Input() promoData: CartPromotion | null = null;
   @Input() arrayPromos: CartPromotion[] = [];
@@ -56,14 +47,10 @@ export class PromoActionsCardComponent implements OnInit, OnChanges {
   ultimosCanjeados = 0;
   /** The instance's packs as last accepted. */
   selector = 0;
-  width = typeof window === 'undefined' ? 0 : window.innerWidth;
-
-  constructor() {
-    addIcons({ trashOutline });
-  }
+  readonly width = injectWindowWidth();
 
   get isWide(): boolean {
-    return this.width >= 768;
+    return this.width() >= 768;
   }
 
   /** The instance may hold what the other instances and earlier orders leave open. */
@@ -83,18 +70,6 @@ export class PromoActionsCardComponent implements OnInit, OnChanges {
     if (changes['promoData'] && this.promoData) {
       this.selector = this.promoData.UltimosCanjeados;
     }
-  }
-
-  ngOnInit(): void {
-    this.store
-      .select(selectResizeView)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ width }) => {
-        if (width > 0) {
-          this.width = width;
-          this.cdr.markForCheck();
-        }
-      });
   }
 
   packsChange(packs: number): void {

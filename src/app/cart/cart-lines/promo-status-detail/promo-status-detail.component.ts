@@ -1,17 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Input,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { CartPromotion } from '../../../core/models/cart.models';
-import { selectResizeView } from '../../../core/store';
+import { injectWindowWidth } from '../window-width';
 
 /** A promotion instance of the cart at checkout, or of a placed order; read-only. */
 @Component({
@@ -21,30 +11,14 @@ import { selectResizeView } from '../../../core/store';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PromoStatusDetailComponent implements OnInit {
-  private readonly store = inject(Store);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class PromoStatusDetailComponent {
   @Input({ required: true }) promo!: CartPromotion;
   @Input() isHistorical = false;
   @Input() spaceUnitPrice = false;
 
-  width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  readonly width = injectWindowWidth();
 
   get isWide(): boolean {
-    return this.width >= 768;
-  }
-
-  ngOnInit(): void {
-    this.store
-      .select(selectResizeView)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ width }) => {
-        if (width > 0) {
-          this.width = width;
-          this.cdr.markForCheck();
-        }
-      });
+    return this.width() >= 768;
   }
 }

@@ -15,7 +15,7 @@ import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { CartPromotion, CartRecord, OrderLineRecord } from '../../../core/models/cart.models';
 import { selectCart, selectNotInventoryCart } from '../../../core/store';
 import { isProductLine } from '../../../core/store/cart/cart-edits';
-import { CartLineEditsService } from '../../cart-lines/cart-line-edits.service';
+import { injectAmountLimit } from '../../cart-lines/cart-line-edits.service';
 import { ProductLineConfig } from '../../cart-lines/product-actions-card/product-actions-card.component';
 
 /** The record fields whose change makes the lists be rebuilt. */
@@ -39,7 +39,6 @@ function sameTotals(a: CartRecord | null, b: CartRecord): boolean {
 })
 export class ContainerProductsCartComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly edits = inject(CartLineEditsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly navCtrl = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -49,9 +48,7 @@ export class ContainerProductsCartComponent implements OnInit {
   arrayProducts: ProductLineConfig[] = [];
   arrayPromos: CartPromotion[] = [];
   notProducts: OrderLineRecord[] = [];
-  totalCart = 0;
-  limitAmount = 0;
-  isLimitAmount = false;
+  readonly amountLimit = injectAmountLimit();
   private taken: CartRecord | null = null;
 
   get isEmpty(): boolean {
@@ -79,15 +76,7 @@ export class ContainerProductsCartComponent implements OnInit {
         }
         this.cdr.markForCheck();
       });
-    this.edits
-      .amountLimit()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ limitAmount, totalCart, isLimitAmount }) => {
-        this.limitAmount = limitAmount;
-        this.totalCart = totalCart;
-        this.isLimitAmount = isLimitAmount;
-        this.cdr.markForCheck();
-      });
+
     this.store
       .select(selectNotInventoryCart)
       .pipe(takeUntilDestroyed(this.destroyRef))

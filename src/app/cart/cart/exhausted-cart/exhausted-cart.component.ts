@@ -1,17 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Input,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { OrderLineRecord } from '../../../core/models/cart.models';
-import { selectResizeView } from '../../../core/store';
+import { injectWindowWidth } from '../../cart-lines/window-width';
 
 /** A product of the open order that has no stock at the address; it has no controls. */
 @Component({
@@ -21,24 +11,8 @@ import { selectResizeView } from '../../../core/store';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExhaustedCartComponent implements OnInit {
-  private readonly store = inject(Store);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class ExhaustedCartComponent {
   @Input({ required: true }) product!: OrderLineRecord;
 
-  width = typeof window === 'undefined' ? 0 : window.innerWidth;
-
-  ngOnInit(): void {
-    this.store
-      .select(selectResizeView)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ width }) => {
-        if (width > 0) {
-          this.width = width;
-          this.cdr.markForCheck();
-        }
-      });
-  }
+  readonly width = injectWindowWidth();
 }

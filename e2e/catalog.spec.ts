@@ -69,6 +69,18 @@ for (const width of WIDTHS) {
   });
 }
 
+test('the categories popover of the header opens a category', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Nuestros productos' }).click();
+  const popover = page.locator('app-row-categories');
+  await expect(popover.getByRole('heading', { name: 'Nuevos productos' })).toBeVisible();
+  await popover.getByRole('button', { name: /Refrescos/ }).click();
+  await expect(page).toHaveURL(/\/categoria\/refrescos$/);
+  await expect(popover).toHaveCount(0);
+});
+
 test('an unknown category leads back to the home page', async ({ page }) => {
   await page.goto('/categoria/no-existe');
   await expect(page).toHaveURL(/\/inicio$/);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import seedConfiguration from '../local-backend/seed/configuration.json';
 import { expect, test } from './support/fixtures';
+import { signInAsCustomer } from './support/session';
 
 function withMaintenance(on: boolean) {
   return seedConfiguration.map((row) =>
@@ -65,3 +66,29 @@ test('no notice while maintenance is off', async ({ page, backend }) => {
   await page.waitForTimeout(500);
   await expect(page.locator('ion-modal.modal-app-maintenance')).toHaveCount(0);
 });
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px an added product is confirmed for two seconds`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signInAsCustomer(page);
+    await page.goto('/categoria/garrafones');
+    const add = page
+      .locator('app-category')
+      .getByRole('button', { name: /^Agregar Lumaq Garrafón 20 L$/ })
+      .first();
+    await expect(add).toBeEnabled();
+    await add.click();
+
+    const notice = page.getByRole('dialog', { name: 'Lumaq Garrafón 20 L' });
+    await expect(notice).toBeVisible();
+    await expect(page.locator('app-added-product')).toContainText('1 Producto agregado con éxito');
+    await expect(page.locator('app-added-product')).toContainText('$46.00');
+    await page.screenshot({ path: testInfo.outputPath(`added-product-${width}.png`) });
+    await expectNoSeriousViolations(page);
+
+    // Gone by itself shortly after two seconds.
+    await expect(page.locator('ion-modal.modal-added-product')).toHaveCount(0, { timeout: 3500 });
+  });
+}

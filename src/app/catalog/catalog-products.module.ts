@@ -9,6 +9,7 @@ import { ContainerProductsComponent } from './container-products/container-produ
 import { ExhaustedComponent } from './exhausted/exhausted.component';
 import { ProductCardComponent } from './product-card/product-card.component';
 import { ProductPictureModule } from './product-picture/product-picture.module';
+import { CatalogSpinnerComponent } from './spinner/catalog-spinner.component';
 
 /** The product card, its containers, the sold-out stamp and the lazily loaded picture. */
 @NgModule({
@@ -17,6 +18,7 @@ import { ProductPictureModule } from './product-picture/product-picture.module';
     ContainerProductsComponent,
     ContainerListProductsComponent,
     ExhaustedComponent,
+    CatalogSpinnerComponent,
   ],
   imports: [
     CommonModule,
@@ -33,6 +35,7 @@ import { ProductPictureModule } from './product-picture/product-picture.module';
     ContainerProductsComponent,
     ContainerListProductsComponent,
     ExhaustedComponent,
+    CatalogSpinnerComponent,
     ProductPictureModule,
   ],
 })

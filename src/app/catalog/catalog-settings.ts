@@ -1,6 +1,9 @@
 import { InjectionToken } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { SchedulerLike, asyncScheduler } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { Observable, SchedulerLike, asyncScheduler, filter, map } from 'rxjs';
+
+import { selectResizeView } from '../core/store';
 import { ToastService } from '../shell/services/toast.service';
 
 /** The promotions category when the translation file does not name it. */
@@ -49,3 +52,11 @@ export const CATALOG_SCHEDULER = new InjectionToken<SchedulerLike>('CATALOG_SCHE
   providedIn: 'root',
   factory: () => asyncScheduler,
 });
+
+/** The window width as the store measures it; 0 (not measured yet) is passed over. */
+export function windowWidth$(store: Store): Observable<number> {
+  return store.select(selectResizeView).pipe(
+    map((s) => s.width),
+    filter((width) => width > 0),
+  );
+}

@@ -40,7 +40,11 @@ import {
 import { SeparatorConfig } from '../../shell/separator/separator.models';
 import { ToastService } from '../../shell/services/toast.service';
 import { CATALOG_SCHEDULER, readPositiveSetting, showErrorToast } from '../catalog-settings';
-import { ContainerProductsConfig, lacksCoverage } from '../product-card/product-card.models';
+import {
+  CATALOG_GRID_COLUMNS,
+  ContainerProductsConfig,
+  lacksCoverage,
+} from '../product-card/product-card.models';
 
 /** Quiet time on the first category visit of a run, when the translation file names none. */
 export const DEFAULT_FIRST_VISIT_WAIT_MS = 1000;
@@ -60,7 +64,7 @@ export function categoriesProductsRequest(address: DefaultAddress | null | undef
 @Component({
   selector: 'app-category',
   templateUrl: './category-page.component.html',
-  styleUrls: ['./category-page.component.scss'],
+  styleUrls: ['../catalog-page.scss', './category-page.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -94,14 +98,7 @@ export class CategoryPage implements OnInit, AfterViewInit {
     hasTopSpace: true,
   };
   readonly configContainerProducts: ContainerProductsConfig = {
-    columnsOptions: {
-      sizeDefault: '4',
-      sizexl: '3',
-      sizelg: '4',
-      sizemd: '6',
-      sizesm: '12',
-      sizexs: '12',
-    },
+    columnsOptions: CATALOG_GRID_COLUMNS,
   };
 
   ngOnInit(): void {

@@ -8,7 +8,7 @@ import { ContainerProductsConfig } from '../product-card/product-card.models';
 @Component({
   selector: 'app-container-list-products',
   templateUrl: './container-list-products.component.html',
-  styleUrls: ['./container-list-products.component.scss'],
+  styleUrls: ['../product-card/container.scss', './container-list-products.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -8,7 +8,7 @@ import { ContainerProductsConfig } from '../product-card/product-card.models';
 @Component({
   selector: 'app-container-products',
   templateUrl: './container-products.component.html',
-  styleUrls: ['./container-products.component.scss'],
+  styleUrls: ['../product-card/container.scss', './container-products.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

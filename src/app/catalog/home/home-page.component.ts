@@ -21,14 +21,13 @@ import {
   selectBanners,
   selectLegals,
   selectRecommendedProducts,
-  selectResizeView,
   selectSession,
   selectUserInvite,
   setModalAddressesActivated,
 } from '../../core/store';
 import { ModalsService } from '../../shell/services/modals.service';
 import { ToastService } from '../../shell/services/toast.service';
-import { showErrorToast } from '../catalog-settings';
+import { showErrorToast, windowWidth$ } from '../catalog-settings';
 import { ContainerProductsConfig } from '../product-card/product-card.models';
 import { BannerImages } from './auto-slider/auto-slider.component';
 
@@ -48,7 +47,7 @@ export function addressPickerView(address: DefaultAddress) {
 @Component({
   selector: 'app-home',
   templateUrl: './home-page.component.html',
-  styleUrls: ['./home-page.component.scss'],
+  styleUrls: ['../catalog-page.scss', './home-page.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -127,14 +126,11 @@ export class HomePage implements OnInit {
         this.cdr.markForCheck();
       });
 
-    this.store
-      .select(selectResizeView)
+    windowWidth$(this.store)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ width }) => {
-        if (width > 0) {
-          this.width = width;
-          this.cdr.markForCheck();
-        }
+      .subscribe((width) => {
+        this.width = width;
+        this.cdr.markForCheck();
       });
 
     combineLatest([this.store.select(selectSession), this.store.select(selectLegals)])

@@ -17,7 +17,7 @@ import { selectCategoriesProducts, selectResizeView } from '../../core/store';
 import { SeparatorConfig } from '../../shell/separator/separator.models';
 import { ToastService } from '../../shell/services/toast.service';
 import { CATALOG_SCHEDULER, showErrorToast } from '../catalog-settings';
-import { ContainerProductsConfig } from '../product-card/product-card.models';
+import { CATALOG_GRID_COLUMNS, ContainerProductsConfig } from '../product-card/product-card.models';
 
 export interface CategoryChip {
   id_categoria: number;
@@ -42,7 +42,7 @@ export function withoutRepeats(products: readonly ProductRecord[]): ProductRecor
 @Component({
   selector: 'app-nuevos',
   templateUrl: './nuevos-page.component.html',
-  styleUrls: ['./nuevos-page.component.scss'],
+  styleUrls: ['../catalog-page.scss', './nuevos-page.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -71,14 +71,7 @@ export class NuevosPage implements OnInit {
     hasTopSpace: true,
   };
   readonly configContainerProducts: ContainerProductsConfig = {
-    columnsOptions: {
-      sizeDefault: '4',
-      sizexl: '3',
-      sizelg: '4',
-      sizemd: '6',
-      sizesm: '12',
-      sizexs: '12',
-    },
+    columnsOptions: CATALOG_GRID_COLUMNS,
   };
 
   constructor() {

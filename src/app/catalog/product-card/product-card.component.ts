@@ -22,7 +22,6 @@ import {
   selectCart,
   selectCategoriesProducts,
   selectOrderAmountLimit,
-  selectResizeView,
   setDirectionsRoute,
   setProductQuantity,
   updateCartTotals,
@@ -31,6 +30,7 @@ import { ModalsService } from '../../shell/services/modals.service';
 import { ToastService } from '../../shell/services/toast.service';
 import { ProductCardAnalytics } from './product-card-analytics.service';
 import { ProductCardConfig } from './product-card.models';
+import { windowWidth$ } from '../catalog-settings';
 
 /** Time from a cart edit to the order synchronisation. */
 export const ORDER_SYNC_DELAY_MS = 300;
@@ -88,14 +88,11 @@ export class ProductCardComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.store
-      .select(selectResizeView)
+    windowWidth$(this.store)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ width }) => {
-        if (width > 0) {
-          this.width = width;
-          this.cdr.markForCheck();
-        }
+      .subscribe((width) => {
+        this.width = width;
+        this.cdr.markForCheck();
       });
 
     this.translate

@@ -23,6 +23,16 @@ export interface ColumnsOptions {
   sizexs: string;
 }
 
+/** The product grid of the category and new-products pages. */
+export const CATALOG_GRID_COLUMNS: ColumnsOptions = {
+  sizeDefault: '4',
+  sizexl: '3',
+  sizelg: '4',
+  sizemd: '6',
+  sizesm: '12',
+  sizexs: '12',
+};
+
 export interface ContainerProductsConfig {
   /** Translation key of the heading; none shown when empty. */
   title?: string;

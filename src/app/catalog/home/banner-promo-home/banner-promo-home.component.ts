@@ -13,8 +13,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { filter, map, take } from 'rxjs';
 
 import { CategoryRecord } from '../../../core/models/catalog.models';
-import { selectCategories, selectResizeView } from '../../../core/store';
-import { readPromotionsCategoryId } from '../../catalog-settings';
+import { selectCategories } from '../../../core/store';
+import { readPromotionsCategoryId, windowWidth$ } from '../../catalog-settings';
 
 /** The promotions card, shown while the catalogue holds the promotions category. */
 @Component({
@@ -64,14 +64,11 @@ export class BannerPromoHomeComponent implements OnInit {
       this.cdr.markForCheck();
     });
 
-    this.store
-      .select(selectResizeView)
+    windowWidth$(this.store)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ width }) => {
-        if (width > 0) {
-          this.width = width;
-          this.cdr.markForCheck();
-        }
+      .subscribe((width) => {
+        this.width = width;
+        this.cdr.markForCheck();
       });
   }
 

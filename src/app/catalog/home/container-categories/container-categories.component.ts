@@ -22,9 +22,9 @@ import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AppConstants } from '../../../core/constants/app-constants';
 import { CategoryRecord } from '../../../core/models/catalog.models';
 import { UtilitiesService } from '../../../core/services/utilities.service';
-import { selectCategoriesProducts, selectResizeView } from '../../../core/store';
+import { selectCategoriesProducts } from '../../../core/store';
 import { SeparatorConfig } from '../../../shell/separator/separator.models';
-import { readPromotionsCategoryId } from '../../catalog-settings';
+import { readPromotionsCategoryId, windowWidth$ } from '../../catalog-settings';
 
 /** From this window width the categories are a grid instead of a carousel. */
 export const CATEGORY_GRID_FROM = 768;
@@ -91,14 +91,11 @@ export class ContainerCategoriesComponent implements OnInit, OnDestroy {
         this.cdr.markForCheck();
       });
 
-    this.store
-      .select(selectResizeView)
+    windowWidth$(this.store)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ width }) => {
-        if (width > 0 && width !== this.width) {
-          this.width = width;
-          this.cdr.markForCheck();
-        }
+      .subscribe((width) => {
+        this.width = width;
+        this.cdr.markForCheck();
       });
 
     const promotionsId = readPromotionsCategoryId(this.translate);

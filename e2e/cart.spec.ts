@@ -1,0 +1,190 @@
+import { readFileSync } from 'node:fs';
+
+import AxeBuilder from '@axe-core/playwright';
+import { request, type Locator, type Page } from '@playwright/test';
+
+import { backendUrl, type Backend } from './support/backend';
+import { expect, test } from './support/fixtures';
+import { signInAsCustomer } from './support/session';
+
+const ADDRESS_ID = 501;
+const DEV_CLIENT_KEY = '0b6c1e2d-8f3a-4d5b-9c7e-1a2b3c4d5e6f';
+
+interface SeedLine {
+  id_producto: number;
+  clave_producto: string;
+  cantidad: number;
+  precio: number;
+}
+
+/** An open order of the customer's default address, the cart the app loads. */
+function openOrder(lines: SeedLine[]) {
+  return {
+    id_orden: 9010,
+    no_orden: '1000110',
+    id_usuario: 1001,
+    id_direccion: ADDRESS_ID,
+    id_orden_estatus: 1,
+    fecha_orden: { dias: 0 },
+    fecha_entrega: '',
+    origen: 1,
+    telefono: '5512345678',
+    lineas: lines.map((line) => ({
+      ...line,
+      precio_descuento: 0,
+      ClavePromo: '',
+      codigo_promocion: '',
+      nivel: 0,
+    })),
+    promos: [],
+  };
+}
+
+const GARRAFON_20 = { id_producto: 101, clave_producto: 'LUM-GAR20', cantidad: 1, precio: 46 };
+const GARRAFON_10 = { id_producto: 103, clave_producto: 'LUM-GAR10', cantidad: 1, precio: 31 };
+const AGUA_600 = { id_producto: 107, clave_producto: 'LUM-600-12', cantidad: 1, precio: 75.5 };
+
+async function seedCart(backend: Backend, lines: SeedLine[], amountLimit?: string) {
+  const seed = (name: string) =>
+    JSON.parse(readFileSync(`local-backend/seed/${name}.json`, 'utf8')) as Record<
+      string,
+      unknown
+    >[];
+  const state: Record<string, unknown> = { orders: [...seed('orders'), openOrder(lines)] };
+  if (amountLimit !== undefined) {
+    state['configuration'] = seed('configuration').map((entry) =>
+      entry['clave'] === 'max_order_quantity' ? { ...entry, configuracion: amountLimit } : entry,
+    );
+  }
+  await backend.setState(state);
+}
+
+const CART_QUERY = `query getCartByAddressId($addressID: Int!) {
+  getCartByAddressId(addressID: $addressID) { code data { id_orden productos { id_producto cantidad } } }
+}`;
+
+/** The product lines of the address's open order, as the back end holds them. */
+async function serverLines(token: string): Promise<Record<number, number>> {
+  const api = await request.newContext({ baseURL: backendUrl() });
+  try {
+    const res = await api.post('/api/graphql', {
+      headers: { Authorization: `Bearer ${token}`, sw_api: DEV_CLIENT_KEY, sw_device_id: 'e2e' },
+      data: {
+        operationName: 'getCartByAddressId',
+        query: CART_QUERY,
+        variables: { addressID: ADDRESS_ID },
+      },
+    });
+    const body = (await res.json()) as {
+      data: {
+        getCartByAddressId: {
+          data: { productos: { id_producto: number; cantidad: number }[] } | null;
+        };
+      };
+    };
+    const lines = body.data.getCartByAddressId.data?.productos ?? [];
+    return Object.fromEntries(lines.map((line) => [line.id_producto, line.cantidad]));
+  } finally {
+    await api.dispose();
+  }
+}
+
+function cartPage(page: Page): Locator {
+  return page.locator('app-cart');
+}
+
+/** A line of the cart contents (the recommended products below are articles too). */
+function line(page: Page, name: string): Locator {
+  return cartPage(page)
+    .locator('app-container-products-cart')
+    .getByRole('article', { name, exact: true });
+}
+
+async function units(row: Locator): Promise<string> {
+  return row.locator('app-quantity-input input').inputValue();
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({
+    path: test.info().outputPath(`${name}.png`),
+    fullPage: true,
+    animations: 'disabled',
+  });
+}
+
+async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .include('app-cart')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(
+    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+for (const width of [390, 1280] as const) {
+  test.describe(`the customer's cart at ${width} px`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test('changes quantities and removes a line; the order ends with exactly the cart', async ({
+      page,
+      backend,
+    }) => {
+      await seedCart(backend, [GARRAFON_20, GARRAFON_10, AGUA_600]);
+      const token = await signInAsCustomer(page);
+
+      await page.goto('/carrito');
+      const garrafon20 = line(page, 'Lumaq Garrafón 20 L');
+      const garrafon10 = line(page, 'Lumaq Garrafón 10 L');
+      const agua = line(page, 'Lumaq Agua purificada 600 ml, 12 piezas');
+      await expect(garrafon20).toBeVisible();
+      await expect(garrafon10).toBeVisible();
+      await expect(agua).toBeVisible();
+      await expect(cartPage(page).getByRole('button', { name: 'Continuar' })).toBeEnabled();
+      await shoot(page, `cart-${width}`);
+      await expectAccessible(page);
+
+      await garrafon10.getByRole('button', { name: 'Agregar uno' }).click();
+      await expect.poll(() => units(garrafon10)).toBe('2');
+      await garrafon20.getByRole('button', { name: 'Agregar uno' }).click();
+      await expect.poll(() => units(garrafon20)).toBe('2');
+      await garrafon10.getByRole('button', { name: 'Quitar uno' }).click();
+      await expect.poll(() => units(garrafon10)).toBe('1');
+
+      await agua.getByRole('button', { name: /^Eliminar/ }).click();
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(agua).toHaveCount(0);
+
+      await expect(cartPage(page).locator('app-summary-price-card')).toContainText('$123.00');
+      await expect.poll(() => serverLines(token)).toEqual({ 101: 2, 103: 1 });
+      await shoot(page, `cart-edited-${width}`);
+    });
+  });
+}
+
+test.describe('the amount limit', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('a change past the limit shows its toast and keeps the quantity', async ({
+    page,
+    backend,
+  }) => {
+    await seedCart(backend, [GARRAFON_20, GARRAFON_10, AGUA_600], '200');
+    const token = await signInAsCustomer(page);
+
+    await page.goto('/carrito');
+    const garrafon10 = line(page, 'Lumaq Garrafón 10 L');
+    await expect(garrafon10).toBeVisible();
+
+    // 152.50 + 31 stays under 200; one more would pass it.
+    await garrafon10.getByRole('button', { name: 'Agregar uno' }).click();
+    await expect.poll(() => units(garrafon10)).toBe('2');
+    await garrafon10.getByRole('button', { name: 'Agregar uno' }).click();
+    await expect(page.getByText('Recuerda que el monto máximo de compra es de:')).toBeVisible();
+    await expect(page.getByText('$200.00 pesos')).toBeVisible();
+    expect(await units(garrafon10)).toBe('2');
+    await shoot(page, 'cart-amount-limit');
+
+    await expect.poll(() => serverLines(token)).toEqual({ 101: 1, 103: 2, 107: 1 });
+  });
+});

@@ -15,10 +15,21 @@ interface SeedLine {
   clave_producto: string;
   cantidad: number;
   precio: number;
+  precio_descuento?: number;
+  ClavePromo?: string;
+  codigo_promocion?: string;
+}
+
+interface SeedPromo {
+  TipoPromocion: string;
+  ClavePromo: string;
+  UltimosCanjeados: number;
+  codigo_promocion: string;
+  Promocion: string;
 }
 
 /** An open order of the customer's default address, the cart the app loads. */
-function openOrder(lines: SeedLine[]) {
+function openOrder(lines: SeedLine[], promos: SeedPromo[]) {
   return {
     id_orden: 9010,
     no_orden: '1000110',
@@ -30,13 +41,13 @@ function openOrder(lines: SeedLine[]) {
     origen: 1,
     telefono: '5512345678',
     lineas: lines.map((line) => ({
-      ...line,
       precio_descuento: 0,
       ClavePromo: '',
       codigo_promocion: '',
       nivel: 0,
+      ...line,
     })),
-    promos: [],
+    promos,
   };
 }
 
@@ -44,13 +55,33 @@ const GARRAFON_20 = { id_producto: 101, clave_producto: 'LUM-GAR20', cantidad: 1
 const GARRAFON_10 = { id_producto: 103, clave_producto: 'LUM-GAR10', cantidad: 1, precio: 31 };
 const AGUA_600 = { id_producto: 107, clave_producto: 'LUM-600-12', cantidad: 1, precio: 75.5 };
 
-async function seedCart(backend: Backend, lines: SeedLine[], amountLimit?: string) {
+/** One pack of the seeded static promotion: three 20 L jugs at 15 per cent off. */
+const GARRAFON_PROMO_LINE = {
+  ...GARRAFON_20,
+  cantidad: 3,
+  precio_descuento: 39.1,
+  ClavePromo: 'GARRAFON3',
+  codigo_promocion: 'GARRAFON3_1',
+};
+const GARRAFON_PROMO = {
+  TipoPromocion: 'ESTATICO',
+  ClavePromo: 'GARRAFON3',
+  UltimosCanjeados: 1,
+  codigo_promocion: 'GARRAFON3_1',
+  Promocion: '3 garrafones Lumaq 20 L con 15% de descuento',
+};
+
+async function seedCart(
+  backend: Backend,
+  lines: SeedLine[],
+  { amountLimit, promos = [] }: { amountLimit?: string; promos?: SeedPromo[] } = {},
+) {
   const seed = (name: string) =>
     JSON.parse(readFileSync(`local-backend/seed/${name}.json`, 'utf8')) as Record<
       string,
       unknown
     >[];
-  const state: Record<string, unknown> = { orders: [...seed('orders'), openOrder(lines)] };
+  const state: Record<string, unknown> = { orders: [...seed('orders'), openOrder(lines, promos)] };
   if (amountLimit !== undefined) {
     state['configuration'] = seed('configuration').map((entry) =>
       entry['clave'] === 'max_order_quantity' ? { ...entry, configuracion: amountLimit } : entry,
@@ -60,11 +91,19 @@ async function seedCart(backend: Backend, lines: SeedLine[], amountLimit?: strin
 }
 
 const CART_QUERY = `query getCartByAddressId($addressID: Int!) {
-  getCartByAddressId(addressID: $addressID) { code data { id_orden productos { id_producto cantidad } } }
+  getCartByAddressId(addressID: $addressID) {
+    code
+    data { productos { id_producto cantidad } promos { codigo_promocion UltimosCanjeados } }
+  }
 }`;
 
-/** The product lines of the address's open order, as the back end holds them. */
-async function serverLines(token: string): Promise<Record<number, number>> {
+interface ServerCart {
+  productos: { id_producto: number; cantidad: number }[];
+  promos: { codigo_promocion: string; UltimosCanjeados: number }[];
+}
+
+/** The address's open order as the back end holds it. */
+async function serverCart(token: string): Promise<ServerCart> {
   const api = await request.newContext({ baseURL: backendUrl() });
   try {
     const res = await api.post('/api/graphql', {
@@ -76,17 +115,26 @@ async function serverLines(token: string): Promise<Record<number, number>> {
       },
     });
     const body = (await res.json()) as {
-      data: {
-        getCartByAddressId: {
-          data: { productos: { id_producto: number; cantidad: number }[] } | null;
-        };
-      };
+      data: { getCartByAddressId: { data: ServerCart | null } };
     };
-    const lines = body.data.getCartByAddressId.data?.productos ?? [];
-    return Object.fromEntries(lines.map((line) => [line.id_producto, line.cantidad]));
+    return body.data.getCartByAddressId.data ?? { productos: [], promos: [] };
   } finally {
     await api.dispose();
   }
+}
+
+/** Units of each product line of the back end's order. */
+async function serverLines(token: string): Promise<Record<number, number>> {
+  const { productos } = await serverCart(token);
+  return Object.fromEntries(productos.map((line) => [line.id_producto, line.cantidad]));
+}
+
+/** Packs of each promotion instance of the back end's order. */
+async function serverPromos(token: string): Promise<Record<string, number>> {
+  const { promos } = await serverCart(token);
+  return Object.fromEntries(
+    promos.map((promo) => [promo.codigo_promocion, promo.UltimosCanjeados]),
+  );
 }
 
 function cartPage(page: Page): Locator {
@@ -169,7 +217,7 @@ test.describe('the amount limit', () => {
     page,
     backend,
   }) => {
-    await seedCart(backend, [GARRAFON_20, GARRAFON_10, AGUA_600], '200');
+    await seedCart(backend, [GARRAFON_20, GARRAFON_10, AGUA_600], { amountLimit: '200' });
     const token = await signInAsCustomer(page);
 
     await page.goto('/carrito');
@@ -186,5 +234,35 @@ test.describe('the amount limit', () => {
     await shoot(page, 'cart-amount-limit');
 
     await expect.poll(() => serverLines(token)).toEqual({ 101: 1, 103: 2, 107: 1 });
+  });
+});
+
+test.describe('a promotion line', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('takes one more pack, then leaves the cart after confirmation', async ({
+    page,
+    backend,
+  }) => {
+    await seedCart(backend, [GARRAFON_10, GARRAFON_PROMO_LINE], { promos: [GARRAFON_PROMO] });
+    const token = await signInAsCustomer(page);
+
+    await page.goto('/carrito');
+    const promo = line(page, GARRAFON_PROMO.Promocion);
+    await expect(promo).toBeVisible();
+    await expect(promo).toContainText('$117.30');
+    await shoot(page, 'cart-promotion');
+    await expectAccessible(page);
+
+    await promo.getByRole('button', { name: 'Agregar uno' }).click();
+    await expect(promo.locator('app-range-input input')).toHaveValue('2');
+    await expect(promo).toContainText('$234.60');
+    await expect.poll(() => serverPromos(token)).toEqual({ GARRAFON3_1: 2 });
+
+    await promo.getByRole('button', { name: /^Eliminar/ }).click();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(promo).toHaveCount(0);
+    await expect.poll(() => serverPromos(token)).toEqual({});
+    expect(await serverLines(token)).toEqual({ 103: 1 });
   });
 });

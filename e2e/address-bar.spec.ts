@@ -25,6 +25,17 @@ async function openAsCustomer(page: Page, backend: Backend, path: string): Promi
   await page.goto(path);
 }
 
+/** The bar names the second address and the server was asked to make it the default. */
+async function expectSwitchedToSecondAddress(page: Page, backend: Backend): Promise<void> {
+  await expect(
+    page.getByRole('button', { name: 'Dirección de entrega: Casa de mamá' }),
+  ).toBeVisible();
+  await backend.waitForRequest({
+    rootField: 'updatePredeterminetedAddress',
+    variables: { idUser: 1001, lastIdDirection: 503 },
+  });
+}
+
 /** Axe on the address pieces only: the rest of the page is checked by its own tests. */
 async function expectNoSeriousViolations(page: Page, selector: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
@@ -76,13 +87,7 @@ for (const width of [390, 1280]) {
       await page.screenshot({ path: testInfo.outputPath(`address-popover-${width}.png`) });
       await popover.getByText('Casa de mamá').click();
 
-      await expect(
-        page.getByRole('button', { name: 'Dirección de entrega: Casa de mamá' }),
-      ).toBeVisible();
-      await backend.waitForRequest({
-        rootField: 'updatePredeterminetedAddress',
-        variables: { idUser: 1001, lastIdDirection: 503 },
-      });
+      await expectSwitchedToSecondAddress(page, backend);
     });
 
     test('after signing in, the address picker shows the address state and switches it', async ({
@@ -102,13 +107,7 @@ for (const width of [390, 1280]) {
       await page.locator('ion-popover').getByText('Casa de mamá').click();
 
       await expect(picker).toHaveCount(0);
-      await expect(
-        page.getByRole('button', { name: 'Dirección de entrega: Casa de mamá' }),
-      ).toBeVisible();
-      await backend.waitForRequest({
-        rootField: 'updatePredeterminetedAddress',
-        variables: { idUser: 1001, lastIdDirection: 503 },
-      });
+      await expectSwitchedToSecondAddress(page, backend);
     });
   });
 }

@@ -82,6 +82,7 @@ test.describe('shell', () => {
         ).toBeVisible();
       }
 
+      await page.waitForLoadState('networkidle');
       await page.screenshot({
         path: testInfo.outputPath(`shell-guest-${size.width}.png`),
         fullPage: true,

@@ -1,7 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { readFileSync } from 'node:fs';
+
 import { expect, test } from './support/fixtures';
+import { signInAsCustomer } from './support/session';
 
 const WIDTHS = [390, 1280] as const;
 
@@ -98,4 +101,65 @@ test('a guest who adds a product is asked to sign in', async ({ page }) => {
   await expect(add).toBeEnabled();
   await add.click();
   await expect(page).toHaveURL(/\/inicio-sesion$/);
+});
+
+test.describe('the seeded customer on a category page', () => {
+  test('adds two units: the notice shows and the order gets the line', async ({
+    page,
+    backend,
+  }) => {
+    await signInAsCustomer(page);
+    await page.goto('/categoria/garrafones');
+    const card = page.locator('app-category app-product-card').filter({
+      has: page.getByRole('heading', { name: 'Lumaq Garrafón 10 L', exact: true }),
+    });
+    await expect(card).toContainText('$');
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('app-category .orv-spinner')).toHaveCount(0);
+
+    await card.getByRole('button', { name: 'Agregar uno' }).click();
+    await expect(card.getByRole('textbox', { name: 'Unidades' })).toHaveValue('2');
+    await card.getByRole('button', { name: 'Agregar Lumaq Garrafón 10 L', exact: true }).click();
+
+    await expect(page.locator('ion-modal.modal-added-product')).toBeVisible();
+    await expect(card.getByRole('textbox', { name: 'Unidades' })).toHaveValue('1');
+    await expect
+      .poll(async () => {
+        const sent = [
+          ...(await backend.requests({ rootField: 'createOrder' })),
+          ...(await backend.requests({ rootField: 'updateOrder' })),
+        ];
+        return JSON.stringify(sent.at(-1)?.variables ?? {});
+      })
+      .toMatch(/"id_producto":103[^}]*"cantidad":2|"cantidad":2[^}]*"id_producto":103/);
+  });
+
+  test('an add past the order amount limit shows its toast and adds nothing', async ({
+    page,
+    backend,
+  }) => {
+    const configuration = (
+      JSON.parse(readFileSync('local-backend/seed/configuration.json', 'utf8')) as Record<
+        string,
+        unknown
+      >[]
+    ).map((entry) =>
+      entry['clave'] === 'max_order_quantity' ? { ...entry, configuracion: '100' } : entry,
+    );
+    await backend.setState({ configuration });
+    await signInAsCustomer(page);
+    await page.goto('/categoria/garrafones');
+    const card = page.locator('app-category app-product-card').filter({
+      has: page.getByRole('heading', { name: 'Lumaq Garrafón 10 L', exact: true }),
+    });
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('app-category .orv-spinner')).toHaveCount(0);
+
+    for (let i = 0; i < 3; i++) {
+      await card.getByRole('button', { name: 'Agregar uno' }).click();
+    }
+    await expect(page.locator('ion-toast')).toContainText('$100.00 pesos');
+    await expect(card.getByRole('textbox', { name: 'Unidades' })).toHaveValue('3');
+    await expect(page.locator('ion-modal.modal-added-product')).toHaveCount(0);
+  });
 });

@@ -139,4 +139,22 @@ test.describe('shell', () => {
       expect(foreign, 'requests to other hosts or for unbundled icons').toEqual([]);
     });
   }
+
+  test('a chat user sees the cart but no address bar, no profile menu and only the rights line', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await page.setViewportSize(WIDTHS[1]);
+    await page.goto(`/inicio?token=${await backend.linkToken(3001)}`);
+    const parts = shell(page);
+
+    await expect(parts.cart).toBeVisible();
+    await expect(parts.profile).toHaveCount(0);
+    await expect(parts.address).toHaveCount(0);
+    await expect(parts.coverage).toHaveCount(0);
+    await expect(parts.footer.getByText(/Todos los derechos reservados\. v5\.2\.0/)).toBeVisible();
+    await expect(parts.footerLinks).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('shell-chat-user-1280.png') });
+    await expectNoSeriousViolations(page);
+  });
 });

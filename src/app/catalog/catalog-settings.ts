@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngrx/store';
 import { Observable, SchedulerLike, asyncScheduler, filter, map } from 'rxjs';
 
+import { UtilitiesService } from '../core/services/utilities.service';
 import { selectResizeView } from '../core/store';
 import { ToastService } from '../shell/services/toast.service';
 
@@ -59,4 +60,12 @@ export function windowWidth$(store: Store): Observable<number> {
     map((s) => s.width),
     filter((width) => width > 0),
   );
+}
+
+/**
+ * The path of a category page. The name comes from the back end, so the segment is encoded:
+ * a "/" or "?" in a name must not lead anywhere but that category's page.
+ */
+export function categoryPath(utilities: UtilitiesService, name: string): string {
+  return `/categoria/${encodeURIComponent(utilities.normalizeCategoryName(name))}`;
 }

@@ -17,6 +17,7 @@ import {
 import { translatorWith } from '../../core/store/effects/testing/translator';
 import { PopoverService } from '../../shell/services/popover.service';
 import { ToastService } from '../../shell/services/toast.service';
+import { categoryPath } from '../catalog-settings';
 import { CatalogButtonsComponent } from './catalog-buttons.component';
 import { RowCategoriesComponent } from './row-categories/row-categories.component';
 
@@ -45,6 +46,18 @@ const CATALOGUE = [
   category(3, 'Refrescos', 2, 1, [NEW_IN_TWO]),
   category(14, 'Promociones', 0, 0),
 ];
+
+describe('categoryPath', () => {
+  it.each([
+    { name: 'Bebidas Frías', path: '/categoria/bebidas-frias' },
+    { name: 'Agua/Hielo ?', path: '/categoria/agua%2Fhielo-%3F' },
+  ])('$name opens $path', ({ name, path }) => {
+    const utilities = {
+      normalizeCategoryName: UtilitiesService.prototype.normalizeCategoryName,
+    } as UtilitiesService;
+    expect(categoryPath(utilities, name)).toBe(path);
+  });
+});
 
 describe('RowCategoriesComponent', () => {
   let row: RowCategoriesComponent;

@@ -26,7 +26,12 @@ import {
 } from '../../core/store';
 import { PopoverService } from '../../shell/services/popover.service';
 import { ToastService } from '../../shell/services/toast.service';
-import { CATALOG_SCHEDULER, readPromotionsCategoryId, showErrorToast } from '../catalog-settings';
+import {
+  CATALOG_SCHEDULER,
+  categoryPath,
+  readPromotionsCategoryId,
+  showErrorToast,
+} from '../catalog-settings';
 import { RowCategoriesComponent } from './row-categories/row-categories.component';
 
 /** From this window width the navigation is a bar with the categories popover. */
@@ -112,9 +117,8 @@ export class CatalogButtonsComponent implements OnInit, OnDestroy {
     }
     const category = this.dataCategories.find((c) => c.id_categoria === id);
     if (category) {
-      const segment = this.utilities.normalizeCategoryName(category.nombre);
       this.navCtrl
-        .navigateForward(`/categoria/${segment}`, { animated: true })
+        .navigateForward(categoryPath(this.utilities, category.nombre), { animated: true })
         .catch(() => undefined);
     }
   }

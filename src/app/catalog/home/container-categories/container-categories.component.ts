@@ -24,7 +24,7 @@ import { CategoryRecord } from '../../../core/models/catalog.models';
 import { UtilitiesService } from '../../../core/services/utilities.service';
 import { selectCategoriesProducts } from '../../../core/store';
 import { SeparatorConfig } from '../../../shell/separator/separator.models';
-import { readPromotionsCategoryId, windowWidth$ } from '../../catalog-settings';
+import { categoryPath, readPromotionsCategoryId, windowWidth$ } from '../../catalog-settings';
 
 /** From this window width the categories are a grid instead of a carousel. */
 export const CATEGORY_GRID_FROM = 768;
@@ -124,9 +124,8 @@ export class ContainerCategoriesComponent implements OnInit, OnDestroy {
   }
 
   openCategory(category: CategoryRecord): void {
-    const segment = this.utilities.normalizeCategoryName(category.nombre);
     this.navCtrl
-      .navigateForward(`/categoria/${segment}`, { animated: true })
+      .navigateForward(categoryPath(this.utilities, category.nombre), { animated: true })
       .catch(() => undefined);
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.categoryButtonCard, {
       label: category.nombre.toLowerCase().replace(' ', '_'),

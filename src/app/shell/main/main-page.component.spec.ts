@@ -86,9 +86,9 @@ describe('MainPage', () => {
         (a: Action) => a.type === getAddressesRequest.type || a.type === getQualifyDelivery.type,
       );
 
-  function start(user: UserInviteState) {
+  function start(user: UserInviteState, operations = initialOperationsCart) {
     store.overrideSelector(selectUserInvite, user);
-    store.overrideSelector(selectOperationsCart, initialOperationsCart);
+    store.overrideSelector(selectOperationsCart, operations);
     store.overrideSelector(selectQualify, initialQualify);
     store.overrideSelector(selectSaveQualify, initialSaveQualify);
     fixture = TestBed.createComponent(MainPage);
@@ -192,6 +192,20 @@ describe('MainPage', () => {
         'bottom',
       );
     });
+  });
+
+  it('does not report again a cart failure from before the page started', () => {
+    start(CUSTOMER, {
+      ...initialOperationsCart,
+      actionsOrder: { loading: false, success: false, failed: true, error: 'x' },
+    });
+    expect(toasts.presentToast).not.toHaveBeenCalled();
+  });
+
+  it('clears the rating result when it ends', () => {
+    start(CUSTOMER);
+    fixture.destroy();
+    expect(dispatch).toHaveBeenCalledWith(resetSaveQualify());
   });
 
   it('reports each failed cart synchronisation', () => {

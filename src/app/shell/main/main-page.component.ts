@@ -16,6 +16,7 @@ import {
   distinctUntilChanged,
   filter,
   map,
+  skip,
   skipWhile,
   switchMap,
   takeUntil,
@@ -83,6 +84,8 @@ export class MainPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroy$.next();
     this.destroy$.complete();
+    // A later visit must not act on this visit's rating result.
+    this.store.dispatch(resetSaveQualify());
   }
 
   /** Bars per address and user; reloads the addresses and the pending rating. */
@@ -122,6 +125,8 @@ export class MainPage implements OnInit, OnDestroy {
       .pipe(
         map(({ actionsOrder }) => actionsOrder),
         distinctUntilChanged(),
+        // A failure from before this page started was reported then.
+        skip(1),
         filter((state) => state.failed),
         takeUntil(this.destroy$),
       )

@@ -12,7 +12,7 @@ import {
   startWith,
 } from 'rxjs';
 
-import { setResizeView } from '../store';
+import { selectUserInvite, setResizeView } from '../store';
 
 /** Below this width the catalogue lives in the side menu instead of the header. */
 export const SIDE_MENU_MAX_WIDTH = 1024;
@@ -57,9 +57,12 @@ export class ResizeViewService {
     distinctUntilChanged(),
   );
 
-  /** Are the header's register and sign-in buttons shown. */
-  readonly routerEvent$: Observable<boolean> = this.url$.pipe(
-    map((url) => !isSessionRoute(url)),
+  /** Are the header's register and sign-in buttons shown: to guests, off the session pages. */
+  readonly routerEvent$: Observable<boolean> = combineLatest([
+    this.url$,
+    this.store.select(selectUserInvite).pipe(map((user) => user.UserGuest)),
+  ]).pipe(
+    map(([url, guest]) => guest && !isSessionRoute(url)),
     distinctUntilChanged(),
   );
 

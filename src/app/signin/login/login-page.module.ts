@@ -7,7 +7,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ModalsService } from '../../shell/services/modals.service';
 import { SharedComponentsModule } from '../../shell/shared-components.module';
 import { SessionWidgetsModule } from '../session-widgets/session-widgets.module';
-import { registerSessionIcons } from '../session-widgets/session-icons';
 import { CallUsLineComponent } from './call-us-line/call-us-line.component';
 import { FacebookCardComponent } from './facebook-card/facebook-card.component';
 import { LoginFormComponent } from './login-form/login-form.component';
@@ -40,7 +39,6 @@ import { UserMigrationComponent } from './user-migration/user-migration.componen
 })
 export class LoginPageModule {
   constructor() {
-    registerSessionIcons();
     inject(ModalsService).registerComponent('userMigration', UserMigrationComponent);
   }
 }

@@ -58,7 +58,9 @@ export class DelayedValueDirective implements ControlValueAccessor, OnDestroy {
   flush(): void {
     if (this.timer === null) return;
     this.cancel();
-    this.onChange(this.input.value);
+    // Phone keyboards often end a suggested address with a blank.
+    const value = this.input.type === 'email' ? this.input.value.trim() : this.input.value;
+    this.onChange(value);
   }
 
   ngOnDestroy(): void {

@@ -12,6 +12,7 @@ import { Subject, takeUntil } from 'rxjs';
 
 import { GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY } from '../../../core/graphql/session.documents';
 import { facebookWithEmail, selectFacebookEmail } from '../../../core/store';
+import { registerSessionIcons } from '../../session-widgets/session-icons';
 import { EMAIL_VALIDATORS, fieldState } from '../field-state';
 
 let nextCardId = 0;
@@ -34,6 +35,10 @@ export class FacebookCardComponent implements OnInit, OnDestroy {
   emailFbForm!: FormGroup<{ email: FormControl<string> }>;
   active = false;
   loading = false;
+
+  constructor() {
+    registerSessionIcons();
+  }
 
   ngOnInit(): void {
     this.emailFbForm = new FormGroup({

@@ -10,7 +10,11 @@ import { UtilitiesService } from '../../../core/services/utilities.service';
 import { settingsTranslator } from '../../../shell/testing/settings-translator';
 import { OthersButtonsComponent } from './others-buttons.component';
 
-type Switches = { android: unknown; ios: unknown; browser: unknown };
+interface Switches {
+  android: unknown;
+  ios: unknown;
+  browser: unknown;
+}
 
 describe('OthersButtonsComponent', () => {
   let fixture: ComponentFixture<OthersButtonsComponent>;

@@ -10,6 +10,7 @@ import { GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY } from '../../../core/graphql/sess
 import { translatorWith } from '../../../core/store/effects/testing/translator';
 import { facebookWithEmail, initialFacebookEmail, selectFacebookEmail } from '../../../core/store';
 import { HtmlSeguroPipe } from '../../../shell/pipes/html-seguro.pipe';
+import { SessionSubmitComponent } from '../session-submit/session-submit.component';
 import { DelayedValueDirective } from '../../session-widgets/delayed-value.directive';
 import { FacebookCardComponent } from './facebook-card.component';
 
@@ -22,7 +23,12 @@ describe('FacebookCardComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      declarations: [FacebookCardComponent, DelayedValueDirective, HtmlSeguroPipe],
+      declarations: [
+        FacebookCardComponent,
+        DelayedValueDirective,
+        HtmlSeguroPipe,
+        SessionSubmitComponent,
+      ],
       imports: [ReactiveFormsModule, TranslatePipe],
       providers: [
         provideMockStore(),

@@ -16,6 +16,7 @@ import {
   INPUT_SETTLE_MS,
 } from '../../session-widgets/delayed-value.directive';
 import { buildLoginForm } from '../login-page.component';
+import { SessionSubmitComponent } from '../session-submit/session-submit.component';
 import { LoginFormComponent } from './login-form.component';
 
 const TEXTS = {
@@ -77,7 +78,7 @@ describe('LoginFormComponent', () => {
     vi.useFakeTimers();
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      declarations: [LoginFormComponent, DelayedValueDirective],
+      declarations: [LoginFormComponent, DelayedValueDirective, SessionSubmitComponent],
       imports: [ReactiveFormsModule, TranslatePipe],
       providers: [
         provideMockStore(),

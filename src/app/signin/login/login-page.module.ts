@@ -12,6 +12,7 @@ import { FacebookCardComponent } from './facebook-card/facebook-card.component';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { LoginPage } from './login-page.component';
 import { OthersButtonsComponent } from './others-buttons/others-buttons.component';
+import { SessionFieldComponent } from './session-field/session-field.component';
 import { SessionSubmitComponent } from './session-submit/session-submit.component';
 import { UserMigrationComponent } from './user-migration/user-migration.component';
 
@@ -24,6 +25,7 @@ import { UserMigrationComponent } from './user-migration/user-migration.componen
     UserMigrationComponent,
     CallUsLineComponent,
     SessionSubmitComponent,
+    SessionFieldComponent,
   ],
   imports: [
     IonContent,

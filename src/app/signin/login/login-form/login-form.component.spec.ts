@@ -16,6 +16,7 @@ import {
   INPUT_SETTLE_MS,
 } from '../../session-widgets/delayed-value.directive';
 import { buildLoginForm } from '../login-page.component';
+import { SessionFieldComponent } from '../session-field/session-field.component';
 import { SessionSubmitComponent } from '../session-submit/session-submit.component';
 import { LoginFormComponent } from './login-form.component';
 
@@ -78,7 +79,12 @@ describe('LoginFormComponent', () => {
     vi.useFakeTimers();
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      declarations: [LoginFormComponent, DelayedValueDirective, SessionSubmitComponent],
+      declarations: [
+        LoginFormComponent,
+        DelayedValueDirective,
+        SessionSubmitComponent,
+        SessionFieldComponent,
+      ],
       imports: [ReactiveFormsModule, TranslatePipe],
       providers: [
         provideMockStore(),

@@ -1,0 +1,185 @@
+import AxeBuilder from '@axe-core/playwright';
+import { request, type Page } from '@playwright/test';
+
+import { backendUrl } from './support/backend';
+import { AGUA_600, CUSTOMER_ID, GARRAFON_20, seedCart, seedOf } from './support/cart-seed';
+import { expect, test } from './support/fixtures';
+import { signInAsCustomer } from './support/session';
+
+const DEV_CLIENT_KEY = '0b6c1e2d-8f3a-4d5b-9c7e-1a2b3c4d5e6f';
+
+const ORDERS_QUERY = `query getOrdersByUserId($idUser: Int!) {
+  getOrdersByUserId(idUser: $idUser) {
+    code
+    data { no_orden id_orden_estatus fecha_entrega total productos { id_producto cantidad } }
+  }
+}`;
+
+interface PlacedOrder {
+  no_orden: string;
+  id_orden_estatus: number;
+  fecha_entrega: string;
+  total: number;
+  productos: { id_producto: number; cantidad: number }[];
+}
+
+/** The customer's orders as the back end holds them. */
+async function serverOrders(token: string): Promise<PlacedOrder[]> {
+  const api = await request.newContext({ baseURL: backendUrl() });
+  try {
+    const res = await api.post('/api/graphql', {
+      headers: { Authorization: `Bearer ${token}`, sw_api: DEV_CLIENT_KEY, sw_device_id: 'e2e' },
+      data: {
+        operationName: 'getOrdersByUserId',
+        query: ORDERS_QUERY,
+        variables: { idUser: CUSTOMER_ID },
+      },
+    });
+    const body = (await res.json()) as { data: { getOrdersByUserId: { data: PlacedOrder[] } } };
+    return body.data.getOrdersByUserId.data ?? [];
+  } finally {
+    await api.dispose();
+  }
+}
+
+async function expectAccessible(page: Page, selector: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .include(selector)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(
+    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+/**
+ * The whole page: the window grows to the height of the scrolled content, since the page
+ * scrolls inside its content element and a full-page capture sees only the window.
+ */
+async function screenshotWhole(page: Page, selector: string, name: string): Promise<void> {
+  const size = page.viewportSize()!;
+  const height = await page
+    .locator(`${selector} ion-content`)
+    .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+      const scroller = await content.getScrollElement();
+      return content.getBoundingClientRect().top + scroller.scrollHeight;
+    });
+  await page.setViewportSize({ width: size.width, height: Math.ceil(height) });
+  await page.waitForTimeout(300);
+  // The build's debug ribbon sticks out at the right; the capture must not scroll to it.
+  await page.evaluate(() => document.scrollingElement?.scrollTo(0, 0));
+  await page.screenshot({ path: test.info().outputPath(name) });
+  await page.setViewportSize(size);
+}
+
+function checkout(page: Page) {
+  return page.locator('app-check-out');
+}
+
+/** From the cart, as a customer does: the checkout admits only a loaded cart with lines. */
+async function openCheckout(page: Page): Promise<void> {
+  await page.goto('/carrito');
+  await page.locator('app-cart').getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/resumen$/);
+}
+
+for (const width of [390, 1280] as const) {
+  test.describe(`the checkout at ${width} px`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test('a customer picks a delivery date, places the order and sees its number', async ({
+      page,
+      backend,
+    }) => {
+      await seedCart(backend, [{ ...GARRAFON_20, cantidad: 2 }, AGUA_600]);
+      const token = await signInAsCustomer(page);
+
+      await openCheckout(page);
+      await expect(
+        checkout(page).getByText('Av. Vasco de Quiroga', { exact: false }),
+      ).toBeVisible();
+      await expect(
+        checkout(page).getByRole('article', { name: 'Lumaq Garrafón 20 L' }),
+      ).toBeVisible();
+      const placeOrder = checkout(page).getByRole('button', { name: 'Realizar pedido' });
+      await expect(placeOrder).toBeEnabled();
+
+      // The first offered date stands chosen; the customer takes the second.
+      const select = checkout(page).locator('app-select-popover button');
+      const first = (await select.textContent())?.trim() ?? '';
+      expect(first).not.toBe('Selecciona una fecha');
+      await select.click();
+      const entries = page.locator('app-list-popover ion-item');
+      await expect(entries.first()).toBeVisible();
+      const second = (await entries.nth(1).textContent())?.trim() ?? '';
+      expect(second).not.toBe(first);
+      await entries.nth(1).click();
+      await expect(select).toHaveText(second);
+
+      await screenshotWhole(page, 'app-check-out', `checkout-${width}.png`);
+      await expectAccessible(page, 'app-check-out');
+
+      await placeOrder.click();
+      await expect(page).toHaveURL(/\/orden$/);
+      const generation = await backend.waitForRequest({ rootField: 'generateOrder' });
+      const sent = generation.variables['order'] as { fecha_entrega: string };
+      expect(sent.fecha_entrega).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+      // The back end holds the order as placed, with exactly the cart's lines and the picked date.
+      const placed = (await serverOrders(token)).find((order) => order.total === 167.5);
+      expect(placed, 'the placed order in the back end').toBeDefined();
+      expect(placed!.id_orden_estatus).toBe(4);
+      expect(placed!.fecha_entrega.toLowerCase()).toContain(second.toLowerCase());
+      expect(
+        placed!.productos.map(({ id_producto, cantidad }) => [id_producto, cantidad]).sort(),
+      ).toEqual([
+        [101, 2],
+        [107, 1],
+      ]);
+
+      const orderPlaced = page.locator('app-order-placed');
+      await expect(orderPlaced.getByText('Tu pedido ha sido realizado')).toBeVisible();
+      await expect(orderPlaced.getByText(`#${placed!.no_orden}`)).toBeVisible();
+      await expect(orderPlaced.getByText('$167.50')).toBeVisible();
+      await expect(orderPlaced.locator('app-order-placed-delivery-detail')).toContainText(second);
+
+      await screenshotWhole(page, 'app-order-placed', `order-placed-${width}.png`);
+      await expectAccessible(page, 'app-order-placed');
+    });
+  });
+}
+
+test.describe('a refused order', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('products gone out of stock: the toast, and the cart again with its lines', async ({
+    page,
+    backend,
+  }) => {
+    await seedCart(backend, [GARRAFON_20, AGUA_600]);
+    await signInAsCustomer(page);
+
+    await openCheckout(page);
+    const placeOrder = checkout(page).getByRole('button', { name: 'Realizar pedido' });
+    await expect(placeOrder).toBeEnabled();
+
+    await backend.setState({
+      products: seedOf('products').map((product) =>
+        product['id_producto'] === AGUA_600.id_producto ? { ...product, existencia: 0 } : product,
+      ),
+    });
+    await placeOrder.click();
+
+    await expect(
+      page.getByText('Los productos seleccionados ya no están disponibles para su compra.'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/carrito$/);
+    const cart = page.locator('app-cart app-container-products-cart');
+    await expect(
+      cart.getByRole('article', { name: 'Lumaq Garrafón 20 L', exact: true }),
+    ).toBeVisible();
+    await expect(
+      cart.getByRole('article', { name: 'Lumaq Agua purificada 600 ml, 12 piezas', exact: true }),
+    ).toBeVisible();
+  });
+});

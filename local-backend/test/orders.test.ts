@@ -194,6 +194,31 @@ describe('the cart as the open order of an address', () => {
     ).toBe(true);
   });
 
+  it('answers an open order seeded with a null delivery date as a cart without a date', async () => {
+    const shop = await startShop();
+    const home = SEED.homeAddress;
+    const open = {
+      id_orden: 9500,
+      no_orden: '',
+      id_usuario: CUSTOMER.id_usuario,
+      id_direccion: home,
+      id_orden_estatus: 1,
+      fecha_orden: { dias: 0 },
+      fecha_entrega: null,
+      origen: 1,
+      telefono: '',
+      lineas: [productLine(SEED.jug, 2, 46)],
+      promos: [],
+    };
+    const pending = { ...open, id_orden: 9501, no_orden: '1000200', id_orden_estatus: 4 };
+    expect((await shop.control('state', { orders: [open, pending] })).status).toBe(200);
+
+    const cart = await cartOf(shop, home);
+    expect(cart.data).toMatchObject({ id_orden: 9500, fecha_entrega: '', total: 92 });
+    // An order without a date takes no delivery day away from the address.
+    expect((await deliveryDays(shop, home)).length).toBeGreaterThan(0);
+  });
+
   it('answers "SW-082" when a line is out of stock, and keeps the cart with the line unavailable', async () => {
     const shop = await startShop();
     const home = SEED.homeAddress;

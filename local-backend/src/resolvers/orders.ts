@@ -3,6 +3,7 @@ import { ok, SUCCESS_CODE, type ResponseEnvelope } from '../envelope';
 import type { Store } from '../store';
 import {
   dayLabel,
+  deliveryDay,
   deliveryDays,
   forAddress,
   fullAddress,
@@ -151,7 +152,7 @@ function cartRecord(
     (sum, line) => sum + (line['cantidad'] as number),
     0,
   );
-  const day = order && order.fecha_entrega !== '' ? resolveDate(order.fecha_entrega) : '';
+  const day = order ? deliveryDay(order.fecha_entrega) : '';
   return {
     id_orden: order?.id_orden ?? 0,
     id_direccion: address.id_direccion,
@@ -266,9 +267,9 @@ function ownOrder(store: Store, user: SessionUser, idOrder: unknown): OrderSeed 
 function offeredDays(store: Store, address: AddressSeed): string[] {
   const zone = zoneOfAddress(store, address);
   if (!zone || !shopperFor(store, address).priceList) return [];
-  const taken = ordersInProgress(store, address.id_direccion).map((order) =>
-    resolveDate(order.fecha_entrega),
-  );
+  const taken = ordersInProgress(store, address.id_direccion)
+    .map((order) => deliveryDay(order.fecha_entrega))
+    .filter((day) => day !== '');
   return deliveryDays(zone.frecuencia, taken);
 }
 

@@ -250,6 +250,11 @@ export function resolveDate(ref: DateRef, now = Date.now()): string {
   return typeof ref === 'string' ? ref : addDays(today(now), ref.dias);
 }
 
+/** The delivery day of an order; a cart's may be missing, empty or null (seeded state). */
+export function deliveryDay(ref: DateRef | null | undefined, now = Date.now()): string {
+  return ref === null || ref === undefined || ref === '' ? '' : resolveDate(ref, now);
+}
+
 /** 0 Sunday to 6 Saturday. */
 export function weekday(day: string): number {
   return new Date(`${day}T00:00:00Z`).getUTCDay();

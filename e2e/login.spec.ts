@@ -15,6 +15,7 @@ function header(page: Page) {
   return {
     cart: shop.getByRole('button', { name: /^Ir al carrito/ }),
     coverage: shop.getByRole('button', { name: 'Verifica cobertura' }),
+    login: shop.locator('app-header-home').getByRole('button', { name: 'Ingresar' }),
   };
 }
 
@@ -80,6 +81,7 @@ test.describe('login', () => {
     await expect(page).toHaveURL(/\/inicio$/);
     await expect(header(page).cart).toBeVisible();
     await expect(header(page).coverage).toHaveCount(0);
+    await expect(header(page).login).toHaveCount(0);
     // The sign-in replaced the navigation stack: the login page is gone.
     await expect(page.locator('app-login')).toHaveCount(0);
     expect(await storedToken(page)).toBeTruthy();

@@ -8,12 +8,15 @@ import {
   closeOutline,
 } from 'ionicons/icons';
 
-/** Red alert sign of the cart's limit toasts. */
+/**
+ * Red alert sign of the cart's limit toasts. Ionicons parses a `;utf8,` data URL as it stands,
+ * without decoding it, so the colours are written out: `%23` would leave every shape black.
+ */
 const ALERT_CIRCLE_RED =
   "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'>" +
-  "<circle cx='256' cy='256' r='208' fill='%23e4002b'/>" +
-  "<rect x='236' y='136' width='40' height='160' rx='20' fill='%23fff'/>" +
-  "<circle cx='256' cy='360' r='24' fill='%23fff'/></svg>";
+  "<circle cx='256' cy='256' r='208' fill='#e4002b'/>" +
+  "<rect x='236' y='136' width='40' height='160' rx='20' fill='#fff'/>" +
+  "<circle cx='256' cy='360' r='24' fill='#fff'/></svg>";
 
 /**
  * Icons the toasts, modals and popovers draw by name. Toast buttons take a name from callers

@@ -1,7 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
@@ -36,6 +35,7 @@ import { UpdateColonyComponent } from '../delivery-address/update-colony.compone
 import { BILLING_MODAL_COMPONENT } from '../delivery-detail/billing-modal';
 import { CHAT_WINDOW } from './chat-hand-off';
 import { CheckOutPage } from './check-out-page.component';
+import { recordDispatches } from '../delivery-detail/testing/record-dispatches';
 
 const DATES = [
   { date_delivery: '2030-05-02', date_delivery_format: 'JUEVES 2 DE MAYO' },
@@ -93,10 +93,7 @@ function mount(state = stateWith(), billingModal: unknown = null) {
     schemas: [NO_ERRORS_SCHEMA],
   });
   const store = TestBed.inject(MockStore<AppState>);
-  const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
-  }) as never);
+  const dispatched = recordDispatches(store);
   const fixture = TestBed.createComponent(CheckOutPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { vi } from 'vitest';
 
 import { SET_ADDRESS_MUTATION } from '../../core/graphql/addresses.documents';
 import { initialAppState, saveAddressColonyRequest } from '../../core/store';
@@ -11,6 +9,7 @@ import { buildColonyForm } from './colony-form';
 import { DeliveryAddressComponent } from './delivery-address.component';
 import { DeliveryAddressModule } from './delivery-address.module';
 import { withColony } from './full-address.pipe';
+import { recordDispatches } from '../delivery-detail/testing/record-dispatches';
 
 const WITHOUT_COLONY = address({ colonia: '' });
 
@@ -20,10 +19,7 @@ function mount(dataAddress = WITHOUT_COLONY) {
     providers: [provideMockStore({ initialState: initialAppState }), provideTranslateService()],
   });
   const store = TestBed.inject(MockStore);
-  const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
-  }) as never);
+  const dispatched = recordDispatches(store);
   const fixture = TestBed.createComponent(DeliveryAddressComponent);
   const form = buildColonyForm();
   fixture.componentRef.setInput('dataAddress', dataAddress);

@@ -2,7 +2,6 @@ import { TitleCasePipe } from '@angular/common';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController, Platform } from '@ionic/angular';
-import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
@@ -19,6 +18,7 @@ import {
   CheckOutDeliveryDetailComponent,
   mostOrderedAddresses,
 } from './check-out-delivery-detail.component';
+import { recordDispatches } from './testing/record-dispatches';
 
 const DATES = [
   { date_delivery: '2030-05-02', date_delivery_format: 'JUEVES 2 DE MAYO' },
@@ -72,10 +72,7 @@ function mount(promos: CartPromotion[], dates = DATES) {
     schemas: [NO_ERRORS_SCHEMA],
   });
   const store = TestBed.inject(MockStore);
-  const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
-  }) as never);
+  const dispatched = recordDispatches(store);
   const fixture = TestBed.createComponent(CheckOutDeliveryDetailComponent);
   fixture.componentRef.setInput('billingForm', buildBillingForm());
   fixture.detectChanges();

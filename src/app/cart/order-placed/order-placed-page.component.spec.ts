@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { vi } from 'vitest';
 
@@ -17,6 +16,7 @@ import {
 } from '../cart-lines/testing/cart-line-doubles';
 import { OrderPlacedPage } from './order-placed-page.component';
 import { OrderPlacedPageModule } from './order-placed-page.module';
+import { recordDispatches } from '../delivery-detail/testing/record-dispatches';
 
 const PRODUCT = loadedCart().productos[0];
 const PROMO = placedOrder({
@@ -50,10 +50,7 @@ function mount(generated: OrderGeneratedRecord) {
     ],
   });
   const store = TestBed.inject(MockStore);
-  const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
-  }) as never);
+  const dispatched = recordDispatches(store);
   const fixture = TestBed.createComponent(OrderPlacedPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

@@ -2,7 +2,14 @@ import AxeBuilder from '@axe-core/playwright';
 import { request, type Page } from '@playwright/test';
 
 import { backendUrl } from './support/backend';
-import { AGUA_600, CUSTOMER_ID, GARRAFON_20, seedCart, seedOf } from './support/cart-seed';
+import {
+  AGUA_600,
+  CUSTOMER_ADDRESS_ID,
+  CUSTOMER_ID,
+  GARRAFON_20,
+  seedCart,
+  seedOf,
+} from './support/cart-seed';
 import { expect, test } from './support/fixtures';
 import { signInAsCustomer } from './support/session';
 
@@ -181,5 +188,45 @@ test.describe('a refused order', () => {
     await expect(
       cart.getByRole('article', { name: 'Lumaq Agua purificada 600 ml, 12 piezas', exact: true }),
     ).toBeVisible();
+  });
+});
+
+test.describe('an address without a colony', () => {
+  test.use({ viewport: { width: 390, height: 900 } });
+
+  test('is completed before the order can be placed', async ({ page, backend }) => {
+    await backend.setState({
+      addresses: seedOf('addresses').map((address) =>
+        address['id_direccion'] === CUSTOMER_ADDRESS_ID ? { ...address, colonia: '' } : address,
+      ),
+    });
+    await seedCart(backend, [GARRAFON_20]);
+    await signInAsCustomer(page);
+
+    await openCheckout(page);
+    await expect(checkout(page).getByText('Ayúdanos a completar tu dirección.')).toBeVisible();
+    const placeOrder = checkout(page).getByRole('button', { name: 'Realizar pedido' });
+    await expect(placeOrder).toBeDisabled();
+
+    const colony = checkout(page).getByLabel('*Colonia');
+    await colony.fill('Sur');
+    await expect(
+      checkout(page).getByText('Debe contener mínimo de 5 a 50 caracteres, sin espacios al final.'),
+    ).toBeVisible();
+    await colony.fill('Santa Fe Cuajimalpa');
+    await checkout(page).getByRole('button', { name: 'Actualizar' }).click();
+
+    const saved = await backend.waitForRequest({ rootField: 'setAddress' });
+    expect(JSON.stringify(saved.variables)).toContain('Santa Fe Cuajimalpa');
+    const modal = page.locator('app-update-colony');
+    await expect(
+      modal.getByText('Has actualizado con éxito tu dirección de entrega.'),
+    ).toBeVisible();
+    await expect(modal.getByText('Col. Santa Fe Cuajimalpa', { exact: false })).toBeVisible();
+    await expectAccessible(page, 'app-update-colony');
+    await modal.getByRole('button', { name: 'Aceptar' }).click();
+
+    await expect(checkout(page).locator('form')).toHaveCount(0);
+    await expect(placeOrder).toBeEnabled();
   });
 });

@@ -39,7 +39,7 @@ export class UpdateColonyComponent implements OnInit {
   onMyAddress(): void {
     this.onClose();
     void this.navCtrl
-      .navigateRoot('direcciones', { animated: true, animationDirection: 'forward' })
+      .navigateRoot('/direcciones', { animated: true, animationDirection: 'forward' })
       .catch(() => false);
   }
 }

@@ -3,8 +3,7 @@ import { Router } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import { AppConstants } from '../../core/constants/app-constants';
+import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { ProductRecord } from '../../core/models/catalog.models';
 import { ProductCardAnalytics } from './product-card-analytics.service';
 
@@ -82,15 +81,5 @@ describe('ProductCardAnalytics', () => {
     } else {
       expect(analytics.sendInteractionGTM).not.toHaveBeenCalled();
     }
-  });
-
-  it('sends the quantity page view with the location of the product map and the user', async () => {
-    location = '/home';
-    await events.sendMaxQuantityView();
-    expect(analytics.getDynamicView).toHaveBeenCalledWith(AppConstants.GTM_LOCATIONS_PRODUCT);
-    expect(analytics.sendPageViewGTM).toHaveBeenCalledWith(GTM_PAGE_VIEWS.productsMaxQuantityView, {
-      location: '/home',
-      usuario: true,
-    });
   });
 });

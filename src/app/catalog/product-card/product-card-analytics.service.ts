@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
+import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { AppConstants } from '../../core/constants/app-constants';
 import { ProductRecord } from '../../core/models/catalog.models';
 
@@ -36,14 +36,6 @@ export class ProductCardAnalytics {
         });
       }
     }
-  }
-
-  async sendMaxQuantityView(): Promise<void> {
-    const location = await this.analytics.getDynamicView(AppConstants.GTM_LOCATIONS_PRODUCT);
-    await this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.productsMaxQuantityView, {
-      location,
-      usuario: true,
-    });
   }
 
   private async listName(): Promise<string> {

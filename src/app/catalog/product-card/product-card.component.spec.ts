@@ -9,26 +9,30 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CartLine, CartRecord, OrderLineRecord } from '../../core/models/cart.models';
 import { ProductRecord } from '../../core/models/catalog.models';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import {
   EMPTY_CART,
   actionsOrderRequest,
   addProductToCart,
   initialCart,
   initialOrderAmountLimit,
+  initialUserInvite,
   selectCart,
   selectCategoriesProducts,
   selectOrderAmountLimit,
   selectResizeView,
+  selectUserInvite,
   setDirectionsRoute,
   setProductQuantity,
   updateCartTotals,
 } from '../../core/store';
+import { EDIT_SYNC_DELAY_MS } from '../../core/store/cart/order-sync';
 import { initialCategoriesProducts } from '../../core/store/catalog/catalog.reducer';
 import { translatorWith } from '../../core/store/effects/testing/translator';
 import { ModalsService } from '../../shell/services/modals.service';
 import { ToastService } from '../../shell/services/toast.service';
 import { ProductCardAnalytics } from './product-card-analytics.service';
-import { ORDER_SYNC_DELAY_MS, ProductCardComponent } from './product-card.component';
+import { ProductCardComponent } from './product-card.component';
 import { ProductCardConfig } from './product-card.models';
 
 const PRODUCT: ProductRecord = {
@@ -83,7 +87,11 @@ describe('ProductCardComponent', () => {
   const analytics = {
     sendAdded: vi.fn(() => Promise.resolve()),
     sendNotAdded: vi.fn(() => Promise.resolve()),
-    sendMaxQuantityView: vi.fn(() => Promise.resolve()),
+  };
+  // What the cart editor reports a quantity refusal with.
+  const pageViews = {
+    getDynamicView: vi.fn(async () => '/home'),
+    sendPageViewGTM: vi.fn(async () => undefined),
   };
   const navCtrl = {
     navigateRoot: vi.fn(() => Promise.resolve(true)),
@@ -139,6 +147,7 @@ describe('ProductCardComponent', () => {
         { provide: ToastService, useValue: toast },
         { provide: ModalsService, useValue: modals },
         { provide: ProductCardAnalytics, useValue: analytics },
+        { provide: AnalyticsService, useValue: pageViews },
         { provide: NavController, useValue: navCtrl },
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -146,6 +155,7 @@ describe('ProductCardComponent', () => {
     store = TestBed.inject(MockStore);
     store.overrideSelector(selectResizeView, { width: 1280 });
     store.overrideSelector(selectCategoriesProducts, initialCategoriesProducts);
+    store.overrideSelector(selectUserInvite, { ...initialUserInvite, UserGuest: false });
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
       dispatched.push(action);
@@ -203,16 +213,7 @@ describe('ProductCardComponent', () => {
         name: 'more than the maximum less what the cart holds',
         setup: { lines: [plainLine(4)], quantity: 3 },
         quantityAfter: 1,
-        expect: () => {
-          expect(toast.presentToastLimitQuantity).toHaveBeenCalledWith(6, false);
-          expect(analytics.sendMaxQuantityView).toHaveBeenCalledOnce();
-        },
-      },
-      {
-        name: 'a line already at its maximum takes no more',
-        setup: { lines: [plainLine(6)], product: { mensaje_min_ordenes: true } },
-        quantityAfter: 1,
-        expect: () => expect(toast.presentToastLimitQuantity).toHaveBeenCalledWith(6, true),
+        expect: () => expect(toast.presentToastLimitQuantity).toHaveBeenCalledWith(6, false),
       },
       {
         name: 'a total past the amount limit (550 + 2 x 30 > 600)',
@@ -220,47 +221,16 @@ describe('ProductCardComponent', () => {
         quantityAfter: 1,
         expect: () => expect(toast.presentToastLimitAmount).toHaveBeenCalledWith(600),
       },
-      {
-        name: 'a cart already above the limit',
-        setup: { total: 700 },
-        quantityAfter: 1,
-        expect: () => expect(toast.presentToastLimitAmount).toHaveBeenCalledWith(600),
-      },
-      {
-        name: 'a cart whose total is not a number',
-        setup: { total: NaN },
-        quantityAfter: 1,
-        expect: () => expect(toast.presentToastLimitAmount).toHaveBeenCalledWith(600),
-      },
-      {
-        name: 'one centavo above the limit',
-        setup: { total: 570.01 },
-        quantityAfter: 1,
-        expect: () => expect(toast.presentToastLimitAmount).toHaveBeenCalledWith(600),
-      },
-      {
-        name: 'the amount limit not settled yet counts as 0',
-        setup: { limit: null },
-        quantityAfter: 1,
-        expect: () => expect(toast.presentToastLimitAmount).toHaveBeenCalledWith(0),
-      },
     ])('$name', ({ setup: given, quantityAfter, expect: check }) => {
       const card = setup(given);
       card.addProduct();
-      vi.advanceTimersByTime(ORDER_SYNC_DELAY_MS);
+      vi.advanceTimersByTime(EDIT_SYNC_DELAY_MS);
 
       check();
       expect(card.quantity).toBe(quantityAfter);
       expect(modals.presentModalAddedProduct).not.toHaveBeenCalled();
       expect(analytics.sendAdded).not.toHaveBeenCalled();
       expect(dispatched.filter((a) => a.type !== setDirectionsRoute.type)).toEqual([]);
-    });
-
-    it('sends no quantity page view for a guest', () => {
-      const card = setup({ config: { isUserInvite: true }, lines: [plainLine(6)] });
-      card.quantityChange(2);
-      expect(toast.presentToastLimitQuantity).toHaveBeenCalledOnce();
-      expect(analytics.sendMaxQuantityView).not.toHaveBeenCalled();
     });
   });
 
@@ -278,7 +248,7 @@ describe('ProductCardComponent', () => {
       expect(analytics.sendAdded).toHaveBeenCalledWith({ ...PRODUCT, cantidad: 2 });
       expect(card.quantity).toBe(1);
 
-      vi.advanceTimersByTime(ORDER_SYNC_DELAY_MS - 1);
+      vi.advanceTimersByTime(EDIT_SYNC_DELAY_MS - 1);
       expect(dispatched).toHaveLength(2);
       vi.advanceTimersByTime(1);
       expect(dispatched[2]).toEqual(actionsOrderRequest());
@@ -308,7 +278,7 @@ describe('ProductCardComponent', () => {
       const card = setup();
       card.addProduct();
       fixture.destroy();
-      vi.advanceTimersByTime(ORDER_SYNC_DELAY_MS);
+      vi.advanceTimersByTime(EDIT_SYNC_DELAY_MS);
       expect(dispatched.at(-1)).toEqual(actionsOrderRequest());
     });
   });
@@ -316,25 +286,13 @@ describe('ProductCardComponent', () => {
   describe('stepper requests', () => {
     it.each<{ name: string; setup: Setup; requested: number; quantity: number; toast?: string }>([
       { name: 'within both limits', setup: {}, requested: 4, quantity: 4 },
-      {
-        name: 'up to the limit exactly',
-        setup: { lines: [plainLine(4)] },
-        requested: 2,
-        quantity: 2,
-      },
+      { name: 'a count that is not whole', setup: {}, requested: 2.5, quantity: 1 },
       {
         name: 'past the units still allowed',
         setup: { lines: [plainLine(4)] },
         requested: 3,
         quantity: 1,
         toast: 'quantity',
-      },
-      {
-        name: 'past the amount limit',
-        setup: { total: 540 },
-        requested: 3,
-        quantity: 1,
-        toast: 'amount',
       },
       {
         name: 'a decrease while the cart is over the limit',

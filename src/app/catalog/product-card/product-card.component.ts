@@ -11,35 +11,19 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, map, switchMap, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 
-import { CartLine, OrderLineRecord } from '../../core/models/cart.models';
+import { OrderLineRecord } from '../../core/models/cart.models';
 import { CategoryRecord, ProductRecord } from '../../core/models/catalog.models';
-import { UtilitiesService } from '../../core/services/utilities.service';
-import {
-  actionsOrderRequest,
-  addProductToCart,
-  selectCart,
-  selectCategoriesProducts,
-  selectOrderAmountLimit,
-  setDirectionsRoute,
-  setProductQuantity,
-  updateCartTotals,
-} from '../../core/store';
+import { selectCart, selectCategoriesProducts, setDirectionsRoute } from '../../core/store';
+import { CartEditorService } from '../../core/store/cart/cart-editor.service';
+import { isProductLine, unitsOpen } from '../../core/store/cart/cart-edits';
 import { ModalsService } from '../../shell/services/modals.service';
-import { ToastService } from '../../shell/services/toast.service';
 import { ProductCardAnalytics } from './product-card-analytics.service';
 import { ProductCardConfig } from './product-card.models';
 import { windowWidth$ } from '../catalog-settings';
 
-/** Time from a cart edit to the order synchronisation. */
-export const ORDER_SYNC_DELAY_MS = 300;
-
 const DEFAULT_MAX_CATEGORIES_CHIP = 2;
-
-function isProductLine(line: CartLine): line is OrderLineRecord {
-  return !('ClavePromo' in line);
-}
 
 /** One catalogue product, and the only way a single product enters the cart. */
 @Component({
@@ -52,11 +36,10 @@ function isProductLine(line: CartLine): line is OrderLineRecord {
 export class ProductCardComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly navCtrl = inject(NavController);
-  private readonly toast = inject(ToastService);
+  private readonly editor = inject(CartEditorService);
   private readonly modals = inject(ModalsService);
   private readonly analytics = inject(ProductCardAnalytics);
   private readonly translate = inject(TranslateService);
-  private readonly utilities = inject(UtilitiesService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -66,9 +49,6 @@ export class ProductCardComponent implements OnInit {
   quantity = 1;
   limitMax = 1;
   productsCart: OrderLineRecord[] = [];
-  limitAmount = 0;
-  totalCart = 0;
-  isLimitAmount = false;
   width = typeof window === 'undefined' ? 0 : window.innerWidth;
   maxCategoriesChip = DEFAULT_MAX_CATEGORIES_CHIP;
   dataCategories: CategoryRecord[] = [];
@@ -105,28 +85,16 @@ export class ProductCardComponent implements OnInit {
         this.updateChips();
       });
 
-    // The limit is taken once; the cart is followed from then on.
+    // What the stepper may offer; the limits themselves are the cart editor's.
     this.store
-      .select(selectOrderAmountLimit)
-      .pipe(
-        filter((s) => s.success || s.failed),
-        take(1),
-        map((s) => s.configuracion),
-        switchMap((limit) => {
-          this.limitAmount = limit;
-          return this.store.select(selectCart);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .select(selectCart)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ data }) => {
         const id = this.product.id_producto;
         this.productsCart = (data.productos ?? []).filter(
           (line): line is OrderLineRecord => isProductLine(line) && line.id_producto === id,
         );
-        const line = this.productsCart[0];
-        this.limitMax = line ? line.maximo - line.cantidad : this.product.maximo;
-        this.totalCart = data.total;
-        this.isLimitAmount = !(this.totalCart <= this.limitAmount);
+        this.limitMax = unitsOpen(data, this.product);
         this.cdr.markForCheck();
       });
 
@@ -145,16 +113,9 @@ export class ProductCardComponent implements OnInit {
     }
   }
 
-  /** The stepper asks for `requested` units. */
+  /** The stepper asks for `requested` units; a refusal shows its toast and keeps the value. */
   quantityChange(requested: number): void {
-    if (!Number.isInteger(requested) || requested < 1) {
-      return;
-    }
-    if (requested > this.limitMax) {
-      this.showQuantityToast();
-    } else if (this.exceedsAmount(requested)) {
-      this.showAmountToast();
-    } else {
+    if (this.editor.checkProductAdd(this.product, requested) === 'done') {
       this.quantity = requested;
     }
     this.cdr.markForCheck();
@@ -175,58 +136,24 @@ export class ProductCardComponent implements OnInit {
       this.store.dispatch(setDirectionsRoute({ option: true }));
       this.navCtrl.navigateForward('/cobertura', { animated: true }).catch(() => undefined);
       void this.analytics.sendNotAdded();
-    } else if (this.quantity > this.limitMax) {
-      this.showQuantityToast();
-      this.quantity = 1;
-    } else if (this.exceedsAmount(this.quantity)) {
-      this.showAmountToast();
-      this.quantity = 1;
     } else {
-      void this.analytics.sendAdded({ ...this.product, cantidad: this.quantity });
       this.putInCart();
     }
     this.cdr.markForCheck();
   }
 
+  /** Back to 1 after every attempt, accepted or refused. */
   private putInCart(): void {
     const quantity = this.quantity;
+    // The notice shows the line as it was before the add.
     const line = this.productsCart[0];
-    if (line) {
-      this.store.dispatch(
-        setProductQuantity({
-          idProduct: this.product.id_producto,
-          quantity: line.cantidad + quantity,
-        }),
-      );
-      void this.modals.presentModalAddedProduct(line, quantity).catch(() => undefined);
-    } else {
-      const newLine: ProductRecord = { ...this.product, cantidad: quantity };
-      void this.modals.presentModalAddedProduct(newLine, quantity).catch(() => undefined);
-      this.store.dispatch(addProductToCart({ product: newLine }));
-    }
-    this.store.dispatch(updateCartTotals());
-    // Not tied to the card: leaving the page right after an add still synchronises the order.
-    setTimeout(() => this.store.dispatch(actionsOrderRequest()), ORDER_SYNC_DELAY_MS);
     this.quantity = 1;
-  }
-
-  /** Rounded to centavos, so that a total equal to the limit is not refused by float error. */
-  private exceedsAmount(units: number): boolean {
-    const predicted = this.utilities.twoDecimal(units * this.product.precio + this.totalCart);
-    return predicted > this.limitAmount || this.isLimitAmount;
-  }
-
-  private showQuantityToast(): void {
-    void this.toast
-      .presentToastLimitQuantity(this.product.maximo, this.product.mensaje_min_ordenes === true)
-      .catch(() => undefined);
-    if (!this.productConfig.isUserInvite) {
-      void this.analytics.sendMaxQuantityView();
+    if (this.editor.addProduct(this.product, quantity) !== 'done') {
+      return;
     }
-  }
-
-  private showAmountToast(): void {
-    void this.toast.presentToastLimitAmount(this.limitAmount).catch(() => undefined);
+    const added: ProductRecord = { ...this.product, cantidad: quantity };
+    void this.analytics.sendAdded(added);
+    void this.modals.presentModalAddedProduct(line ?? added, quantity).catch(() => undefined);
   }
 
   private updateChips(): void {

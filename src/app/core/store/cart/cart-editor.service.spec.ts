@@ -2,10 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 
 import { ToastService } from '../../../shell/services/toast.service';
+import { AnalyticsService } from '../../analytics/analytics.service';
+import { AppConstants } from '../../constants/app-constants';
 import { CartRecord, OrderLineRecord } from '../../models/cart.models';
 import { ProductRecord } from '../../models/catalog.models';
 import { AppState, reducers } from '../app.state';
-import { orderLimitFailure, orderLimitSuccess } from '../session/session.actions';
+import { orderLimitFailure, orderLimitSuccess, setTokenJwt } from '../session/session.actions';
 import { loadedCart } from '../testing/fixtures';
 import * as A from './cart.actions';
 import { CartEditorService, EditOutcome } from './cart-editor.service';
@@ -14,19 +16,34 @@ import { CartEditorService, EditOutcome } from './cart-editor.service';
 const garrafon = loadedCart().productos[0] as OrderLineRecord;
 const promoInstance = loadedCart().promos[0];
 
-function setUp(limit: number | 'unsettled', cart: Partial<CartRecord> = {}) {
+function setUp(
+  limit: number | 'unsettled',
+  cart: Partial<CartRecord> = {},
+  session: 'customer' | 'guest' = 'customer',
+) {
   vi.useFakeTimers();
   const toasts = {
     presentToastLimitAmount: vi.fn(async () => undefined),
     presentToastLimitQuantity: vi.fn(async () => undefined),
   };
+  const analytics = {
+    getDynamicView: vi.fn(async () => '/carrito'),
+    sendPageViewGTM: vi.fn(async () => undefined),
+  };
   TestBed.configureTestingModule({
-    providers: [provideStore(reducers), { provide: ToastService, useValue: toasts }],
+    providers: [
+      provideStore(reducers),
+      { provide: ToastService, useValue: toasts },
+      { provide: AnalyticsService, useValue: analytics },
+    ],
   });
   const store = TestBed.inject(Store<AppState>);
   const seen: Action[] = [];
   TestBed.inject(ActionsSubject).subscribe((action) => seen.push(action));
   store.dispatch(A.getCartSuccess({ data: loadedCart(cart) }));
+  if (session === 'customer') {
+    store.dispatch(setTokenJwt({ TokenJwt: 'token' }));
+  }
   if (limit !== 'unsettled') {
     store.dispatch(orderLimitSuccess({ configuracion: limit }));
   }
@@ -37,7 +54,7 @@ function setUp(limit: number | 'unsettled', cart: Partial<CartRecord> = {}) {
     return data;
   };
   const line = () => current().productos[0] as OrderLineRecord;
-  return { store, editor, toasts, seen, current, line };
+  return { store, editor, toasts, analytics, seen, current, line };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -104,9 +121,50 @@ describe('quantity limit', () => {
     expect(t.line().cantidad).toBe(5);
   });
 
+  it('follows its toast with a page view for a signed-in customer only', async () => {
+    const customer = setUp(10_000);
+    customer.editor.setProductQuantity(customer.line(), 6);
+    await vi.runAllTimersAsync();
+    expect(customer.analytics.getDynamicView).toHaveBeenCalledWith(
+      AppConstants.GTM_LOCATIONS_PRODUCT,
+    );
+    expect(customer.analytics.sendPageViewGTM).toHaveBeenCalledWith(
+      expect.objectContaining({ event: 'page_view' }),
+      { location: '/carrito', usuario: true },
+    );
+
+    TestBed.resetTestingModule();
+    const guest = setUp(10_000, {}, 'guest');
+    guest.editor.addProduct(product(), 5);
+    await vi.runAllTimersAsync();
+    expect(guest.toasts.presentToastLimitQuantity).toHaveBeenCalledWith(4, false);
+    expect(guest.analytics.sendPageViewGTM).not.toHaveBeenCalled();
+  });
+
   it('is checked before the amount: a change past both shows only the quantity toast', () => {
     const t = setUp(100);
     expect(t.editor.setProductQuantity(t.line(), 9)).toBe('quantity-limit');
+    expect(t.toasts.presentToastLimitAmount).not.toHaveBeenCalled();
+  });
+});
+
+describe('counts that are not whole units or packs of at least 1', () => {
+  it.each<[string, (e: CartEditorService) => EditOutcome]>([
+    ['a card adding half a unit', (e) => e.addProduct(product(), 1.5)],
+    ['a card adding nothing', (e) => e.addProduct(product(), 0)],
+    ['a line stepped to 0', (e) => e.setProductQuantity(garrafon, 0)],
+    ['a line stepped to 2.5', (e) => e.setProductQuantity(garrafon, 2.5)],
+    ['a line stepped to a count that is not a number', (e) => e.setProductQuantity(garrafon, NaN)],
+    ['an instance set to 0 packs', (e) => e.setPromoPacks(promoInstance, 0)],
+  ])('are refused without a toast: %s', (_case, change) => {
+    const t = setUp(10_000);
+    const before = t.current();
+    const from = t.seen.length;
+    expect(change(t.editor)).toBe('invalid');
+    vi.advanceTimersByTime(1000);
+    expect(t.seen.slice(from)).toEqual([]);
+    expect(t.current()).toBe(before);
+    expect(t.toasts.presentToastLimitQuantity).not.toHaveBeenCalled();
     expect(t.toasts.presentToastLimitAmount).not.toHaveBeenCalled();
   });
 });
@@ -146,6 +204,20 @@ describe('amount limit', () => {
       (e) => e.setProductQuantity(garrafon, 1),
       'amount-limit',
     ],
+    // 140 + 2 × 15 = 170.
+    [
+      'a card add of two units past the limit',
+      169,
+      (e) => e.addProduct(product(), 2),
+      'amount-limit',
+    ],
+    // 140 + 2 × 8.21 comes out as 156.42000000000002 before it is rounded to centavos.
+    [
+      'a card add that only float error would put over the limit',
+      156.42,
+      (e) => e.addProduct(product({ precio: 8.21 }), 2),
+      'done',
+    ],
   ])('%s (limit %d)', (_case, limit, change, outcome) => {
     const t = setUp(limit);
     const before = t.current();
@@ -167,6 +239,16 @@ describe('amount limit', () => {
     // Taken once: a later answer is not followed.
     t.store.dispatch(orderLimitSuccess({ configuracion: 50 }));
     expect(t.editor.limitAmount).toBe(600);
+  });
+
+  it.each([
+    ['above the limit', 700],
+    ['whose total is not a number', NaN],
+  ])('a cart %s refuses any add from the card', (_case, total) => {
+    const t = setUp(600, { total });
+    expect(t.editor.addProduct(product(), 1)).toBe('amount-limit');
+    expect(t.editor.checkProductAdd(product(), 1)).toBe('amount-limit');
+    expect(t.toasts.presentToastLimitAmount).toHaveBeenCalledWith(600);
   });
 
   it('a cart above the limit refuses every stepper change, even down, but lets lines go', () => {
@@ -204,6 +286,15 @@ describe('pack limit', () => {
     const held = { ...promoInstance, MaximoImpactos: 5, PaquetesCanjeados: 1 };
     expect(t.editor.setPromoPacks(held, 5)).toBe('pack-limit');
     expect(t.editor.setPromoPacks(held, 4)).toBe('done');
+  });
+
+  it('an instance holding more than is open may still step down', () => {
+    const t = setUp(10_000);
+    // Every pack redeemed elsewhere: none open, yet the cart holds 2.
+    const held = { ...promoInstance, MaximoImpactos: 3, PaquetesCanjeados: 3 };
+    expect(t.editor.setPromoPacks(held, 3)).toBe('pack-limit');
+    expect(t.editor.setPromoPacks(held, 1)).toBe('done');
+    expect(t.current().promos[0].UltimosCanjeados).toBe(1);
   });
 });
 

@@ -3,6 +3,9 @@ import { Action, Store } from '@ngrx/store';
 import { filter, map, take, timer } from 'rxjs';
 
 import { ToastService } from '../../../shell/services/toast.service';
+import { AnalyticsService } from '../../analytics/analytics.service';
+import { GTM_PAGE_VIEWS } from '../../analytics/analytics.tables';
+import { AppConstants } from '../../constants/app-constants';
 import { CartPromotion, CartRecord, OrderLineRecord } from '../../models/cart.models';
 import { ProductRecord } from '../../models/catalog.models';
 import { AppState } from '../app.state';
@@ -10,7 +13,7 @@ import { EFFECTS_SCHEDULER } from '../effects/effects-scheduler';
 import { selectSlice } from '../select-slice';
 import * as A from './cart.actions';
 import { EMPTY_CART } from './cart.reducer';
-import { amountAllows, isWholeCount, packsOpen, productLineOf } from './cart-edits';
+import { amountAllows, isWholeCount, packsOpen, productLineOf, unitsOpen } from './cart-edits';
 import { EDIT_SYNC_DELAY_MS } from './order-sync';
 
 /**
@@ -20,22 +23,28 @@ import { EDIT_SYNC_DELAY_MS } from './order-sync';
 export type EditOutcome = 'done' | 'quantity-limit' | 'amount-limit' | 'pack-limit' | 'invalid';
 
 /**
- * The one road of every cart edit: the quantity limit, then the amount limit,
- * then the edit with its totals and, a little later, the synchronisation. The
- * timer belongs to this service, so it fires even when the editor is gone.
+ * The one road of every cart edit: the quantity limit (its toast, and its page
+ * view for a signed-in customer), then the amount limit, then the edit with its
+ * totals and, a little later, the synchronisation. The timer belongs to this
+ * service, so it fires even when the editor is gone.
  */
 @Injectable({ providedIn: 'root' })
 export class CartEditorService {
   private readonly store = inject(Store<AppState>);
   private readonly toasts = inject(ToastService);
+  private readonly analytics = inject(AnalyticsService);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
 
   private cart: CartRecord = EMPTY_CART;
+  private isGuest = true;
   /** 0 until the setting's request has settled; later changes are not followed. */
   private amountLimit = 0;
 
   constructor() {
     this.store.select(selectSlice('cart')).subscribe((cart) => (this.cart = cart.data));
+    this.store
+      .select(selectSlice('userInvite'))
+      .subscribe((session) => (this.isGuest = session.UserGuest));
     this.store
       .select(selectSlice('orderAmountLimit'))
       .pipe(
@@ -52,8 +61,7 @@ export class CartEditorService {
 
   /** Units of a product that the card may still add. */
   unitsOpen(product: Pick<ProductRecord, 'id_producto' | 'maximo'>): number {
-    const line = productLineOf(this.cart, product.id_producto);
-    return line ? line.maximo - line.cantidad : product.maximo;
+    return unitsOpen(this.cart, product);
   }
 
   /** The checks of an add from the product card, without the edit. */
@@ -120,9 +128,12 @@ export class CartEditorService {
     if (!isWholeCount(packs)) {
       return 'invalid';
     }
-    // A promotion that the address no longer offers brings no maximum of its own.
+    // A promotion that the address no longer offers brings no maximum of its own. Fewer
+    // packs are always allowed: a cart loaded after packs were redeemed elsewhere may
+    // already hold more than are open, and stepping down is how it gets back.
     if (
       typeof instance.MaximoImpactos === 'number' &&
+      packs > instance.UltimosCanjeados &&
       packs > packsOpen(this.cart, instance, instance.codigo_promocion)
     ) {
       return 'pack-limit';
@@ -145,16 +156,32 @@ export class CartEditorService {
     if (amountAllows(this.cart.total, predicted, this.amountLimit)) {
       return 'done';
     }
-    void this.toasts.presentToastLimitAmount(this.amountLimit);
+    this.toasts.presentToastLimitAmount(this.amountLimit).catch(() => undefined);
     return 'amount-limit';
   }
 
+  /** The toast, then for a signed-in customer the page view of the refusal. */
   private refuseQuantity(product: Pick<ProductRecord, 'maximo' | 'mensaje_min_ordenes'>) {
-    void this.toasts.presentToastLimitQuantity(
-      product.maximo,
-      product.mensaje_min_ordenes === true,
-    );
+    this.toasts
+      .presentToastLimitQuantity(product.maximo, product.mensaje_min_ordenes === true)
+      .catch(() => undefined);
+    if (!this.isGuest) {
+      void this.sendMaxQuantityView();
+    }
     return 'quantity-limit' as const;
+  }
+
+  // Analytics must never turn a refusal into a failure.
+  private async sendMaxQuantityView(): Promise<void> {
+    try {
+      const location = await this.analytics.getDynamicView(AppConstants.GTM_LOCATIONS_PRODUCT);
+      await this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.productsMaxQuantityView, {
+        location,
+        usuario: true,
+      });
+    } catch {
+      // The refusal stands without its page view.
+    }
   }
 
   private edit(action: Action): void {

@@ -29,6 +29,18 @@ export function productLineOf(cart: CartRecord, idProduct: number): OrderLineRec
   );
 }
 
+/**
+ * Units of a product that the product card may still add: what its product line leaves
+ * below its maximum, or the product's whole maximum while the cart holds no such line.
+ */
+export function unitsOpen(
+  cart: CartRecord,
+  product: Pick<ProductRecord, 'id_producto' | 'maximo'>,
+): number {
+  const line = productLineOf(cart, product.id_producto);
+  return line ? line.maximo - line.cantidad : product.maximo;
+}
+
 /** Totals of the whole record; the editors predict new totals by the same rule. */
 export function withTotals(cart: CartRecord): CartRecord {
   let total = 0;

@@ -3,17 +3,27 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController, Platform } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { CartPromotion } from '../../core/models/cart.models';
-import { UtilitiesService } from '../../core/services/utilities.service';
-import { AppState, initialAppState, setDatesDeliverySelect } from '../../core/store';
-import { address, loadedCart } from '../../core/store/testing/fixtures';
+import { BillingAddressRecord } from '../../core/models/address.models';
+import { BillingWithUser, UtilitiesService } from '../../core/services/utilities.service';
+import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
+import { UPDATE_ACTIVATE_INVOICE_MUTATION } from '../../core/graphql/billing.documents';
+import {
+  AppState,
+  changeBillingActive,
+  initialAppState,
+  setDatesDeliverySelect,
+} from '../../core/store';
+import { address, billingAddress, loadedCart } from '../../core/store/testing/fixtures';
 import { ModalsService } from '../../shell/services/modals.service';
+import { settingsTranslator } from '../../shell/testing/settings-translator';
 import { buildBillingForm } from '../check-out/billing-form';
+import { BILLING_MODAL_COMPONENT } from './billing-modal';
 import {
   CheckOutDeliveryDetailComponent,
   mostOrderedAddresses,
@@ -26,15 +36,47 @@ const DATES = [
   { date_delivery: '2030-05-04', date_delivery_format: 'SÁBADO 4 DE MAYO' },
 ];
 
+class BillingModalStub {}
+
+function withoutRecord(): BillingWithUser {
+  return {
+    billing: {
+      id_usuario: 41,
+      id_direccion: 0,
+      correo_contacto: 'ana@example.com',
+      nombre_legal: 'ANA',
+      factura: 0,
+    },
+    haveBilling: false,
+  };
+}
+
+function withRecord(changes: Partial<BillingAddressRecord>): BillingWithUser {
+  return { billing: { ...billingAddress(changes), id_usuario: 41 }, haveBilling: true };
+}
+
 function promo(Promocion: string, FechaVigencia: string): CartPromotion {
   return { ...loadedCart().promos[0], Promocion, FechaVigencia };
 }
 
-function mount(promos: CartPromotion[], dates = DATES) {
+interface Billing {
+  record$?: Subject<BillingWithUser>;
+  modalAnswer?: () => Promise<boolean>;
+}
+
+function mount(promos: CartPromotion[], dates = DATES, billing: Billing = {}) {
+  const record$ = billing.record$ ?? new BehaviorSubject(withoutRecord());
   const modals = {
     presentModalConfirm: vi.fn(async (_content: { subText?: string }) => true),
     modalDismiss: vi.fn(async () => undefined),
+    openModalBilling: vi.fn(billing.modalAnswer ?? (async () => false)),
   };
+  const analytics = { sendInteractionGTM: vi.fn(), sendPageViewGTM: vi.fn(async () => undefined) };
+  // The real form fillers, on a record stream the test drives.
+  const utilities = Object.assign(Object.create(UtilitiesService.prototype) as UtilitiesService, {
+    titleCase: (text: string) => text.toLowerCase(),
+    combineBillingJWT: () => record$,
+  });
   const state: AppState = {
     ...initialAppState,
     cart: { ...initialAppState.cart, data: loadedCart({ promos }) },
@@ -45,40 +87,37 @@ function mount(promos: CartPromotion[], dates = DATES) {
     imports: [TranslatePipe, TitleCasePipe],
     providers: [
       provideMockStore({ initialState: state }),
-      provideTranslateService(),
+      settingsTranslator({ DataListUser: [{ id: 3, item: 'Facturación', visible: true }] }),
       { provide: ModalsService, useValue: modals },
-      { provide: AnalyticsService, useValue: { sendInteractionGTM: vi.fn() } },
-      { provide: NavController, useValue: {} },
+      { provide: AnalyticsService, useValue: analytics },
+      { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
       { provide: Platform, useValue: { is: () => false } },
-      {
-        provide: UtilitiesService,
-        useValue: {
-          titleCase: (text: string) => text.toLowerCase(),
-          combineBillingJWT: () =>
-            of({
-              billing: {
-                id_usuario: 41,
-                id_direccion: 0,
-                correo_contacto: '',
-                nombre_legal: '',
-                factura: 0,
-              },
-              haveBilling: false,
-            }),
-          fillFormBillingBasic: vi.fn(),
-        },
-      },
+      { provide: UtilitiesService, useValue: utilities },
+      { provide: BILLING_MODAL_COMPONENT, useValue: BillingModalStub },
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });
   const store = TestBed.inject(MockStore);
   const dispatched = recordDispatches(store);
   const fixture = TestBed.createComponent(CheckOutDeliveryDetailComponent);
+  const emitted: boolean[] = [];
+  fixture.componentInstance.emitBillingSwitch.subscribe((value) => emitted.push(value));
   fixture.componentRef.setInput('billingForm', buildBillingForm());
   fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
   const warnedNames = () =>
     modals.presentModalConfirm.mock.calls.map(([content]) => content.subText);
-  return { card: fixture.componentInstance, dispatched, modals, warnedNames };
+  return {
+    card: fixture.componentInstance,
+    fixture,
+    element,
+    dispatched,
+    modals,
+    analytics,
+    emitted,
+    record$,
+    warnedNames,
+  };
 }
 
 describe('CheckOutDeliveryDetailComponent delivery date', () => {
@@ -126,6 +165,62 @@ describe('CheckOutDeliveryDetailComponent delivery date', () => {
   it('chooses nothing while no date is offered', () => {
     const { card, dispatched } = mount([], []);
     expect(card.deliveryDateSelect).toBeNull();
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('CheckOutDeliveryDetailComponent invoicing', () => {
+  const switchOn = changeBillingActive({
+    api: UPDATE_ACTIVATE_INVOICE_MUTATION,
+    params: { idUser: 41, idStatus: 1 },
+  });
+
+  it('with invoicing on and data missing, warns and keeps the order button disabled', () => {
+    const { element, emitted, card, fixture, record$ } = mount([]);
+    record$.next(withRecord({ factura: 1, calle: '' }));
+    fixture.detectChanges();
+    expect(emitted.at(-1)).toBe(true);
+    expect(card.billingSwitch).toBe(false);
+    expect(card.showBilling).toBe(true);
+    expect(element.querySelector('.orv-delivery-detail__warning')?.textContent).toContain(
+      'Labels.please-fill-missing-information',
+    );
+    record$.next(withRecord({ factura: 1 }));
+    fixture.detectChanges();
+    expect(emitted.at(-1)).toBe(false);
+    expect(element.querySelector('.orv-delivery-detail__warning')).toBeNull();
+  });
+
+  it('switches invoicing on once a new record has been saved through "Agregar"', async () => {
+    const record$ = new BehaviorSubject(withoutRecord());
+    const { card, dispatched, modals, analytics } = mount([], DATES, {
+      record$,
+      // The modal writes the saved record into the store before it answers.
+      modalAnswer: async () => {
+        record$.next(withRecord({ factura: 0 }));
+        return true;
+      },
+    });
+    dispatched.length = 0;
+    expect(await card.onAdmin()).toBe(true);
+    expect(modals.openModalBilling).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([switchOn]);
+    expect(analytics.sendInteractionGTM.mock.calls.map(([row]) => row)).toEqual([
+      GTM_INTERACTIONS.addCheckOutBilling,
+      GTM_INTERACTIONS.addBillingCheckSaveButton,
+    ]);
+  });
+
+  it('puts the switch back when the data stay incomplete', async () => {
+    const { card, dispatched, modals, record$ } = mount([], DATES, {
+      modalAnswer: async () => false,
+    });
+    record$.next(withRecord({ factura: 0, calle: '' }));
+    dispatched.length = 0;
+    await card.onActiveBilling(true);
+    expect(modals.presentModalConfirm).toHaveBeenCalledTimes(1);
+    expect(modals.openModalBilling).toHaveBeenCalledTimes(1);
+    expect(card.billingActive).toBe(false);
     expect(dispatched).toEqual([]);
   });
 });

@@ -57,6 +57,14 @@ const cartBench = spawnSync(
 );
 if (cartBench.status !== 0) process.exit(cartBench.status ?? 1);
 
+// The home page's load in Chromium and its chunks, from the build above.
+const homeBench = spawnSync(
+  join(root, 'node_modules', '.bin', 'tsx'),
+  [join(root, 'scripts', 'bench-home.ts'), ...(args.has('--json') ? ['--json'] : [])],
+  { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+);
+if (homeBench.status !== 0) process.exit(homeBench.status ?? 1);
+
 if (args.has('--json')) {
   console.log(
     JSON.stringify(
@@ -64,6 +72,7 @@ if (args.has('--json')) {
         initial: { total: total(initialSizes), files: initialSizes },
         lazy: { total: total(lazySizes), files: lazySizes },
         cart: JSON.parse(cartBench.stdout),
+        home: JSON.parse(homeBench.stdout),
       },
       null,
       2,
@@ -81,6 +90,7 @@ if (args.has('--json')) {
   lazySizes.forEach((x) => console.log(row(x.file, x)));
   console.log(row('total', total(lazySizes)));
   process.stdout.write(cartBench.stdout);
+  process.stdout.write(homeBench.stdout);
 }
 
 /** Scripts and module preloads of index.html, and everything they import statically. */

@@ -29,7 +29,7 @@ const LINE: OrderLineRecord = {
 function mount(
   line: Partial<OrderLineRecord> = {},
   cart: Partial<CartRecord> = {},
-  options: { isSummary?: boolean; isUserInvite?: boolean; width?: number; limit?: number } = {},
+  options: { isSummary?: boolean; width?: number; limit?: number } = {},
 ) {
   const doubles = cartLineDoubles();
   const product = { ...LINE, ...line };
@@ -54,7 +54,7 @@ function mount(
   const fixture = TestBed.createComponent(ProductActionsCardComponent);
   fixture.componentRef.setInput('productConfig', {
     product,
-    isUserInvite: options.isUserInvite ?? false,
+    isUserInvite: false,
     isUserWithOutCoverage: false,
   });
   fixture.componentRef.setInput('isSummary', options.isSummary ?? false);
@@ -99,16 +99,14 @@ describe('ProductActionsCardComponent in the cart', () => {
     expect(dispatched[2]).toEqual(actionsOrderRequest());
   });
 
+  // The limits themselves are the cart editor's (its spec holds their edge cases).
   it.each([
-    // requested, line, cart total, limit, toast expected
-    ['one past the maximum', 4, {}, 80, 600, 'quantity'],
-    ['the maximum', 3, {}, 80, 600, null],
-    ['a total equal to the limit', 3, {}, 80, 120, null],
-    ['a total one centavo over the limit', 3, {}, 80, 119.99, 'amount'],
-    ['a decrease while the cart is over the limit', 1, {}, 700, 600, 'amount'],
-    ['any change before the limit has settled', 3, {}, 80, 0, 'amount'],
-  ])('with %s', (_case, requested, line, total, limit, toast) => {
-    const t = mount(line, { total }, { limit });
+    // requested, cart total, limit, toast expected
+    ['one past the maximum', 4, 80, 600, 'quantity'],
+    ['the maximum', 3, 80, 600, null],
+    ['a decrease while the cart is over the limit', 1, 700, 600, 'amount'],
+  ])('with %s', (_case, requested, total, limit, toast) => {
+    const t = mount({}, { total }, { limit });
     t.card.quantityChange(requested);
     expect(t.toast.presentToastLimitQuantity).toHaveBeenCalledTimes(toast === 'quantity' ? 1 : 0);
     expect(t.toast.presentToastLimitAmount).toHaveBeenCalledTimes(toast === 'amount' ? 1 : 0);
@@ -116,29 +114,6 @@ describe('ProductActionsCardComponent in the cart', () => {
       expect(t.toast.presentToastLimitAmount).toHaveBeenCalledWith(limit);
     }
     expect(t.dispatched.length > 0).toBe(toast === null);
-  });
-
-  it('treats a limit that never settled as 0', () => {
-    const doubles = cartLineDoubles();
-    TestBed.configureTestingModule({
-      imports: [CartLinesModule],
-      providers: [
-        ...doubles.providers,
-        ...provideCartStore({
-          ...cartState(loadedCart({ total: 80 })),
-          orderAmountLimit: { ...cartState(loadedCart()).orderAmountLimit, success: false },
-        }),
-      ],
-    });
-    const fixture = TestBed.createComponent(ProductActionsCardComponent);
-    fixture.componentRef.setInput('productConfig', {
-      product: LINE,
-      isUserInvite: false,
-      isUserWithOutCoverage: false,
-    });
-    fixture.detectChanges();
-    fixture.componentInstance.quantityChange(1);
-    expect(doubles.toast.presentToastLimitAmount).toHaveBeenCalledWith(0);
   });
 
   it('refuses one past the maximum with the quantity toast and a page view, and keeps 3', async () => {
@@ -155,14 +130,6 @@ describe('ProductActionsCardComponent in the cart', () => {
     );
     expect(dispatched).toEqual([]);
     expect((element.querySelector('app-quantity-input input') as HTMLInputElement).value).toBe('3');
-  });
-
-  it('sends no page view for a guest at the maximum', async () => {
-    const { card, toast, analytics } = mount({ cantidad: 3 }, {}, { isUserInvite: true });
-    card.quantityChange(4);
-    await settle();
-    expect(toast.presentToastLimitQuantity).toHaveBeenCalledWith(3, false);
-    expect(analytics.sendPageViewGTM).not.toHaveBeenCalled();
   });
 
   it('at one unit the minus does nothing', () => {

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 
 import { OrderLineRecord } from '../../../core/models/cart.models';
-import { removeProductFromCart, setProductQuantity } from '../../../core/store';
-import { isWholeCount } from '../../../core/store/cart/cart-edits';
-import { ToastService } from '../../../shell/services/toast.service';
-import { CartLineEditsService, injectAmountLimit } from '../cart-line-edits.service';
+import { CartEditorService } from '../../../core/store/cart/cart-editor.service';
+import { CartLineEditsService } from '../cart-line-edits.service';
 import { injectWindowWidth } from '../window-width';
 
 /** A product line of a cart or of an order, and who is looking at it. */
@@ -26,8 +24,8 @@ export interface ProductLineConfig {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductActionsCardComponent implements OnInit {
+  private readonly editor = inject(CartEditorService);
   private readonly edits = inject(CartLineEditsService);
-  private readonly toast = inject(ToastService);
 
   @Input({ required: true }) productConfig!: ProductLineConfig;
   @Input() isSummary = false;
@@ -35,7 +33,6 @@ export class ProductActionsCardComponent implements OnInit {
 
   readonly width = injectWindowWidth();
   limitMax = 0;
-  readonly amountLimit = injectAmountLimit();
   private lastQuantity = 0;
 
   get product(): OrderLineRecord {
@@ -56,28 +53,15 @@ export class ProductActionsCardComponent implements OnInit {
     this.lastQuantity = this.product.cantidad;
   }
 
+  /** The limits, their toasts and the dispatches are the cart editor's; the events are ours. */
   quantityChange(quantity: number): void {
-    if (this.isSummary || !isWholeCount(quantity)) {
+    if (this.isSummary) {
       return;
     }
     const { product } = this;
-    if (quantity > this.limitMax) {
-      void this.toast.presentToastLimitQuantity(
-        product.maximo,
-        product.mensaje_min_ordenes === true,
-      );
-      if (!this.productConfig.isUserInvite) {
-        void this.edits.reportMaxQuantity();
-      }
+    if (this.editor.setProductQuantity(product, quantity) !== 'done') {
       return;
     }
-    const { limitAmount, totalCart, isLimitAmount } = this.amountLimit();
-    const predicted = totalCart - product.cantidad * product.precio + quantity * product.precio;
-    if (predicted > limitAmount || isLimitAmount) {
-      void this.toast.presentToastLimitAmount(limitAmount);
-      return;
-    }
-    this.edits.applyEdit(setProductQuantity({ idProduct: product.id_producto, quantity }));
     this.edits.reportProduct(quantity < this.lastQuantity ? 'remove' : 'add', product, 1);
     this.lastQuantity = quantity;
   }
@@ -88,7 +72,7 @@ export class ProductActionsCardComponent implements OnInit {
     }
     const product = this.product;
     if (await this.edits.confirmRemoval('Labels.remove-product')) {
-      this.edits.applyEdit(removeProductFromCart({ idProduct: product.id_producto }));
+      this.editor.removeProduct(product.id_producto);
       this.edits.reportProduct('remove', product, product.cantidad);
     }
   }

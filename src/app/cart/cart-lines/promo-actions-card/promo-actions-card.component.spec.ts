@@ -25,15 +25,17 @@ function instance(
   };
 }
 
+/** Mounts the card over a cart of `total` pesos holding the instances, under `limit`. */
 function mount(
   promo: CartPromotion,
   others: CartPromotion[] = [],
-  limits: { totalCart?: number; limitAmount?: number; isLimitAmount?: boolean } = {},
+  { total = 60, limit = 600 }: { total?: number; limit?: number } = {},
 ) {
   const doubles = cartLineDoubles();
+  const cart = loadedCart({ promos: [promo, ...others], total });
   TestBed.configureTestingModule({
     imports: [CartLinesModule],
-    providers: [...doubles.providers, ...provideCartStore(cartState(loadedCart()))],
+    providers: [...doubles.providers, ...provideCartStore(cartState(cart, limit))],
   });
   const store = TestBed.inject(MockStore);
   const dispatched: Action[] = [];
@@ -46,9 +48,6 @@ function mount(
     fixture.componentRef.setInput('arrayPromos', all);
     fixture.detectChanges();
   };
-  fixture.componentRef.setInput('totalCart', limits.totalCart ?? 60);
-  fixture.componentRef.setInput('limitAmount', limits.limitAmount ?? 600);
-  fixture.componentRef.setInput('isLimitAmount', limits.isLimitAmount ?? false);
   set(promo);
   const element = fixture.nativeElement as HTMLElement;
   const button = (label: string) =>
@@ -104,38 +103,19 @@ describe('PromoActionsCardComponent', () => {
   });
 
   it.each([
-    [
-      'the cart is over the limit',
-      'Labels.decrease-one',
-      { totalCart: 700, limitAmount: 600, isLimitAmount: true },
-    ],
-    [
-      'the cart is over the limit',
-      'Labels.increase-one',
-      { totalCart: 700, limitAmount: 600, isLimitAmount: true },
-    ],
-    [
-      'one more pack passes the limit',
-      'Labels.increase-one',
-      { totalCart: 60, limitAmount: 89.99, isLimitAmount: false },
-    ],
+    ['the cart is over the limit', 'Labels.decrease-one', { total: 700, limit: 600 }],
+    ['the cart is over the limit', 'Labels.increase-one', { total: 700, limit: 600 }],
   ])('refuses the change when %s (%s)', (_case, label, limits) => {
     const { button, dispatched, toast, element } = mount(instance('P1_1', 2), [], limits);
     button(label).click();
-    expect(toast.presentToastLimitAmount).toHaveBeenCalledWith(limits.limitAmount);
+    expect(toast.presentToastLimitAmount).toHaveBeenCalledWith(limits.limit);
     expect(dispatched).toEqual([]);
     expect((element.querySelector('app-range-input input') as HTMLInputElement).value).toBe('2');
   });
 
-  it('accepts a change whose total equals the limit', () => {
-    const { button, dispatched } = mount(instance('P1_1', 2), [], { limitAmount: 90 });
-    button('Labels.increase-one').click();
-    expect(dispatched).toHaveLength(2);
-  });
-
   it('removes the instance after confirmation, even over the limit, reporting its packs', async () => {
     const promo = instance('P1_1', 3);
-    const { button, dispatched, modals, cartEvents } = mount(promo, [], { isLimitAmount: true });
+    const { button, dispatched, modals, cartEvents } = mount(promo, [], { total: 700 });
     button('Labels.remove-line').click();
     await settle();
     expect(modals.presentModalConfirm).toHaveBeenCalledWith(

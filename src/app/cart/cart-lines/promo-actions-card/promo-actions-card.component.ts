@@ -8,23 +8,10 @@ import {
 } from '@angular/core';
 
 import { CartPromotion } from '../../../core/models/cart.models';
-import { removePromoFromCart, setPromoQuantity } from '../../../core/store';
-import { isWholeCount } from '../../../core/store/cart/cart-edits';
-import { ToastService } from '../../../shell/services/toast.service';
+import { CartEditorService } from '../../../core/store/cart/cart-editor.service';
+import { packsInCart } from '../../../core/store/cart/cart-edits';
 import { CartLineEditsService } from '../cart-line-edits.service';
 import { injectWindowWidth } from '../window-width';
-
-/** Packs of the promotion held by the other instances of the cart. */
-export function otherInstancesPacks(
-  promo: CartPromotion,
-  promos: readonly CartPromotion[],
-): number {
-  const same = promos.filter((p) => p.ClavePromo === promo.ClavePromo);
-  if (same.length === 0) {
-    return 0;
-  }
-  return same.reduce((sum, p) => sum + p.UltimosCanjeados, 0) - promo.UltimosCanjeados;
-}
 
 /** An editable promotion instance of the cart: pack stepper and removal. */
 @Component({
@@ -35,14 +22,11 @@ export function otherInstancesPacks(
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PromoActionsCardComponent implements OnChanges {
+  private readonly editor = inject(CartEditorService);
   private readonly edits = inject(CartLineEditsService);
-  private readonly toast = inject(ToastService);
 
   @Input() promoData: CartPromotion | null = null;
   @Input() arrayPromos: CartPromotion[] = [];
-  @Input() totalCart = 0;
-  @Input() limitAmount = 0;
-  @Input() isLimitAmount = false;
 
   ultimosCanjeados = 0;
   /** The instance's packs as last accepted. */
@@ -64,7 +48,12 @@ export class PromoActionsCardComponent implements OnChanges {
 
   ngOnChanges(changes: SimpleChanges): void {
     if ((changes['arrayPromos'] || changes['promoData']) && this.promoData) {
-      this.ultimosCanjeados = otherInstancesPacks(this.promoData, this.arrayPromos ?? []);
+      const { ClavePromo, codigo_promocion } = this.promoData;
+      this.ultimosCanjeados = packsInCart(
+        { promos: this.arrayPromos ?? [] },
+        ClavePromo,
+        codigo_promocion,
+      );
     }
     // A reloaded cart may bring other packs than the ones last accepted here.
     if (changes['promoData'] && this.promoData) {
@@ -72,18 +61,12 @@ export class PromoActionsCardComponent implements OnChanges {
     }
   }
 
+  /** The bounds hold the pack limit; the amount limit and the dispatches are the cart editor's. */
   packsChange(packs: number): void {
     const promo = this.promoData;
-    if (!promo || !isWholeCount(packs)) {
+    if (!promo || this.editor.setPromoPacks(promo, packs) !== 'done') {
       return;
     }
-    const price = promo.PrecioDescuento;
-    const predicted = price * packs + (this.totalCart - price * this.selector);
-    if (predicted > this.limitAmount || this.isLimitAmount) {
-      void this.toast.presentToastLimitAmount(this.limitAmount);
-      return;
-    }
-    this.edits.applyEdit(setPromoQuantity({ promo, selector: packs }));
     this.edits.reportPromo(packs < this.selector ? 'remove' : 'add', promo, 1);
     this.selector = packs;
   }
@@ -91,7 +74,7 @@ export class PromoActionsCardComponent implements OnChanges {
   async removePromo(): Promise<void> {
     const promo = this.promoData;
     if (promo && (await this.edits.confirmRemoval('Labels.remove-promotion-cart'))) {
-      this.edits.applyEdit(removePromoFromCart({ codigo_promocion: promo.codigo_promocion }));
+      this.editor.removePromo(promo.codigo_promocion);
       this.edits.reportPromo('remove', promo, promo.UltimosCanjeados);
     }
   }

@@ -53,13 +53,14 @@ export function cartLineDoubles() {
   return { toast, modals, analytics, providers, cartEvents };
 }
 
-/** A store with the cart, the amount limit settled at `limit` and the window `width`. */
+/** A store with the cart, the amount limit settled at `limit`, the window `width` and a customer. */
 export function cartState(cart: CartRecord, limit = 600, width = 1280): AppState {
   return {
     ...initialAppState,
     cart: { ...initialAppState.cart, data: cart },
     orderAmountLimit: { ...initialAppState.orderAmountLimit, success: true, configuracion: limit },
     resizeView: { width },
+    userInvite: { ...initialAppState.userInvite, UserGuest: false },
   };
 }
 

@@ -15,7 +15,6 @@ import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { CartPromotion, CartRecord, OrderLineRecord } from '../../../core/models/cart.models';
 import { selectCart, selectNotInventoryCart } from '../../../core/store';
 import { isProductLine } from '../../../core/store/cart/cart-edits';
-import { injectAmountLimit } from '../../cart-lines/cart-line-edits.service';
 import { ProductLineConfig } from '../../cart-lines/product-actions-card/product-actions-card.component';
 
 /** The record fields whose change makes the lists be rebuilt. */
@@ -48,7 +47,6 @@ export class ContainerProductsCartComponent implements OnInit {
   arrayProducts: ProductLineConfig[] = [];
   arrayPromos: CartPromotion[] = [];
   notProducts: OrderLineRecord[] = [];
-  readonly amountLimit = injectAmountLimit();
   private taken: CartRecord | null = null;
 
   get isEmpty(): boolean {

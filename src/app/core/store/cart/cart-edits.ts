@@ -194,7 +194,11 @@ export function removePromo(cart: CartRecord, code: string): CartRecord {
 }
 
 /** Packs that the cart holds of a promotion, leaving out one instance when named. */
-export function packsInCart(cart: CartRecord, clavePromo: string, exceptCode?: string): number {
+export function packsInCart(
+  cart: Pick<CartRecord, 'promos'>,
+  clavePromo: string,
+  exceptCode?: string,
+): number {
   return cart.promos
     .filter((promo) => promo.ClavePromo === clavePromo && promo.codigo_promocion !== exceptCode)
     .reduce((sum, promo) => sum + promo.UltimosCanjeados, 0);

@@ -230,6 +230,16 @@ test.describe('the amount limit', () => {
     await garrafon10.getByRole('button', { name: 'Agregar uno' }).click();
     await expect(page.getByText('Recuerda que el monto máximo de compra es de:')).toBeVisible();
     await expect(page.getByText('$200.00 pesos')).toBeVisible();
+    // The toast's alert sign is drawn red, not as a plain black dot.
+    const alertSign = page.locator('ion-toast ion-icon').first();
+    await expect
+      .poll(() =>
+        alertSign.evaluate((icon) => {
+          const circle = icon.shadowRoot?.querySelector('circle');
+          return circle ? getComputedStyle(circle).fill : null;
+        }),
+      )
+      .toBe('rgb(228, 0, 43)');
     expect(await units(garrafon10)).toBe('2');
     await shoot(page, 'cart-amount-limit');
 

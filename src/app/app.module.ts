@@ -2,15 +2,15 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonMenu,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular';
+// One file per import: the package's index reaches every wrapper, and whatever the first
+// download's files reach is bundled into it, even code only the pages use.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -23,7 +23,8 @@ import { provideSettingsParser } from './core/i18n/settings-translate.parser';
 import { provideLocalDatabase } from './core/storage/storage.service';
 import { reducers } from './core/store';
 import { ROOT_EFFECTS } from './core/store/effects';
-import { SharedComponentsModule } from './shell/shared-components.module';
+import { registerOverlayIcons } from './shell/overlays/overlay-icons';
+import { ShellMenuModule } from './shell/shell-menu.module';
 
 @NgModule({
   declarations: [AppComponent, HamburgerMenuComponent],
@@ -35,7 +36,7 @@ import { SharedComponentsModule } from './shell/shared-components.module';
     IonMenu,
     IonContent,
     IonRouterOutlet,
-    SharedComponentsModule,
+    ShellMenuModule,
     StoreModule.forRoot(reducers),
     EffectsModule.forRoot(ROOT_EFFECTS),
   ],
@@ -54,4 +55,9 @@ import { SharedComponentsModule } from './shell/shared-components.module';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    // Root services open toasts and overlays that draw these by name before any page has loaded.
+    registerOverlayIcons();
+  }
+}

@@ -4,8 +4,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AddressBarModule } from '../addresses/address-bar.module';
 import { CatalogButtonsModule } from '../catalog/catalog-buttons/catalog-buttons.module';
-import { HamburguerHeaderComponent } from './hamburguer-header/hamburguer-header.component';
-import { HeadNameUserComponent } from './head-name-user/head-name-user.component';
 import { HeaderHomeComponent } from './header-home/header-home.component';
 import { AnimationsModule } from './animations/animations';
 import { AddressPickerModalModule } from './overlays/address-picker-modal.module';
@@ -13,11 +11,12 @@ import { OverlaysModule } from './overlays/overlays.module';
 import { PipesModule } from './pipes/pipes.module';
 import { SeparatorsModule } from './separator/separators.module';
 import { ShellHeadersModule } from './shell-headers.module';
+import { ShellMenuModule } from './shell-menu.module';
 import { SessionWidgetsModule } from '../signin/session-widgets/session-widgets.module';
 
-/** Components shared by the shell and the pages. */
+/** Components shared by the shell and the pages; the pages' modules import it, the root does not. */
 @NgModule({
-  declarations: [HamburguerHeaderComponent, HeadNameUserComponent, HeaderHomeComponent],
+  declarations: [HeaderHomeComponent],
   imports: [
     IonHeader,
     IonToolbar,
@@ -34,12 +33,11 @@ import { SessionWidgetsModule } from '../signin/session-widgets/session-widgets.
     AnimationsModule,
     CatalogButtonsModule,
     SessionWidgetsModule,
+    ShellMenuModule,
   ],
   exports: [
-    HamburguerHeaderComponent,
-    HeadNameUserComponent,
     HeaderHomeComponent,
-    CatalogButtonsModule,
+    ShellMenuModule,
     AddressBarModule,
     OverlaysModule,
     ShellHeadersModule,

@@ -23,7 +23,11 @@ const CONTENT: ConfirmModalContent = {
 const BOTH = { accept: true, cancel: true };
 
 /** Lets the service's awaited create/present steps run. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const settle = async () => {
+  // The overlay's component loads with its first use.
+  await vi.dynamicImportSettled();
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 
 @Component({ selector: 'app-picker-stand-in', template: '', standalone: false })
 class PickerStandInComponent {}
@@ -129,6 +133,7 @@ describe('ModalsService', () => {
       await vi.advanceTimersByTimeAsync(500);
       await notice.dismiss(undefined, 'gesture');
       void service.presentModalConfirm(CONTENT, BOTH);
+      await vi.dynamicImportSettled();
       await vi.advanceTimersByTimeAsync(0);
       const confirm = modals.last();
       await vi.advanceTimersByTimeAsync(ADDED_PRODUCT_VISIBLE_MS);
@@ -190,6 +195,14 @@ describe('ModalsService', () => {
         expect(modals.created).toHaveLength(0);
       },
     );
+
+    it('a notice that could not be made is asked for again by the next true', async () => {
+      const { service, modals } = setup();
+      vi.spyOn(modals, 'create').mockRejectedValueOnce(new Error('chunk did not arrive'));
+      await expect(service.presentModalMaintenance(true)).rejects.toThrow('chunk did not arrive');
+      await service.presentModalMaintenance(true);
+      expect(modals.last().presented).toBe(true);
+    });
 
     it('a notice closed by other means is released too', async () => {
       const { service, modals } = setup();

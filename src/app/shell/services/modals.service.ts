@@ -1,13 +1,11 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController, type ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { AppConstants } from '../../core/constants/app-constants';
-import { AddedProductComponent } from '../../cart/added-product-modal/added-product.component';
-import { AppUpdateComponent } from '../overlays/app-update/app-update.component';
-import { MaintenanceComponent } from '../overlays/maintenance/maintenance.component';
-import { ModalConfirmComponent } from '../overlays/modal-confirm/modal-confirm.component';
+import { loadOnce } from './load-once';
 import {
   MODAL_BUTTONS_DEFAULT,
   MODAL_CONFIRM_DEFAULT,
@@ -31,6 +29,23 @@ export type RegisteredModal =
   | 'simpleCoverage'
   | 'userMigration'
   | 'cancelAccountConfirm';
+
+// The shell's own modals load with their first use, which keeps them and what their templates
+// draw out of the first download.
+const loadModalConfirm = loadOnce(() =>
+  import('../overlays/modal-confirm/modal-confirm.component').then((m) => m.ModalConfirmComponent),
+);
+const loadAddedProduct = loadOnce(() =>
+  import('../../cart/added-product-modal/added-product.component').then(
+    (m) => m.AddedProductComponent,
+  ),
+);
+const loadAppUpdate = loadOnce(() =>
+  import('../overlays/app-update/app-update.component').then((m) => m.AppUpdateComponent),
+);
+const loadMaintenance = loadOnce(() =>
+  import('../overlays/maintenance/maintenance.component').then((m) => m.MaintenanceComponent),
+);
 
 /** Time the added-product notice stays on screen. */
 export const ADDED_PRODUCT_VISIBLE_MS = 2000;
@@ -68,14 +83,14 @@ export class ModalsService {
     this.registered.set(name, component);
   }
 
-  presentModalConfirm(
+  async presentModalConfirm(
     modalConfirm: ConfirmModalContent,
     buttoms: ConfirmModalButtons,
     header?: ModalHeaderOptions | null,
   ): Promise<boolean> {
     const head = header ?? MODAL_HEADER_DEFAULT;
-    return this.openConfirmType<boolean>(
-      ModalConfirmComponent,
+    const value = await this.openConfirmType<boolean>(
+      await loadModalConfirm(),
       'modal-confirm',
       {
         modalConfirm: modalConfirm ?? MODAL_CONFIRM_DEFAULT,
@@ -83,7 +98,8 @@ export class ModalsService {
         header: head,
       },
       head.visible && head.title ? head.title : modalConfirm?.text,
-    ).then((value) => value === true);
+    );
+    return value === true;
   }
 
   presentModalUserMigration(email: string): Promise<boolean | undefined> {
@@ -93,7 +109,7 @@ export class ModalsService {
   async presentModalAddedProduct(product: AddedProductInfo, quantity: number): Promise<void> {
     const modal = await this.modalController.create({
       ...AppConstants.MODAL_OPTIONS,
-      component: AddedProductComponent,
+      component: await loadAddedProduct(),
       componentProps: { product, quantity },
       cssClass: 'modal-added-product',
       htmlAttributes: {
@@ -150,7 +166,7 @@ export class ModalsService {
 
   /** The update modal has no close control: it stays until the app is ended. */
   async presentModalAppUpdate(urlMarket: string): Promise<void> {
-    const modal = await this.create(AppUpdateComponent, 'modal-app-update', { urlMarket });
+    const modal = await this.create(await loadAppUpdate(), 'modal-app-update', { urlMarket });
     this.modalAppUpdate = modal;
     await modal.present();
   }
@@ -176,7 +192,14 @@ export class ModalsService {
     if (show === true && !this.maintenanceWanted) {
       // Marked before the notice exists, so a second request while it is being made opens no other.
       this.maintenanceWanted = true;
-      const modal = await this.create(MaintenanceComponent, 'modal-app-maintenance', {});
+      let modal: ModalRef;
+      try {
+        modal = await this.create(await loadMaintenance(), 'modal-app-maintenance', {});
+      } catch (error) {
+        // A notice that could not be made (its code did not load) may be asked for again.
+        this.maintenanceWanted = false;
+        throw error;
+      }
       this.modalMaintenance = modal;
       void modal.onDidDismiss().then(() => {
         if (this.modalMaintenance !== modal) return;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { ListPopoverComponent } from '../overlays/list-popover/list-popover.component';
 import type { ListPopoverEntry } from './overlay.models';
@@ -19,7 +19,11 @@ function setup() {
   return { service: TestBed.inject(PopoverService), popovers };
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const settle = async () => {
+  // The overlay's component loads with its first use.
+  await vi.dynamicImportSettled();
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 
 describe('PopoverService', () => {
   it('opens with the app look by default and answers with the value it closed with', async () => {

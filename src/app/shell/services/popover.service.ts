@@ -1,12 +1,18 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { PopoverController, type PopoverOptions } from '@ionic/angular';
+import type { PopoverOptions } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
-import { ListPopoverComponent } from '../overlays/list-popover/list-popover.component';
+import { loadOnce } from './load-once';
 import { chosenId, type ListPopoverEntry } from './overlay.models';
 
 type Mode = 'ios' | 'md';
 type Side = PopoverOptions['side'];
 type Alignment = PopoverOptions['alignment'];
+
+// Loaded with its first use, out of the first download.
+const loadListPopover = loadOnce(() =>
+  import('../overlays/list-popover/list-popover.component').then((m) => m.ListPopoverComponent),
+);
 
 /** The one way the app opens a popover; answers are the popovers' dismiss values. */
 @Injectable({ providedIn: 'root' })
@@ -62,7 +68,7 @@ export class PopoverService {
     event?: Event,
   ): Promise<ListPopoverEntry['id'] | undefined> {
     const value = await this.presentPopover(
-      ListPopoverComponent,
+      await loadListPopover(),
       { list },
       event,
       'orv-popover-ios',

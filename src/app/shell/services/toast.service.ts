@@ -1,11 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController, type ToastButton, type ToastOptions } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ToastButton, ToastController, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { knownIcon } from '../overlays/overlay-icons';
+import { loadOnce } from './load-once';
 
 /** How long the cart's limit toasts stay on screen. */
 export const LIMIT_TOAST_MS = 2000;
@@ -28,7 +29,12 @@ function startIcon(icon: string | undefined): ToastButton[] {
 /** The one way the app shows a toast. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
+  /** Ionic's toast element loads with the first toast, out of the first download. */
+  private readonly toastController = loadOnce(
+    (): Promise<ToastController> =>
+      import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
+  );
   private readonly translate = inject(TranslateService);
   private readonly utilities = inject(UtilitiesService);
   private readonly analytics = inject(AnalyticsService);
@@ -69,7 +75,7 @@ export class ToastService {
         },
       ],
     };
-    const toast = await this.toastController.create(options);
+    const toast = await (await this.toastController()).create(options);
     this.current = toast;
     void toast.onDidDismiss().then(() => {
       this.current = null;

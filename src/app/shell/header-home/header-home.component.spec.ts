@@ -11,6 +11,7 @@ import {
   initialCart,
   selectCart,
   selectIsVisibleMenu,
+  selectResizeView,
   selectUserInvite,
 } from '../../core/store';
 import { DataListUserComponent } from '../data-list-user/data-list-user.component';
@@ -31,8 +32,9 @@ describe('HeaderHomeComponent', () => {
   };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
 
-  function render(user: UserInviteState, sideMenu = false, count = 0) {
+  function render(user: UserInviteState, sideMenu = false, count = 0, width = 1280) {
     store.overrideSelector(selectUserInvite, user);
+    store.overrideSelector(selectResizeView, { width });
     store.overrideSelector(selectIsVisibleMenu, { isVisible: sideMenu });
     store.overrideSelector(selectCart, {
       ...initialCart,
@@ -94,6 +96,16 @@ describe('HeaderHomeComponent', () => {
     expect(found.catalog).toBeNull();
     expect(found.profile).toBeNull();
     expect(found.cart).not.toBeNull();
+  });
+
+  // Sign-in pages go without the side menu on any window.
+  it.each([
+    { width: 1023, catalog: false },
+    { width: 1024, catalog: true },
+  ])('without the side menu at $width px: categories $catalog', ({ width, catalog }) => {
+    const found = query(render(GUEST, false, 0, width));
+    expect(found.catalog !== null).toBe(catalog);
+    expect(found.logoOver).not.toBeNull();
   });
 
   it('shows no badge for an empty cart, and the count as it changes', () => {

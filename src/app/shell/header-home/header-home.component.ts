@@ -15,7 +15,13 @@ import { Subject, distinctUntilChanged, map, takeUntil } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { UserType } from '../../core/storage/storage-keys';
-import { selectCart, selectIsVisibleMenu, selectUserInvite } from '../../core/store';
+import { SIDE_MENU_MAX_WIDTH } from '../../core/services/resize-view.service';
+import {
+  selectCart,
+  selectIsVisibleMenu,
+  selectResizeView,
+  selectUserInvite,
+} from '../../core/store';
 import { DataListUserComponent } from '../data-list-user/data-list-user.component';
 import { PopoverService } from '../services/popover.service';
 
@@ -41,6 +47,11 @@ export class HeaderHomeComponent implements OnInit, OnDestroy {
   isWhatsapp = false;
   /** The side menu is in use: categories and user menu live there. */
   isVisibleMenu = false;
+  /**
+   * The header holds the catalogue only as its bar: the narrow list form belongs to the side
+   * menu, and pages that go without it (sign-in) have no room for the list in the header.
+   */
+  isCatalogueBar = false;
   countCart = 0;
   profileActive = false;
 
@@ -71,6 +82,17 @@ export class HeaderHomeComponent implements OnInit, OnDestroy {
           void this.popovers.dismissPopover(true);
           this.profileActive = false;
         }
+        this.cdr.markForCheck();
+      });
+    this.store
+      .select(selectResizeView)
+      .pipe(
+        map(({ width }) => width >= SIDE_MENU_MAX_WIDTH),
+        distinctUntilChanged(),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((isBar) => {
+        this.isCatalogueBar = isBar;
         this.cdr.markForCheck();
       });
     this.store

@@ -130,15 +130,27 @@ describe('CartPage contents', () => {
 });
 
 describe('CartPage', () => {
+  const datesOf = (addressID: number) =>
+    getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID });
+
   it('asks for the delivery dates of every new default address with an id', () => {
-    const { setState, dispatched } = mount(withCart({}));
+    const { fixture, setState, dispatched } = mount(withCart({}));
+    fixture.componentInstance.ionViewDidEnter();
     expect(dispatched).toEqual([]);
     setState(withCart({}, { addressDefault: { address: address({ id_direccion: 100 }) } }));
     setState(withCart({}, { addressDefault: { address: address({ id_direccion: 101 }) } }));
-    expect(dispatched).toEqual([
-      getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID: 100 }),
-      getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID: 101 }),
-    ]);
+    expect(dispatched).toEqual([datesOf(100), datesOf(101)]);
+  });
+
+  // Coming back from the checkout, which clears the dates once this page is shown.
+  it('asks for the dates again at every entry, and not before the first', () => {
+    const { fixture, dispatched } = mount(
+      withCart({}, { addressDefault: { address: address({ id_direccion: 100 }) } }),
+    );
+    expect(dispatched).toEqual([]);
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.componentInstance.ionViewDidEnter();
+    expect(dispatched).toEqual([datesOf(100), datesOf(100)]);
   });
 
   it.each([

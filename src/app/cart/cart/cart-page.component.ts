@@ -10,7 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, map } from 'rxjs';
+import { Subject, combineLatest, filter, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
@@ -73,6 +73,7 @@ export class CartPage implements OnInit {
   };
   recommendedProducts: ProductRecord[] = [];
   readonly width = injectWindowWidth();
+  private readonly entered$ = new Subject<void>();
 
   ngOnInit(): void {
     this.translate
@@ -104,12 +105,15 @@ export class CartPage implements OnInit {
         }
       });
 
-    // The summary's button needs the dates offered to the default address.
-    this.store
-      .select(selectAddressDefault)
+    // The summary's button needs the dates offered to the default address. They are asked for at
+    // every entry too: the checkout clears them when it is left, after this page has come in.
+    const addressID$ = this.store.select(selectAddressDefault).pipe(
+      map(({ address }) => address?.id_direccion),
+      filter((id): id is number => typeof id === 'number'),
+    );
+    combineLatest([addressID$, this.entered$])
       .pipe(
-        map(({ address }) => address?.id_direccion),
-        filter((id): id is number => typeof id === 'number'),
+        map(([addressID]) => addressID),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((addressID) =>
@@ -117,6 +121,10 @@ export class CartPage implements OnInit {
           getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID }),
         ),
       );
+  }
+
+  ionViewDidEnter(): void {
+    this.entered$.next();
   }
 
   onNext({ pathRoot }: NextStepEvent): void {

@@ -1,83 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
-import { request, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { backendUrl } from './support/backend';
 import {
   AGUA_600,
   CUSTOMER_ADDRESS_ID,
-  CUSTOMER_ID,
   GARRAFON_20,
   seedCart,
   seedOf,
+  soldOut,
 } from './support/cart-seed';
 import { expect, test } from './support/fixtures';
+import { serverOrders } from './support/orders';
+import { expectAccessible, screenshotWhole } from './support/page-evidence';
 import { signInAsCustomer } from './support/session';
-
-const DEV_CLIENT_KEY = '0b6c1e2d-8f3a-4d5b-9c7e-1a2b3c4d5e6f';
-
-const ORDERS_QUERY = `query getOrdersByUserId($idUser: Int!) {
-  getOrdersByUserId(idUser: $idUser) {
-    code
-    data { no_orden id_orden_estatus fecha_entrega total productos { id_producto cantidad } }
-  }
-}`;
-
-interface PlacedOrder {
-  no_orden: string;
-  id_orden_estatus: number;
-  fecha_entrega: string;
-  total: number;
-  productos: { id_producto: number; cantidad: number }[];
-}
-
-/** The customer's orders as the back end holds them. */
-async function serverOrders(token: string): Promise<PlacedOrder[]> {
-  const api = await request.newContext({ baseURL: backendUrl() });
-  try {
-    const res = await api.post('/api/graphql', {
-      headers: { Authorization: `Bearer ${token}`, sw_api: DEV_CLIENT_KEY, sw_device_id: 'e2e' },
-      data: {
-        operationName: 'getOrdersByUserId',
-        query: ORDERS_QUERY,
-        variables: { idUser: CUSTOMER_ID },
-      },
-    });
-    const body = (await res.json()) as { data: { getOrdersByUserId: { data: PlacedOrder[] } } };
-    return body.data.getOrdersByUserId.data ?? [];
-  } finally {
-    await api.dispose();
-  }
-}
-
-async function expectAccessible(page: Page, selector: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .include(selector)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  expect(
-    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
-/**
- * The whole page: the window grows to the height of the scrolled content, since the page
- * scrolls inside its content element and a full-page capture sees only the window.
- */
-async function screenshotWhole(page: Page, selector: string, name: string): Promise<void> {
-  const size = page.viewportSize()!;
-  const height = await page
-    .locator(`${selector} ion-content`)
-    .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
-      const scroller = await content.getScrollElement();
-      return content.getBoundingClientRect().top + scroller.scrollHeight;
-    });
-  await page.setViewportSize({ width: size.width, height: Math.ceil(height) });
-  await page.waitForTimeout(300);
-  // The build's debug ribbon sticks out at the right; the capture must not scroll to it.
-  await page.evaluate(() => document.scrollingElement?.scrollTo(0, 0));
-  await page.screenshot({ path: test.info().outputPath(name) });
-  await page.setViewportSize(size);
-}
 
 function checkout(page: Page) {
   return page.locator('app-check-out');
@@ -170,11 +104,7 @@ test.describe('a refused order', () => {
     const placeOrder = checkout(page).getByRole('button', { name: 'Realizar pedido' });
     await expect(placeOrder).toBeEnabled();
 
-    await backend.setState({
-      products: seedOf('products').map((product) =>
-        product['id_producto'] === AGUA_600.id_producto ? { ...product, existencia: 0 } : product,
-      ),
-    });
+    await soldOut(backend, AGUA_600.id_producto);
     await placeOrder.click();
 
     await expect(

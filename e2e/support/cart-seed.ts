@@ -67,3 +67,12 @@ export function openOrder(lines: SeedLine[]) {
 export async function seedCart(backend: Backend, lines: SeedLine[]): Promise<void> {
   await backend.setState({ orders: [...seedOf('orders'), openOrder(lines)] });
 }
+
+/** Leaves the products without stock: the back end then refuses their order with "SW-082". */
+export async function soldOut(backend: Backend, ...ids: number[]): Promise<void> {
+  await backend.setState({
+    products: seedOf('products').map((product) =>
+      ids.includes(product['id_producto'] as number) ? { ...product, existencia: 0 } : product,
+    ),
+  });
+}

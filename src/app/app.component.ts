@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { AuthService } from './core/auth/auth.service';
 import { DynamicLinksService } from './core/links/dynamic-links.service';

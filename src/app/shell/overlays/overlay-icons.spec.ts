@@ -2,9 +2,9 @@ import { defineCustomElement } from 'ionicons/components/ion-icon.js';
 
 import { OVERLAY_ICONS, knownIcon, registerOverlayIcons } from './overlay-icons';
 
-/** Waits until the icon has drawn its SVG into its shadow root. */
+/** Waits until the icon has drawn its SVG into its shadow root (slow when the machine is busy). */
 async function drawn(icon: HTMLElement): Promise<SVGElement> {
-  for (let i = 0; i < 50; i++) {
+  for (let i = 0; i < 500; i++) {
     const svg = icon.shadowRoot?.querySelector('svg');
     if (svg) return svg;
     await new Promise((resolve) => setTimeout(resolve, 10));

@@ -10,7 +10,7 @@ test.describe('routes for a guest', () => {
   test('the cart asks a guest to sign in first', async ({ page }) => {
     await page.goto('/carrito');
     await expect(page).toHaveURL(/\/inicio-sesion$/);
-    await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Hola, bienvenid@!' })).toBeVisible();
   });
 
   test('a legal document that does not exist leads back to the start', async ({ page }) => {

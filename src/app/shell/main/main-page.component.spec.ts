@@ -1,4 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Action } from '@ngrx/store';
@@ -30,6 +31,12 @@ import {
 import { ModalsService } from '../services/modals.service';
 import { ToastService } from '../services/toast.service';
 import { MainPage } from './main-page.component';
+import { QUALIFY_BANNER_COMPONENT } from './qualify-banner';
+
+@Component({ selector: 'app-stand-in-banner', template: '', standalone: true })
+class StandInBanner {
+  @Input() loadingLater = false;
+}
 
 const TOKEN = tokenFor({ user: SESSION_USER });
 const GUEST: UserInviteState = { TokenJwt: '', UserType: 'ecommerce', UserGuest: true };
@@ -102,8 +109,10 @@ describe('MainPage', () => {
     navigationId = 0;
     TestBed.configureTestingModule({
       declarations: [MainPage],
+      imports: [NgComponentOutlet],
       providers: [
         provideMockStore(),
+        { provide: QUALIFY_BANNER_COMPONENT, useValue: StandInBanner },
         { provide: Router, useValue: { events } },
         { provide: AuthService, useValue: { getDecodeTokenJwt: decodeTokenPayload } },
         { provide: ToastService, useValue: toasts },
@@ -230,6 +239,26 @@ describe('MainPage', () => {
 
   describe('rating banner', () => {
     const banner = () => fixture.componentInstance.viewQualify;
+
+    it('keeps no room for a banner while no rating banner is provided', () => {
+      start(CUSTOMER);
+      Object.assign(fixture.componentInstance, { qualifyBanner: null });
+      setSlices({ qualify: PENDING_RATING });
+      pickerOpen.next(true);
+      pickerOpen.next(false);
+      expect(banner()).toBe(false);
+    });
+
+    it('draws the provided banner in its slot', () => {
+      start(CUSTOMER);
+      setSlices({ qualify: PENDING_RATING });
+      pickerOpen.next(true);
+      pickerOpen.next(false);
+      fixture.detectChanges();
+      expect(
+        fixture.nativeElement.querySelector('.orv-main-top app-stand-in-banner'),
+      ).not.toBeNull();
+    });
 
     it('waits for the address picker to have opened once, and hides while it is open', () => {
       start(CUSTOMER);

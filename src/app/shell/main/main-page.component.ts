@@ -38,6 +38,7 @@ import {
 } from '../../core/store';
 import { ModalsService } from '../services/modals.service';
 import { ToastService } from '../services/toast.service';
+import { QUALIFY_BANNER_COMPONENT } from './qualify-banner';
 
 export const MAIN_TOAST_MS = 2500;
 
@@ -63,6 +64,7 @@ export class MainPage implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroy$ = new Subject<void>();
 
+  readonly qualifyBanner = inject(QUALIFY_BANNER_COMPONENT);
   viewQualify = false;
   loadingLater = false;
   isChangeAddress = true;
@@ -156,7 +158,7 @@ export class MainPage implements OnInit, OnDestroy {
         takeUntil(this.destroy$),
       )
       .subscribe((show) => {
-        this.viewQualify = show;
+        this.viewQualify = show && this.qualifyBanner !== null;
         this.cdr.markForCheck();
       });
   }

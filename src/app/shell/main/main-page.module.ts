@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular';
 
@@ -7,6 +8,6 @@ import { MainPage } from './main-page.component';
 
 @NgModule({
   declarations: [MainPage],
-  imports: [IonRouterOutlet, SharedComponentsModule, MainPageRoutingModule],
+  imports: [NgComponentOutlet, IonRouterOutlet, SharedComponentsModule, MainPageRoutingModule],
 })
 export class MainPageModule {}

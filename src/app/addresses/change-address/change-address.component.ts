@@ -37,7 +37,7 @@ import { UtilitiesService } from '../../core/services/utilities.service';
 import { ListPopoverComponent } from '../../shell/overlays/list-popover/list-popover.component';
 import { closeOwnOverlay } from '../../shell/overlays/own-overlay';
 import { WIDE_WINDOW_FROM, injectWindowWidth } from '../../shell/window-width';
-import { ListPopoverEntry } from '../../shell/services/overlay.models';
+import { ListPopoverEntry, chosenId } from '../../shell/services/overlay.models';
 import { PopoverService } from '../../shell/services/popover.service';
 import {
   AddressesErrorToast,
@@ -135,11 +135,12 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
       return;
     }
     this.setOpen(true);
+    const offered = this.entries();
     let answer: unknown;
     try {
       answer = await this.popovers.presentPopover(
         ListPopoverComponent,
-        { list: this.entries() },
+        { list: offered },
         event,
         'orv-popover-ios',
         'ios',
@@ -152,7 +153,7 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
     } finally {
       this.setOpen(false);
     }
-    const id = this.chosenId(answer);
+    const id = this.chosenId(answer, offered);
     if (id === null) {
       return;
     }
@@ -245,11 +246,8 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   }
 
   /** The id of a choice this selector offered and may act on; null for anything else. */
-  private chosenId(answer: unknown): number | null {
-    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
-      return null;
-    }
-    const id = (answer as { id?: unknown }).id;
+  private chosenId(answer: unknown, offered: readonly ListPopoverEntry[]): number | null {
+    const id = chosenId(answer, offered);
     if (id === NEW_ADDRESS_ID) {
       return NEW_ADDRESS_ID;
     }

@@ -30,6 +30,7 @@ import { NativeDeviceService } from '../platform/native-device.service';
 import { NotificationsService } from '../push/notifications.service';
 import { STORAGE_KEYS, UserType } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
+import { twoDecimal } from '../store/effects/promo-pricing';
 import {
   AppState,
   LOGOUT_RESET_ACTIONS,
@@ -382,14 +383,7 @@ export class UtilitiesService {
    * 1.005 * 100 = 100.49999.
    */
   twoDecimal(value: number): number {
-    if (!Number.isFinite(value)) {
-      return value;
-    }
-    const [mantissa, exponent = '0'] = String(value).split('e');
-    const shifted = Math.round(Number(`${mantissa}e${Number(exponent) + 2}`));
-    const [digits, shift = '0'] = String(shifted).split('e');
-    // Adding 0 turns -0 into 0.
-    return Number(`${digits}e${Number(shift) - 2}`) + 0;
+    return twoDecimal(value);
   }
 
   currency(value: number): string {

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { EmptyViewComponent } from './shell/empty-view/empty-view.component';
+import { EmptyViewComponent } from './shell/shared/empty-view/empty-view.component';
 import { EmailCodeGuard } from './shell/guards/email-code.guard';
 import { ExternalUrlGuard } from './shell/guards/external-url.guard';
 import { LegalUrlGuard } from './shell/guards/legal-url.guard';
 import { UserMigrationGuard } from './shell/guards/user-migration.guard';
-import { Breadcrumb } from './shell/separator/separator.models';
+import { Breadcrumb } from './shell/shared/separator/separator.models';
 
 /** Pages that fill the whole window; the shop pages sit under the empty path. */
 export const APP_ROUTES: Routes = [

@@ -17,14 +17,25 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { CatalogButtonsComponent } from './catalog/catalog-buttons/catalog-buttons.component';
 import { HamburgerMenuComponent } from './core/hamburger-menu/hamburger-menu.component';
 import { provideRemoteTranslations } from './core/i18n/remote-translation.loader';
 import { provideSettingsParser } from './core/i18n/settings-translate.parser';
 import { provideLocalDatabase } from './core/storage/storage.service';
 import { reducers } from './core/store';
 import { ROOT_EFFECTS } from './core/store/effects';
-import { registerOverlayIcons } from './shell/overlays/overlay-icons';
+import { DataListUserComponent } from './shell/data-list-user/data-list-user.component';
+import { HEADER_PARTS, HeaderParts } from './shell/shared/header-home/header-parts';
+import { registerOverlayIcons } from './shell/shared/overlays/overlay-icons';
+import { provideShellNotices } from './shell/shared/services/shell-notices';
 import { ShellMenuModule } from './shell/shell-menu.module';
+import { RegistersButtonsComponent } from './signin/register-buttons/registers-buttons.component';
+
+const HEADER_PIECES: HeaderParts = {
+  catalogButtons: CatalogButtonsComponent,
+  registerButtons: RegistersButtonsComponent,
+  userMenu: DataListUserComponent,
+};
 
 @NgModule({
   declarations: [AppComponent, HamburgerMenuComponent],
@@ -46,6 +57,8 @@ import { ShellMenuModule } from './shell/shell-menu.module';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     provideLocalDatabase(),
+    provideShellNotices(),
+    { provide: HEADER_PARTS, useValue: HEADER_PIECES },
     provideTranslateService({
       lang: 'es',
       fallbackLang: 'es',

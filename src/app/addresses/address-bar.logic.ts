@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AddressRecord, DefaultAddress } from '../core/models/address.models';
 import { AddressesState } from '../core/store/addresses/addresses.reducer';
-import { ToastService } from '../shell/services/toast.service';
+import { ToastService } from '../shell/shared/services/toast.service';
 
 /** The address marked as default, else the first one; null for an empty list. */
 export function defaultAddressOf(list: readonly AddressRecord[]): AddressRecord | null {

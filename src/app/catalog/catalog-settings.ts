@@ -1,11 +1,9 @@
 import { InjectionToken } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Store } from '@ngrx/store';
-import { Observable, SchedulerLike, asyncScheduler, filter, map } from 'rxjs';
+import { SchedulerLike, asyncScheduler } from 'rxjs';
 
 import { UtilitiesService } from '../core/services/utilities.service';
-import { selectResizeView } from '../core/store';
-import { ToastService } from '../shell/services/toast.service';
+import { ToastService } from '../shell/shared/services/toast.service';
 
 /** The promotions category when the translation file does not name it. */
 export const DEFAULT_PROMOTIONS_CATEGORY_ID = 14;
@@ -53,14 +51,6 @@ export const CATALOG_SCHEDULER = new InjectionToken<SchedulerLike>('CATALOG_SCHE
   providedIn: 'root',
   factory: () => asyncScheduler,
 });
-
-/** The window width as the store measures it; 0 (not measured yet) is passed over. */
-export function windowWidth$(store: Store): Observable<number> {
-  return store.select(selectResizeView).pipe(
-    map((s) => s.width),
-    filter((width) => width > 0),
-  );
-}
 
 /**
  * The path of a category page. The name comes from the back end, so the segment is encoded:

@@ -1,29 +1,21 @@
 import { NgModule } from '@angular/core';
-import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { AddressBarModule } from '../addresses/address-bar.module';
 import { CatalogButtonsModule } from '../catalog/catalog-buttons/catalog-buttons.module';
-import { HeaderHomeComponent } from './header-home/header-home.component';
-import { AnimationsModule } from './animations/animations';
-import { AddressPickerModalModule } from './overlays/address-picker-modal.module';
-import { OverlaysModule } from './overlays/overlays.module';
-import { PipesModule } from './pipes/pipes.module';
-import { SeparatorsModule } from './separator/separators.module';
-import { ShellHeadersModule } from './shell-headers.module';
+import { HeaderHomeModule } from './shared/header-home/header-home.module';
+import { AnimationsModule } from './shared/animations/animations';
+import { AddressPickerModalModule } from './main/address-picker-modal.module';
+import { OverlaysModule } from './shared/overlays/overlays.module';
+import { PipesModule } from './shared/pipes/pipes.module';
+import { SeparatorsModule } from './shared/separator/separators.module';
+import { ShellHeadersModule } from './shared/shell-headers.module';
 import { ShellMenuModule } from './shell-menu.module';
 import { SessionWidgetsModule } from '../signin/session-widgets/session-widgets.module';
 
-/** Components shared by the shell and the pages; the pages' modules import it, the root does not. */
+/** The frame around the shop pages: headers, address bar, menus and overlays for the main page. */
 @NgModule({
-  declarations: [HeaderHomeComponent],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonIcon,
-    TranslatePipe,
+    HeaderHomeModule,
     AddressBarModule,
     OverlaysModule,
     AddressPickerModalModule,
@@ -36,7 +28,7 @@ import { SessionWidgetsModule } from '../signin/session-widgets/session-widgets.
     ShellMenuModule,
   ],
   exports: [
-    HeaderHomeComponent,
+    HeaderHomeModule,
     ShellMenuModule,
     AddressBarModule,
     OverlaysModule,

@@ -15,7 +15,7 @@ import { close } from 'ionicons/icons';
 import { setDirectionsRoute } from '../../core/store/addresses/addresses.actions';
 import { AddressesState } from '../../core/store/addresses/addresses.reducer';
 import { selectAddresses } from '../../core/store/addresses/addresses.selectors';
-import { closeOwnOverlay } from '../../shell/overlays/own-overlay';
+import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
 import { AddressesErrorToast, defaultAddressOf } from '../address-bar.logic';
 import { COVERAGE_PATH } from '../change-address/change-address.component';
 

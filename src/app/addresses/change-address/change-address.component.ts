@@ -34,11 +34,11 @@ import {
 } from '../../core/store/addresses/addresses.selectors';
 import { resetCart } from '../../core/store/cart/cart.actions';
 import { UtilitiesService } from '../../core/services/utilities.service';
-import { ListPopoverComponent } from '../../shell/overlays/list-popover/list-popover.component';
-import { closeOwnOverlay } from '../../shell/overlays/own-overlay';
-import { WIDE_WINDOW_FROM, injectWindowWidth } from '../../shell/window-width';
-import { ListPopoverEntry, chosenId } from '../../shell/services/overlay.models';
-import { PopoverService } from '../../shell/services/popover.service';
+import { ListPopoverComponent } from '../../shell/shared/overlays/list-popover/list-popover.component';
+import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
+import { WIDE_WINDOW_FROM, injectWindowWidth } from '../../core/services/window-width';
+import { ListPopoverEntry, chosenId } from '../../shell/shared/services/overlay.models';
+import { PopoverService } from '../../shell/shared/services/popover.service';
 import {
   AddressesErrorToast,
   NO_ACTIVE_ADDRESS,

@@ -6,7 +6,7 @@ import { mapOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { AppConstants } from '../../core/constants/app-constants';
-import { WIDE_WINDOW_FROM, injectWindowWidth } from '../../shell/window-width';
+import { WIDE_WINDOW_FROM, injectWindowWidth } from '../../core/services/window-width';
 import { COVERAGE_PATH } from '../change-address/change-address.component';
 
 /** Bar under the header inviting a guest to check the coverage of an address. */

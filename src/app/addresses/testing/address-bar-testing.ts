@@ -20,8 +20,8 @@ import {
 } from '../../core/store/addresses/addresses.selectors';
 import { selectResizeView } from '../../core/store/session/session.selectors';
 import { UtilitiesService } from '../../core/services/utilities.service';
-import { PopoverService } from '../../shell/services/popover.service';
-import { ToastService } from '../../shell/services/toast.service';
+import { PopoverService } from '../../shell/shared/services/popover.service';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import { AddressBarModule } from '../address-bar.module';
 
 /** What `presentToast` receives for a failed address list. */

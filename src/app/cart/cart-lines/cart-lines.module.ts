@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CatalogProductsModule } from '../../catalog/catalog-products.module';
-import { CartSteppersModule } from './cart-steppers.module';
+import { CatalogProductsModule } from '../../shell/shared/products/catalog-products.module';
+import { CartSteppersModule } from '../../shell/shared/steppers/cart-steppers.module';
 import { CartLineRemoveComponent } from './line-remove/cart-line-remove.component';
 import { ProductActionsCardComponent } from './product-actions-card/product-actions-card.component';
 import { PromoActionsCardComponent } from './promo-actions-card/promo-actions-card.component';

@@ -21,11 +21,14 @@ import {
   selectAddressDefault,
   selectRecommendedProducts,
 } from '../../core/store';
-import { ContainerProductsConfig } from '../../catalog/product-card/product-card.models';
-import { SeparatorBadgeConfig, SeparatorConfig } from '../../shell/separator/separator.models';
-import { ToastService } from '../../shell/services/toast.service';
+import { ContainerProductsConfig } from '../../shell/shared/products/product-card/product-card.models';
+import {
+  SeparatorBadgeConfig,
+  SeparatorConfig,
+} from '../../shell/shared/separator/separator.models';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import { NextStepEvent } from '../summary-card/summary-price-card.component';
-import { injectWindowWidth } from '../cart-lines/window-width';
+import { injectWindowWidth } from '../../core/services/window-width';
 
 export const CART_ICON = './assets/images/cart/cart-icon.svg';
 export const RECOMMEND_ICON = './assets/images/cart/smile-icon.svg';

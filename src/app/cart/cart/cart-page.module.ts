@@ -3,10 +3,10 @@ import { RouterModule } from '@angular/router';
 import { IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CatalogProductsModule } from '../../catalog/catalog-products.module';
-import { AnimationsModule } from '../../shell/animations/animations';
-import { SeparatorsModule } from '../../shell/separator/separators.module';
-import { ShellHeadersModule } from '../../shell/shell-headers.module';
+import { CatalogProductsModule } from '../../shell/shared/products/catalog-products.module';
+import { AnimationsModule } from '../../shell/shared/animations/animations';
+import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { CartLinesModule } from '../cart-lines/cart-lines.module';
 import { SummaryCardModule } from '../summary-card/summary-card.module';
 import { CartPage } from './cart-page.component';

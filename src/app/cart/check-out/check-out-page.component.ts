@@ -59,9 +59,9 @@ import {
   setDatesDeliverySelect,
 } from '../../core/store';
 import { ORDER_PLACED_CODE } from '../../core/store/effects/cart.effects';
-import { ModalsService } from '../../shell/services/modals.service';
-import { ToastService } from '../../shell/services/toast.service';
-import { SeparatorConfig } from '../../shell/separator/separator.models';
+import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ToastService } from '../../shell/shared/services/toast.service';
+import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { ColonyForm, buildColonyForm } from '../delivery-address/colony-form';
 import { UpdateColonyComponent } from '../delivery-address/update-colony.component';
 import { BILLING_MODAL_COMPONENT } from '../delivery-detail/billing-modal';

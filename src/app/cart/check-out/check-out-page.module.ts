@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
-import { SeparatorsModule } from '../../shell/separator/separators.module';
-import { ShellHeadersModule } from '../../shell/shell-headers.module';
+import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { DeliveryAddressModule } from '../delivery-address/delivery-address.module';
 import { DeliveryDetailModule } from '../delivery-detail/delivery-detail.module';
 import { SummaryCardModule } from '../summary-card/summary-card.module';

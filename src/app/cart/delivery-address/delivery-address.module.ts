@@ -3,8 +3,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../shell/pipes/pipes.module';
-import { ShellHeadersModule } from '../../shell/shell-headers.module';
+import { PipesModule } from '../../shell/shared/pipes/pipes.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { DeliveryAddressComponent } from './delivery-address.component';
 import { FullAddressPipe } from './full-address.pipe';
 import { UpdateColonyComponent } from './update-colony.component';

@@ -3,7 +3,10 @@ import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DefaultAddress } from '../../core/models/address.models';
-import { MODAL_HEADER_DEFAULT, ModalHeaderOptions } from '../../shell/services/overlay.models';
+import {
+  MODAL_HEADER_DEFAULT,
+  ModalHeaderOptions,
+} from '../../shell/shared/services/overlay.models';
 
 /** Confirms a saved colony and shows the address with it. */
 @Component({

@@ -20,8 +20,8 @@ import {
   setDatesDeliverySelect,
 } from '../../core/store';
 import { address, billingAddress, loadedCart } from '../../core/store/testing/fixtures';
-import { ModalsService } from '../../shell/services/modals.service';
-import { settingsTranslator } from '../../shell/testing/settings-translator';
+import { ModalsService } from '../../shell/shared/services/modals.service';
+import { settingsTranslator } from '../../shell/shared/testing/settings-translator';
 import { buildBillingForm } from '../check-out/billing-form';
 import { BILLING_MODAL_COMPONENT } from './billing-modal';
 import {

@@ -36,8 +36,8 @@ import {
   selectResizeView,
   setDatesDeliverySelect,
 } from '../../core/store';
-import { ModalsService } from '../../shell/services/modals.service';
-import { ListPopoverEntry } from '../../shell/services/overlay.models';
+import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ListPopoverEntry } from '../../shell/shared/services/overlay.models';
 import { BILLING_MODAL_COMPONENT, BILLING_PAGE } from './billing-modal';
 import { ExpiringPromotion, promotionsEndedBefore } from './promo-expiry';
 

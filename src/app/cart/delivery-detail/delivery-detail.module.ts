@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonButton, IonIcon, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { OverlaysModule } from '../../shell/overlays/overlays.module';
+import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
 import { CartLinesModule } from '../cart-lines/cart-lines.module';
 import { CheckOutDeliveryDetailComponent } from './check-out-delivery-detail.component';
 import { DeliveryProductsComponent } from './delivery-products.component';

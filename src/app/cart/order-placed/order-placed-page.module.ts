@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ShellHeadersModule } from '../../shell/shell-headers.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { DeliveryDetailModule } from '../delivery-detail/delivery-detail.module';
 import { OrderPlacedDeliveryDetailComponent } from './delivery-detail/order-placed-delivery-detail.component';
 import { InvoiceComponent } from './invoice/invoice.component';

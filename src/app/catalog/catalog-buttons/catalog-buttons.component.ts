@@ -25,8 +25,8 @@ import {
   selectCategoriesProducts,
   selectResizeView,
 } from '../../core/store';
-import { PopoverService } from '../../shell/services/popover.service';
-import { ToastService } from '../../shell/services/toast.service';
+import { PopoverService } from '../../shell/shared/services/popover.service';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import {
   CATALOG_SCHEDULER,
   categoryPath,

@@ -24,7 +24,7 @@ import {
   selectCategoriesProducts,
 } from '../../core/store';
 import { translatorWith } from '../../core/store/effects/testing/translator';
-import { ToastService } from '../../shell/services/toast.service';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import { readPositiveSetting } from '../catalog-settings';
 import { CategoryPage, categoriesProductsRequest } from './category-page.component';
 

@@ -37,14 +37,14 @@ import {
   selectAddressDefault,
   selectCategoriesProducts,
 } from '../../core/store';
-import { SeparatorConfig } from '../../shell/separator/separator.models';
-import { ToastService } from '../../shell/services/toast.service';
+import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import { CATALOG_SCHEDULER, readPositiveSetting, showErrorToast } from '../catalog-settings';
 import {
   CATALOG_GRID_COLUMNS,
   ContainerProductsConfig,
   lacksCoverage,
-} from '../product-card/product-card.models';
+} from '../../shell/shared/products/product-card/product-card.models';
 
 /** Quiet time on the first category visit of a run, when the translation file names none. */
 export const DEFAULT_FIRST_VISIT_WAIT_MS = 1000;

@@ -3,9 +3,9 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SeparatorsModule } from '../../shell/separator/separators.module';
-import { ShellHeadersModule } from '../../shell/shell-headers.module';
-import { CatalogProductsModule } from '../catalog-products.module';
+import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { CatalogProductsModule } from '../../shell/shared/products/catalog-products.module';
 import { CategoryPage } from './category-page.component';
 
 @NgModule({

@@ -29,8 +29,8 @@ import {
   setModalAddressesActivated,
 } from '../../core/store';
 import { translatorWith } from '../../core/store/effects/testing/translator';
-import { ModalsService } from '../../shell/services/modals.service';
-import { ToastService } from '../../shell/services/toast.service';
+import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import { ContainerCategoriesComponent } from './container-categories/container-categories.component';
 import { HomePage, addressPickerView } from './home-page.component';
 

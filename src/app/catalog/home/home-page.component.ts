@@ -25,10 +25,11 @@ import {
   selectUserInvite,
   setModalAddressesActivated,
 } from '../../core/store';
-import { ModalsService } from '../../shell/services/modals.service';
-import { ToastService } from '../../shell/services/toast.service';
-import { showErrorToast, windowWidth$ } from '../catalog-settings';
-import { ContainerProductsConfig } from '../product-card/product-card.models';
+import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ToastService } from '../../shell/shared/services/toast.service';
+import { showErrorToast } from '../catalog-settings';
+import { windowWidth$ } from '../../core/services/window-width';
+import { ContainerProductsConfig } from '../../shell/shared/products/product-card/product-card.models';
 import { BannerImages } from './auto-slider/auto-slider.component';
 
 /** From this window width the best sellers are a grid instead of a list. */

@@ -4,9 +4,9 @@ import { RouterModule } from '@angular/router';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SeparatorsModule } from '../../shell/separator/separators.module';
-import { ShellHeadersModule } from '../../shell/shell-headers.module';
-import { CatalogProductsModule } from '../catalog-products.module';
+import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { CatalogProductsModule } from '../../shell/shared/products/catalog-products.module';
 import { AutoSliderComponent } from './auto-slider/auto-slider.component';
 import { BannerPromoHomeComponent } from './banner-promo-home/banner-promo-home.component';
 import { CategoryCardComponent } from './category-card/category-card.component';

@@ -14,10 +14,13 @@ import { debounceTime, distinctUntilChanged, map } from 'rxjs';
 
 import { CategoryRecord, ProductRecord } from '../../core/models/catalog.models';
 import { selectCategoriesProducts, selectResizeView } from '../../core/store';
-import { SeparatorConfig } from '../../shell/separator/separator.models';
-import { ToastService } from '../../shell/services/toast.service';
+import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import { CATALOG_SCHEDULER, showErrorToast } from '../catalog-settings';
-import { CATALOG_GRID_COLUMNS, ContainerProductsConfig } from '../product-card/product-card.models';
+import {
+  CATALOG_GRID_COLUMNS,
+  ContainerProductsConfig,
+} from '../../shell/shared/products/product-card/product-card.models';
 
 export interface CategoryChip {
   id_categoria: number;

@@ -5,7 +5,7 @@ import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, firstValueFrom, of } from 'rxjs';
 
-import { ModalsService } from '../../shell/services/modals.service';
+import { NoticePort } from '../notices/notice.port';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { AuthService } from '../auth/auth.service';
 import { DeviceDetailsService } from '../auth/device-details.service';
@@ -114,7 +114,7 @@ function setup(options: Setup = {}) {
         useValue: { getDecodeTokenJwt: decodeTokenPayload, isActiveToken: isTokenActive },
       },
       { provide: AnalyticsService, useValue: analytics },
-      { provide: ModalsService, useValue: modals },
+      { provide: NoticePort, useValue: modals },
       { provide: TranslateService, useValue: { get: (key: string) => of(translations[key]) } },
       { provide: NavController, useValue: navCtrl },
       ...(options.terms ? [{ provide: TERMS_ACCEPTANCE_COMPONENT, useValue: TermsStub }] : []),

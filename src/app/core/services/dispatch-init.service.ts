@@ -27,7 +27,7 @@ import {
   timer,
 } from 'rxjs';
 
-import { ModalsService } from '../../shell/services/modals.service';
+import { NoticePort } from '../notices/notice.port';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { AuthService } from '../auth/auth.service';
 import { DeviceDetailsService } from '../auth/device-details.service';
@@ -149,7 +149,7 @@ export class DispatchInitService {
   private readonly utilities = inject(UtilitiesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly pageMetadata = inject(PageMetadataHook);
-  private readonly modals = inject(ModalsService);
+  private readonly modals = inject(NoticePort);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);

@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { UtilitiesService } from '../../core/services/utilities.service';
-import { settingsTranslator } from '../testing/settings-translator';
+import { settingsTranslator } from '../shared/testing/settings-translator';
 import { selectResizeView } from '../../core/store';
 import { DataListUserComponent } from './data-list-user.component';
 

@@ -28,8 +28,8 @@ import {
   selectSaveQualify,
   selectUserInvite,
 } from '../../core/store';
-import { ModalsService } from '../services/modals.service';
-import { ToastService } from '../services/toast.service';
+import { ModalsService } from '../shared/services/modals.service';
+import { ToastService } from '../shared/services/toast.service';
 import { MainPage } from './main-page.component';
 import { QUALIFY_BANNER_COMPONENT } from './qualify-banner';
 

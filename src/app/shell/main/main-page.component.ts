@@ -36,8 +36,8 @@ import {
   selectSaveQualify,
   selectUserInvite,
 } from '../../core/store';
-import { ModalsService } from '../services/modals.service';
-import { ToastService } from '../services/toast.service';
+import { ModalsService } from '../shared/services/modals.service';
+import { ToastService } from '../shared/services/toast.service';
 import { QUALIFY_BANNER_COMPONENT } from './qualify-banner';
 
 export const MAIN_TOAST_MS = 2500;

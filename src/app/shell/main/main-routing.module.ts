@@ -8,7 +8,7 @@ import { CoverageGuard } from '../guards/coverage.guard';
 import { OrderPlacedGuard } from '../guards/order-placed.guard';
 import { PromoDetailGuard } from '../guards/promo-detail.guard';
 import { RegisterGuard } from '../guards/register.guard';
-import { Breadcrumb } from '../separator/separator.models';
+import { Breadcrumb } from '../shared/separator/separator.models';
 import { MainPage } from './main-page.component';
 
 const crumb = (route: string, label: string): Breadcrumb => ({ route, label });

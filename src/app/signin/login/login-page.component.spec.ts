@@ -25,8 +25,8 @@ import {
   setIsLoggedIn,
   setTokenJwt,
 } from '../../core/store';
-import { ModalsService } from '../../shell/services/modals.service';
-import { ToastService } from '../../shell/services/toast.service';
+import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import { LoginPage } from './login-page.component';
 
 const TEXTS = {

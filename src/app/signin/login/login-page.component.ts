@@ -24,8 +24,8 @@ import {
   setIsLoggedIn,
   setTokenJwt,
 } from '../../core/store';
-import { ModalsService } from '../../shell/services/modals.service';
-import { ToastService } from '../../shell/services/toast.service';
+import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import { EMAIL_VALIDATORS } from './field-state';
 
 /** How long the failure toast of the login page stays. */

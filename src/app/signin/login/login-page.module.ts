@@ -4,8 +4,11 @@ import { RouterModule } from '@angular/router';
 import { IonCol, IonContent, IonGrid, IonIcon, IonRow, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ModalsService } from '../../shell/services/modals.service';
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { ModalsService } from '../../shell/shared/services/modals.service';
+import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
+import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
+import { PipesModule } from '../../shell/shared/pipes/pipes.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { SessionWidgetsModule } from '../session-widgets/session-widgets.module';
 import { CallUsLineComponent } from './call-us-line/call-us-line.component';
 import { FacebookCardComponent } from './facebook-card/facebook-card.component';
@@ -36,7 +39,10 @@ import { UserMigrationComponent } from './user-migration/user-migration.componen
     IonSpinner,
     ReactiveFormsModule,
     TranslatePipe,
-    SharedComponentsModule,
+    HeaderHomeModule,
+    ShellHeadersModule,
+    OverlaysModule,
+    PipesModule,
     SessionWidgetsModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],

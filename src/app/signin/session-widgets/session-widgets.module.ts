@@ -2,20 +2,13 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
 import { RegistersButtonsComponent } from '../register-buttons/registers-buttons.component';
-import { AuthenticationBackgroundComponent } from '../session-background/authentication-background.component';
-import { DelayedValueDirective } from './delayed-value.directive';
 
-const DECLARATIONS = [
-  RegistersButtonsComponent,
-  AuthenticationBackgroundComponent,
-  DelayedValueDirective,
-];
-
-/** The headers' register and login buttons, the session-page head and the session form inputs. */
+/** The headers' register and login buttons, with the session pages' shared pieces. */
 @NgModule({
-  declarations: DECLARATIONS,
+  declarations: [RegistersButtonsComponent],
   imports: [IonIcon, TranslatePipe],
-  exports: DECLARATIONS,
+  exports: [RegistersButtonsComponent, SessionPiecesModule],
 })
 export class SessionWidgetsModule {}

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angu
 import { OrderLineRecord } from '../../../core/models/cart.models';
 import { CartEditorService } from '../../../core/store/cart/cart-editor.service';
 import { CartLineEditsService } from '../cart-line-edits.service';
-import { injectWindowWidth } from '../window-width';
+import { injectWindowWidth } from '../../../core/services/window-width';
 
 /** A product line of a cart or of an order, and who is looking at it. */
 export interface ProductLineConfig {

@@ -11,7 +11,7 @@ import { CartPromotion } from '../../../core/models/cart.models';
 import { CartEditorService } from '../../../core/store/cart/cart-editor.service';
 import { packsInCart } from '../../../core/store/cart/cart-edits';
 import { CartLineEditsService } from '../cart-line-edits.service';
-import { injectWindowWidth } from '../window-width';
+import { injectWindowWidth } from '../../../core/services/window-width';
 
 /** An editable promotion instance of the cart: pack stepper and removal. */
 @Component({

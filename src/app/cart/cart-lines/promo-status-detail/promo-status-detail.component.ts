@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { CartPromotion } from '../../../core/models/cart.models';
-import { injectWindowWidth } from '../window-width';
+import { injectWindowWidth } from '../../../core/services/window-width';
 
 /** A promotion instance of the cart at checkout, or of a placed order; read-only. */
 @Component({

@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { provideShellNotices } from '../../../shell/shared/services/shell-notices';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
@@ -6,8 +7,8 @@ import { vi } from 'vitest';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CartRecord } from '../../../core/models/cart.models';
 import { AppState, initialAppState } from '../../../core/store';
-import { ModalsService } from '../../../shell/services/modals.service';
-import { ToastService } from '../../../shell/services/toast.service';
+import { ModalsService } from '../../../shell/shared/services/modals.service';
+import { ToastService } from '../../../shell/shared/services/toast.service';
 
 interface Item {
   id: string | number;
@@ -41,6 +42,7 @@ export function cartLineDoubles() {
   const providers: Provider[] = [
     provideTranslateService({ lang: 'es' }),
     { provide: ToastService, useValue: toast },
+    provideShellNotices(),
     { provide: ModalsService, useValue: modals },
     { provide: AnalyticsService, useValue: analytics },
   ];

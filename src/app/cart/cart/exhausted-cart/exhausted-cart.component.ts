@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { OrderLineRecord } from '../../../core/models/cart.models';
-import { injectWindowWidth } from '../../cart-lines/window-width';
+import { injectWindowWidth } from '../../../core/services/window-width';
 
 /** A product of the open order that has no stock at the address; it has no controls. */
 @Component({

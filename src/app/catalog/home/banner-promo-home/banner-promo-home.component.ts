@@ -14,7 +14,8 @@ import { filter, map, take } from 'rxjs';
 
 import { CategoryRecord } from '../../../core/models/catalog.models';
 import { selectCategories } from '../../../core/store';
-import { readPromotionsCategoryId, windowWidth$ } from '../../catalog-settings';
+import { readPromotionsCategoryId } from '../../catalog-settings';
+import { windowWidth$ } from '../../../core/services/window-width';
 
 /** The promotions card, shown while the catalogue holds the promotions category. */
 @Component({

@@ -23,8 +23,9 @@ import { AppConstants } from '../../../core/constants/app-constants';
 import { CategoryRecord } from '../../../core/models/catalog.models';
 import { UtilitiesService } from '../../../core/services/utilities.service';
 import { selectCategoriesProducts } from '../../../core/store';
-import { SeparatorConfig } from '../../../shell/separator/separator.models';
-import { categoryPath, readPromotionsCategoryId, windowWidth$ } from '../../catalog-settings';
+import { SeparatorConfig } from '../../../shell/shared/separator/separator.models';
+import { categoryPath, readPromotionsCategoryId } from '../../catalog-settings';
+import { windowWidth$ } from '../../../core/services/window-width';
 
 /** From this window width the categories are a grid instead of a carousel. */
 export const CATEGORY_GRID_FROM = 768;

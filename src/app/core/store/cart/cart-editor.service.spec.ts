@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 
-import { ToastService } from '../../../shell/services/toast.service';
+import { NoticePort } from '../../notices/notice.port';
 import { AnalyticsService } from '../../analytics/analytics.service';
 import { AppConstants } from '../../constants/app-constants';
 import { CartRecord, OrderLineRecord } from '../../models/cart.models';
@@ -33,7 +33,7 @@ function setUp(
   TestBed.configureTestingModule({
     providers: [
       provideStore(reducers),
-      { provide: ToastService, useValue: toasts },
+      { provide: NoticePort, useValue: toasts },
       { provide: AnalyticsService, useValue: analytics },
     ],
   });

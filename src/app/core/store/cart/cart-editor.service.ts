@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { filter, map, take, timer } from 'rxjs';
 
-import { ToastService } from '../../../shell/services/toast.service';
+import { NoticePort } from '../../notices/notice.port';
 import { AnalyticsService } from '../../analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../analytics/analytics.tables';
 import { AppConstants } from '../../constants/app-constants';
@@ -31,7 +31,7 @@ export type EditOutcome = 'done' | 'quantity-limit' | 'amount-limit' | 'pack-lim
 @Injectable({ providedIn: 'root' })
 export class CartEditorService {
   private readonly store = inject(Store<AppState>);
-  private readonly toasts = inject(ToastService);
+  private readonly toasts = inject(NoticePort);
   private readonly analytics = inject(AnalyticsService);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
 

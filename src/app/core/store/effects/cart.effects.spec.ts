@@ -16,7 +16,7 @@ import { CartRecord, OrderLineRecord, PromoLineRecord } from '../../models/cart.
 import { PromotionRecord } from '../../models/catalog.models';
 import { OrderInput } from '../../models/operation-inputs';
 import { UserType } from '../../storage/storage-keys';
-import { ToastService } from '../../../shell/services/toast.service';
+import { NoticePort } from '../../notices/notice.port';
 import { setAddressDefault } from '../addresses/addresses.actions';
 import { AppState, reducers } from '../app.state';
 import * as A from '../cart/cart.actions';
@@ -59,7 +59,7 @@ function setUp() {
       provideStore(reducers),
       provideEffects(CartEffects),
       { provide: ApiService, useValue: api },
-      { provide: ToastService, useValue: toasts },
+      { provide: NoticePort, useValue: toasts },
     ],
   });
   const store = TestBed.inject(Store<AppState>);

@@ -9,10 +9,10 @@ import { vi } from 'vitest';
 import { GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY } from '../../../core/graphql/session.documents';
 import { translatorWith } from '../../../core/store/effects/testing/translator';
 import { facebookWithEmail, initialFacebookEmail, selectFacebookEmail } from '../../../core/store';
-import { HtmlSeguroPipe } from '../../../shell/pipes/html-seguro.pipe';
+import { HtmlSeguroPipe } from '../../../shell/shared/pipes/html-seguro.pipe';
 import { SessionFieldComponent } from '../session-field/session-field.component';
 import { SessionSubmitComponent } from '../session-submit/session-submit.component';
-import { DelayedValueDirective } from '../../session-widgets/delayed-value.directive';
+import { DelayedValueDirective } from '../../../shell/shared/forms/delayed-value.directive';
 import { FacebookCardComponent } from './facebook-card.component';
 
 describe('FacebookCardComponent', () => {

@@ -14,7 +14,7 @@ import { initialLoginUser, logInRequest, selectLoginUser } from '../../../core/s
 import {
   DelayedValueDirective,
   INPUT_SETTLE_MS,
-} from '../../session-widgets/delayed-value.directive';
+} from '../../../shell/shared/forms/delayed-value.directive';
 import { buildLoginForm } from '../login-page.component';
 import { SessionFieldComponent } from '../session-field/session-field.component';
 import { SessionSubmitComponent } from '../session-submit/session-submit.component';

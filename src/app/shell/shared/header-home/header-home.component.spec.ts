@@ -1,0 +1,178 @@
+import { NgComponentOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { TranslatePipe } from '@ngx-translate/core';
+import { vi } from 'vitest';
+
+import { translatorWith } from '../../../core/store/effects/testing/translator';
+import {
+  UserInviteState,
+  initialCart,
+  selectCart,
+  selectIsVisibleMenu,
+  selectResizeView,
+  selectUserInvite,
+} from '../../../core/store';
+import { HEADER_PARTS } from './header-parts';
+import { PopoverService } from '../services/popover.service';
+import { HeaderHomeComponent } from './header-home.component';
+
+const GUEST: UserInviteState = { TokenJwt: '', UserType: 'ecommerce', UserGuest: true };
+const CUSTOMER: UserInviteState = { TokenJwt: 'a.b.c', UserType: 'ecommerce', UserGuest: false };
+const WHATSAPP: UserInviteState = { TokenJwt: 'a.b.c', UserType: 'whatsapp', UserGuest: false };
+
+@Component({ selector: 'app-catalog-buttons', template: '', standalone: true })
+class CatalogStub {}
+@Component({ selector: 'app-registers-buttons', template: '', standalone: true })
+class RegisterStub {}
+@Component({ selector: 'app-user-menu', template: '', standalone: true })
+class UserMenuStub {}
+
+const PARTS = {
+  catalogButtons: CatalogStub,
+  registerButtons: RegisterStub,
+  userMenu: UserMenuStub,
+};
+
+describe('HeaderHomeComponent', () => {
+  let fixture: ComponentFixture<HeaderHomeComponent>;
+  let store: MockStore;
+  let popovers: {
+    presentPopover: ReturnType<typeof vi.fn>;
+    dismissPopover: ReturnType<typeof vi.fn>;
+    existPopover: ReturnType<typeof vi.fn>;
+  };
+  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+
+  function render(user: UserInviteState, sideMenu = false, count = 0, width = 1280) {
+    store.overrideSelector(selectUserInvite, user);
+    store.overrideSelector(selectResizeView, { width });
+    store.overrideSelector(selectIsVisibleMenu, { isVisible: sideMenu });
+    store.overrideSelector(selectCart, {
+      ...initialCart,
+      data: { ...initialCart.data, cantidad_productos: count },
+    });
+    store.refreshState();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const query = (el: HTMLElement) => ({
+    profile: el.querySelector('button[aria-haspopup="menu"]'),
+    cart: el.querySelector('.orv-cart-slot button'),
+    badge: el.querySelector('.orv-cart-badge')?.textContent?.trim() ?? null,
+    logoOver: el.querySelector('app-logo-nav-header.orv-header-logo-over'),
+    logoBar: el.querySelector('app-logo-nav-header.orv-header-logo-bar'),
+    catalog: el.querySelector('app-catalog-buttons'),
+  });
+
+  beforeEach(() => {
+    popovers = {
+      presentPopover: vi.fn(() => Promise.resolve(true)),
+      dismissPopover: vi.fn(() => Promise.resolve()),
+      existPopover: vi.fn(() => true),
+    };
+    TestBed.configureTestingModule({
+      declarations: [HeaderHomeComponent],
+      imports: [TranslatePipe, NgComponentOutlet],
+      providers: [
+        provideMockStore(),
+        translatorWith({ Labels: { debug: 'Debug' } }),
+        { provide: PopoverService, useValue: popovers },
+        { provide: NavController, useValue: nav },
+        { provide: HEADER_PARTS, useValue: PARTS },
+      ],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    store = TestBed.inject(MockStore);
+    fixture = TestBed.createComponent(HeaderHomeComponent);
+  });
+
+  it.each([
+    { name: 'a guest', user: GUEST, profile: false, cart: false },
+    { name: 'a signed-in customer', user: CUSTOMER, profile: true, cart: true },
+    { name: 'a WhatsApp user', user: WHATSAPP, profile: false, cart: true },
+  ])('without the side menu, $name: profile $profile, cart $cart', ({ user, profile, cart }) => {
+    const found = query(render(user, false, 3));
+    expect(found.profile !== null).toBe(profile);
+    expect(found.cart !== null).toBe(cart);
+    expect(found.badge).toBe(cart ? '3' : null);
+    expect(found.logoOver).not.toBeNull();
+    expect(found.catalog).not.toBeNull();
+    expect(found.logoBar).toBeNull();
+  });
+
+  it('with the side menu shows the logo in the bar, no categories and no profile button', () => {
+    const found = query(render(CUSTOMER, true, 1));
+    expect(found.logoBar).not.toBeNull();
+    expect(found.logoOver).toBeNull();
+    expect(found.catalog).toBeNull();
+    expect(found.profile).toBeNull();
+    expect(found.cart).not.toBeNull();
+  });
+
+  // Sign-in pages go without the side menu on any window.
+  it.each([
+    { width: 1023, catalog: false },
+    { width: 1024, catalog: true },
+  ])('without the side menu at $width px: categories $catalog', ({ width, catalog }) => {
+    const found = query(render(GUEST, false, 0, width));
+    expect(found.catalog !== null).toBe(catalog);
+    expect(found.logoOver).not.toBeNull();
+  });
+
+  it('shows no badge for an empty cart, and the count as it changes', () => {
+    const el = render(CUSTOMER, false, 0);
+    expect(query(el).badge).toBeNull();
+    store.overrideSelector(selectCart, {
+      ...initialCart,
+      data: { ...initialCart.data, cantidad_productos: 12 },
+    });
+    store.refreshState();
+    fixture.detectChanges();
+    expect(query(el).badge).toBe('12');
+  });
+
+  it('the cart button goes forward to the cart', () => {
+    (query(render(CUSTOMER)).cart as HTMLButtonElement).click();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/carrito', { animated: true });
+  });
+
+  it('the profile button opens the user menu as a popover and is active until it closes', async () => {
+    let close!: (value: unknown) => void;
+    popovers.presentPopover.mockReturnValue(new Promise((resolve) => (close = resolve)));
+    const el = render(CUSTOMER);
+    (query(el).profile as HTMLButtonElement).click();
+    fixture.detectChanges();
+    expect(query(el).profile?.classList).toContain('orv-round-button--active');
+    const [component, props, event, cssClass, mode, , backdropDismiss, showBackdrop] =
+      popovers.presentPopover.mock.calls[0];
+    expect(component).toBe(PARTS.userMenu);
+    expect(props).toEqual({});
+    expect(event).toBeInstanceOf(Event);
+    expect([cssClass, mode, backdropDismiss, showBackdrop]).toEqual([
+      'orv-popover-ios',
+      'ios',
+      true,
+      false,
+    ]);
+    close(undefined);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(query(el).profile?.classList).not.toContain('orv-round-button--active');
+  });
+
+  it('closes its popover with true when the side menu comes into use', () => {
+    render(CUSTOMER, false);
+    expect(popovers.dismissPopover).not.toHaveBeenCalled();
+    store.overrideSelector(selectIsVisibleMenu, { isVisible: true });
+    store.refreshState();
+    expect(popovers.dismissPopover).toHaveBeenCalledWith(true);
+  });
+
+  it('marks a build that is not for production with the debug ribbon', () => {
+    expect(render(GUEST).querySelector('.orv-debug-ribbon')?.textContent?.trim()).toBe('Debug');
+  });
+});

@@ -1,0 +1,127 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ToastButton, ToastController, ToastOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
+import { UtilitiesService } from '../../../core/services/utilities.service';
+import { knownIcon } from '../overlays/overlay-icons';
+import { loadOnce } from './load-once';
+
+/** How long the cart's limit toasts stay on screen. */
+export const LIMIT_TOAST_MS = 2000;
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+/** The leading icon is decoration: pressing it leaves the toast open. */
+function startIcon(icon: string | undefined): ToastButton[] {
+  if (!icon) return [];
+  return [
+    {
+      side: 'start',
+      icon,
+      handler: () => false,
+      htmlAttributes: { 'aria-hidden': 'true', tabindex: '-1' },
+    },
+  ];
+}
+
+/** The one way the app shows a toast. */
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private readonly injector = inject(Injector);
+  /** Ionic's toast element loads with the first toast, out of the first download. */
+  private readonly toastController = loadOnce(
+    (): Promise<ToastController> =>
+      import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
+  );
+  private readonly translate = inject(TranslateService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly analytics = inject(AnalyticsService);
+
+  /** The last toast presented; cleared when any toast of this service closes. */
+  private current: HTMLIonToastElement | null = null;
+
+  get hasToast(): boolean {
+    return this.current !== null;
+  }
+
+  async presentToast(
+    duration = 0,
+    message?: string,
+    header?: string,
+    icon?: string,
+    color = 'white-light',
+    cssClass = 'toast-generic-backdrop',
+    position: ToastPosition = 'middle',
+  ): Promise<void> {
+    const options: ToastOptions = {
+      duration,
+      message,
+      header: header || undefined,
+      color,
+      cssClass,
+      position,
+      mode: 'ios',
+      animated: true,
+      keyboardClose: false,
+      translucent: false,
+      buttons: [
+        ...startIcon(knownIcon(icon)),
+        {
+          icon: 'close-outline',
+          role: 'cancel',
+          htmlAttributes: { 'aria-label': this.translate.instant('Button.close') },
+        },
+      ],
+    };
+    const toast = await (await this.toastController()).create(options);
+    this.current = toast;
+    void toast.onDidDismiss().then(() => {
+      this.current = null;
+    });
+    await toast.present();
+  }
+
+  async dismissToast(): Promise<void> {
+    const toast = this.current;
+    if (!toast) return;
+    await toast.dismiss().catch(() => false);
+    this.current = null;
+  }
+
+  /** Dropped, not queued, while another toast is shown; its page view is dropped with it. */
+  async presentToastLimitAmount(amount: number): Promise<void> {
+    if (this.current) return;
+    const t = this.translate;
+    await this.presentToast(
+      LIMIT_TOAST_MS,
+      t.instant('MessageMaxQuantity.amount', { amount: this.utilities.currency(amount) }),
+      t.instant('MessageMaxQuantity.max-amount'),
+      t.instant('MessageMaxQuantity.icon'),
+    );
+    // Analytics must never turn a shown notice into a failure.
+    await this.analytics
+      .sendPageViewGTM(GTM_PAGE_VIEWS.maxAmoutView, { usuario: true })
+      .catch(() => undefined);
+  }
+
+  /** Dropped, not queued, while another toast is shown. */
+  async presentToastLimitQuantity(max: number, firstOrders: boolean): Promise<void> {
+    if (this.current) return;
+    const t = this.translate;
+    let header: string;
+    let message: string;
+    if (firstOrders) {
+      const plus = Number.parseInt(t.instant('MessageMaxQuantity.plus-carboy-first-orders'), 10);
+      header = '';
+      message = t.instant('MessageMaxQuantity.limit-carboy-first-orders', {
+        max: max + (Number.isFinite(plus) ? plus : 0),
+      });
+    } else {
+      header = t.instant('MessageMaxQuantity.max-quantity');
+      message = `${max}${t.instant('MessageMaxQuantity.box-type')}`;
+    }
+    await this.presentToast(LIMIT_TOAST_MS, message, header, t.instant('MessageMaxQuantity.icon'));
+  }
+}

@@ -36,6 +36,8 @@ import {
   LOGOUT_RESET_ACTIONS,
   SliceKey,
   initialAddressDefault,
+  isSettled,
+  selectSettled,
   selectSlice,
 } from '../store';
 
@@ -198,7 +200,7 @@ export class UtilitiesService {
       const configuration = await firstValueFrom(
         this.store.select(selectSlice('rnConfig')).pipe(
           map((slice) => slice.moduleConfiguration),
-          filter((state) => !state.loading && (state.success || state.failed)),
+          filter((state) => isSettled(state)),
           map((state) => state.configuration),
         ),
       );
@@ -588,7 +590,7 @@ export class UtilitiesService {
 
   async getPromos(): Promise<PromotionRecord[]> {
     try {
-      const state = await this.waitFor('promos', 200, (s) => !s.loading && (s.success || s.failed));
+      const state = await this.waitFor('promos', 200, () => true);
       return state.data ?? [];
     } catch {
       return [];
@@ -622,14 +624,23 @@ export class UtilitiesService {
     return state;
   }
 
-  /** The first quiet value for which `done` holds, however long that takes. */
+  /** The first settled value for which `done` holds, however long that takes. */
   private waitFor<K extends SliceKey>(
     key: K,
     quietMs: number,
     done: (state: AppState[K]) => boolean,
   ): Promise<AppState[K]> {
-    return firstValueFrom(
-      this.store.select(selectSlice(key)).pipe(debounceTime(quietMs, this.scheduler), filter(done)),
+    return firstValueFrom(this.settled$(key, quietMs, done));
+  }
+
+  private settled$<K extends SliceKey>(
+    key: K,
+    quietMs: number,
+    done: (state: AppState[K]) => boolean,
+  ): Observable<AppState[K]> {
+    return this.store.select(selectSettled(key)).pipe(
+      debounceTime(quietMs, this.scheduler),
+      filter((state): state is AppState[K] => state !== null && done(state)),
     );
   }
 }

@@ -49,3 +49,8 @@ export function resetRequest<S extends RequestStatus>(initial: S): S {
 export interface RequestFailure {
   payload: unknown;
 }
+
+/** A request slice has settled: its request is not running and it ended one way or the other. */
+export function isSettled(state: RequestStatus): boolean {
+  return !state.loading && (state.success || state.failed);
+}

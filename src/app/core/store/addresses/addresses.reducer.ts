@@ -23,6 +23,7 @@ import {
   startRequest,
   succeedRequest,
 } from '../request-state';
+import { requestReducer } from '../request-reducer';
 import { readSettingFlag } from '../setting-flag';
 import * as A from './addresses.actions';
 
@@ -221,13 +222,14 @@ export const validateCoordinatesReducer = createReducer(
   })),
 );
 
-export const userWithoutCoverageReducer = createReducer(
+export const userWithoutCoverageReducer = requestReducer(
   initialUserWithoutCoverage,
-  on(A.saveUserWithoutCoverageRequest, (state) => startRequest(state)),
-  on(A.saveUserWithoutCoverageSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.saveAddressWithoutCoverage?.data ?? {} }),
-  ),
-  on(A.saveUserWithoutCoverageFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.saveUserWithoutCoverageRequest,
+    success: A.saveUserWithoutCoverageSuccess,
+    failure: A.saveUserWithoutCoverageFailure,
+    fromAnswer: ({ answer }) => ({ data: answer.data?.saveAddressWithoutCoverage?.data ?? {} }),
+  },
   on(A.resetUserWithoutCoverage, resetOnLogout1, () => initialUserWithoutCoverage),
 );
 

@@ -23,6 +23,7 @@ import {
   startRequest,
   succeedRequest,
 } from '../request-state';
+import { requestReducer } from '../request-reducer';
 import * as A from './cart.actions';
 import * as E from './cart-edits';
 
@@ -137,13 +138,16 @@ export const cartReducer = createReducer(
   on(A.resetCart, resetOnLogout2, () => initialCart),
 );
 
-export const notInventoryCartReducer = createReducer(
+export const notInventoryCartReducer = requestReducer(
   initialNotInventoryCart,
-  on(A.getNotInventoryCartActive, (state) => startRequest(state)),
-  on(A.getNotInventoryCartActiveSuccess, (state, { answer }) =>
-    succeedRequest(state, { productos: answer.data?.getProductsNoInventoryCart?.data ?? [] }),
-  ),
-  on(A.getNotInventoryCartActiveFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.getNotInventoryCartActive,
+    success: A.getNotInventoryCartActiveSuccess,
+    failure: A.getNotInventoryCartActiveFailure,
+    fromAnswer: ({ answer }) => ({
+      productos: answer.data?.getProductsNoInventoryCart?.data ?? [],
+    }),
+  },
   on(resetOnLogout2, () => initialNotInventoryCart),
 );
 
@@ -211,13 +215,14 @@ export const orderGeneratedReducer = createReducer(
   on(A.resetOrderGenerated, () => initialOrderGenerated),
 );
 
-export const datesDeliverysReducer = createReducer(
+export const datesDeliverysReducer = requestReducer(
   initialDatesDeliverys,
-  on(A.getDatesDelivery, (state) => startRequest(state)),
-  on(A.getDatesDeliverySuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.getDatesOfDeliverysByAddessId?.data ?? [] }),
-  ),
-  on(A.getDatesDeliveryFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.getDatesDelivery,
+    success: A.getDatesDeliverySuccess,
+    failure: A.getDatesDeliveryFailure,
+    fromAnswer: ({ answer }) => ({ data: answer.data?.getDatesOfDeliverysByAddessId?.data ?? [] }),
+  },
   on(A.resetDatesDeliverys, () => initialDatesDeliverys),
 );
 
@@ -263,12 +268,13 @@ export const qualifyReducer = createReducer(
   on(resetOnLogout5, () => initialQualify),
 );
 
-export const saveQualifyReducer = createReducer(
+export const saveQualifyReducer = requestReducer(
   initialSaveQualify,
-  on(A.saveQualifyDeliveryRequest, (state) => startRequest(state)),
-  on(A.saveQualifyDeliverySuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.saveQualifyDelivery?.data ?? {} }),
-  ),
-  on(A.saveQualifyDeliveryFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.saveQualifyDeliveryRequest,
+    success: A.saveQualifyDeliverySuccess,
+    failure: A.saveQualifyDeliveryFailure,
+    fromAnswer: ({ answer }) => ({ data: answer.data?.saveQualifyDelivery?.data ?? {} }),
+  },
   on(A.resetSaveQualify, resetOnLogout5, () => initialSaveQualify),
 );

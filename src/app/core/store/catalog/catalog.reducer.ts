@@ -7,13 +7,8 @@ import {
   PromotionRecord,
 } from '../../models/catalog.models';
 import { resetOnLogout3 } from '../logout/logout.actions';
-import {
-  RequestState,
-  failRequest,
-  initialRequestState,
-  startRequest,
-  succeedRequest,
-} from '../request-state';
+import { RequestState, initialRequestState } from '../request-state';
+import { requestReducer } from '../request-reducer';
 import * as A from './catalog.actions';
 
 export type BannersState = RequestState<BannerRecord[]>;
@@ -44,49 +39,46 @@ export const initialPromos: PromosState = initialRequestState<PromotionRecord[]>
 export const initialPromoDetail: PromoDetailState = { promo: null };
 export const initialAnalitycs: AnalitycsState = { path: '', subModule: '' };
 
-export const bannersReducer = createReducer(
-  initialBanners,
-  on(A.getBannersRequest, (state) => startRequest(state)),
-  on(A.getBannersSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.getBanners?.data ?? [] }),
-  ),
-  on(A.getBannersFailure, (state, { payload }) => failRequest(state, payload)),
-);
+export const bannersReducer = requestReducer(initialBanners, {
+  request: A.getBannersRequest,
+  success: A.getBannersSuccess,
+  failure: A.getBannersFailure,
+  fromAnswer: ({ answer }) => ({
+    data: answer.data?.getBanners?.data ?? [],
+  }),
+});
 
-export const categoriesReducer = createReducer(
-  initialCategories,
-  on(A.getCategoriesRequest, (state) => startRequest(state)),
-  on(A.getCategoriesSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.getCategories?.data ?? [] }),
-  ),
-  on(A.getCategoriesFailure, (state, { payload }) => failRequest(state, payload)),
-);
+export const categoriesReducer = requestReducer(initialCategories, {
+  request: A.getCategoriesRequest,
+  success: A.getCategoriesSuccess,
+  failure: A.getCategoriesFailure,
+  fromAnswer: ({ answer }) => ({ data: answer.data?.getCategories?.data ?? [] }),
+});
 
-export const categoriesProductsReducer = createReducer(
-  initialCategoriesProducts,
-  on(A.getCategoriesProductsRequest, (state) => startRequest(state)),
-  on(A.getCategoriesProductsSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.getCategories?.data ?? [] }),
-  ),
-  on(A.getCategoriesProductsFailure, (state, { payload }) => failRequest(state, payload)),
-);
+export const categoriesProductsReducer = requestReducer(initialCategoriesProducts, {
+  request: A.getCategoriesProductsRequest,
+  success: A.getCategoriesProductsSuccess,
+  failure: A.getCategoriesProductsFailure,
+  fromAnswer: ({ answer }) => ({ data: answer.data?.getCategories?.data ?? [] }),
+});
 
-export const recommendedProductsReducer = createReducer(
-  initialRecommendedProducts,
-  on(A.getRecommendedProductsRequest, (state) => startRequest(state)),
-  on(A.getRecommendedProductsSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.getMostSelled?.data ?? [] }),
-  ),
-  on(A.getRecommendedProductsFailure, (state, { payload }) => failRequest(state, payload)),
-);
+export const recommendedProductsReducer = requestReducer(initialRecommendedProducts, {
+  request: A.getRecommendedProductsRequest,
+  success: A.getRecommendedProductsSuccess,
+  failure: A.getRecommendedProductsFailure,
+  fromAnswer: ({ answer }) => ({ data: answer.data?.getMostSelled?.data ?? [] }),
+});
 
-export const promosReducer = createReducer(
+export const promosReducer = requestReducer(
   initialPromos,
-  on(A.getPromosRequest, (state) => startRequest(state)),
-  on(A.getPromosSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.getPromosByAddressId?.data ?? [] }),
-  ),
-  on(A.getPromosFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.getPromosRequest,
+    success: A.getPromosSuccess,
+    failure: A.getPromosFailure,
+    fromAnswer: ({ answer }) => ({
+      data: answer.data?.getPromosByAddressId?.data ?? [],
+    }),
+  },
   on(resetOnLogout3, () => initialPromos),
 );
 

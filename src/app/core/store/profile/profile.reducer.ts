@@ -13,6 +13,7 @@ import {
   startRequest,
   succeedRequest,
 } from '../request-state';
+import { requestReducer } from '../request-reducer';
 import { readSettingFlag } from '../setting-flag';
 import * as A from './profile.actions';
 
@@ -84,13 +85,14 @@ export const editProfileReducer = createReducer(
   on(A.stopEditProfile, resetOnLogout8, () => initialEditProfile),
 );
 
-export const changeProfileReducer = createReducer(
+export const changeProfileReducer = requestReducer(
   initialChangeProfile,
-  on(A.changeProfileRequest, (state) => startRequest(state)),
-  on(A.changeProfileSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: outcomeOf(answer.data?.updateMainDataUser) }),
-  ),
-  on(A.changeProfileFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.changeProfileRequest,
+    success: A.changeProfileSuccess,
+    failure: A.changeProfileFailure,
+    fromAnswer: ({ answer }) => ({ data: outcomeOf(answer.data?.updateMainDataUser) }),
+  },
   on(A.resetChangeProfile, resetOnLogout8, () => initialChangeProfile),
 );
 
@@ -107,13 +109,14 @@ export const changeEmailReducer = createReducer(
   on(A.resetChangeEmail, resetOnLogout8, () => initialChangeEmail),
 );
 
-export const changeEmailCodeReducer = createReducer(
+export const changeEmailCodeReducer = requestReducer(
   initialChangeEmailCode,
-  on(A.changeEmailCodeRequest, (state) => startRequest(state)),
-  on(A.changeEmailCodeSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: outcomeOf(answer.data?.updateEmail) }),
-  ),
-  on(A.changeEmailCodeFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.changeEmailCodeRequest,
+    success: A.changeEmailCodeSuccess,
+    failure: A.changeEmailCodeFailure,
+    fromAnswer: ({ answer }) => ({ data: outcomeOf(answer.data?.updateEmail) }),
+  },
   on(A.resetChangeEmailCode, resetOnLogout8, () => initialChangeEmailCode),
 );
 
@@ -158,13 +161,14 @@ export const profilePassReducer = createReducer(
   on(resetOnLogout8, () => initialProfilePass),
 );
 
-export const cancelAccountReducer = createReducer(
+export const cancelAccountReducer = requestReducer(
   initialCancelAccount,
-  on(A.cancelUserAccount, (state) => startRequest(state)),
-  on(A.cancelUserAccountSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.deleteAccount ?? {} }),
-  ),
-  on(A.cancelUserAccountFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.cancelUserAccount,
+    success: A.cancelUserAccountSuccess,
+    failure: A.cancelUserAccountFailure,
+    fromAnswer: ({ answer }) => ({ data: answer.data?.deleteAccount ?? {} }),
+  },
   on(A.resetCancelAccount, resetOnLogout8, () => initialCancelAccount),
 );
 
@@ -176,22 +180,24 @@ export const billingReducer = createReducer(
   on(A.resetBilling, resetOnLogout8, () => initialBilling),
 );
 
-export const billingCatalogsReducer = createReducer(
+export const billingCatalogsReducer = requestReducer(
   initialBillingCatalogs,
-  on(A.getBillingCatalogsRequest, (state) => startRequest(state)),
-  on(A.getBillingCatalogsSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.getBillingCatalogs?.data ?? {} }),
-  ),
-  on(A.getBillingCatalogsFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.getBillingCatalogsRequest,
+    success: A.getBillingCatalogsSuccess,
+    failure: A.getBillingCatalogsFailure,
+    fromAnswer: ({ answer }) => ({ data: answer.data?.getBillingCatalogs?.data ?? {} }),
+  },
   on(A.resetBillingCatalogs, () => initialBillingCatalogs),
 );
 
-export const cpValidSATReducer = createReducer(
+export const cpValidSATReducer = requestReducer(
   initialCPValidSAT,
-  on(A.validatedCPSAT, (state) => startRequest(state)),
-  on(A.validatedCPSATSuccess, (state, { answer }) =>
-    succeedRequest(state, { valid: asFlag(answer.data?.validatePostalCode?.data) }),
-  ),
-  on(A.validatedCPSATFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.validatedCPSAT,
+    success: A.validatedCPSATSuccess,
+    failure: A.validatedCPSATFailure,
+    fromAnswer: ({ answer }) => ({ valid: asFlag(answer.data?.validatePostalCode?.data) }),
+  },
   on(A.resetCPValidSAT, resetOnLogout8, () => initialCPValidSAT),
 );

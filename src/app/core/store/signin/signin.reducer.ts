@@ -11,6 +11,7 @@ import {
   startRequest,
   succeedRequest,
 } from '../request-state';
+import { requestReducer } from '../request-reducer';
 import * as A from './signin.actions';
 
 export interface LoginUserState extends RequestState<{
@@ -178,23 +179,25 @@ export const createRegisterCodeReducer = createReducer(
   on(A.resetCreateRegisterCode, resetOnLogout7, () => initialCreateRegisterCode),
 );
 
-export const validateUserEmailReducer = createReducer(
+export const validateUserEmailReducer = requestReducer(
   initialValidateUserEmail,
-  on(A.getValidateUserEmail, (state) => startRequest(state)),
-  on(A.getValidateUserEmailSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.validateUserEmail?.data ?? {} }),
-  ),
-  on(A.getValidateUserEmailFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.getValidateUserEmail,
+    success: A.getValidateUserEmailSuccess,
+    failure: A.getValidateUserEmailFailure,
+    fromAnswer: ({ answer }) => ({ data: answer.data?.validateUserEmail?.data ?? {} }),
+  },
   on(A.resetValidateUserEmail, resetOnLogout7, () => initialValidateUserEmail),
 );
 
-export const validateUserPhoneReducer = createReducer(
+export const validateUserPhoneReducer = requestReducer(
   initialValidateUserPhone,
-  on(A.getValidateUserPhone, (state) => startRequest(state)),
-  on(A.getValidateUserPhoneSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.validateUserPhone?.data ?? {} }),
-  ),
-  on(A.getValidateUserPhoneFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.getValidateUserPhone,
+    success: A.getValidateUserPhoneSuccess,
+    failure: A.getValidateUserPhoneFailure,
+    fromAnswer: ({ answer }) => ({ data: answer.data?.validateUserPhone?.data ?? {} }),
+  },
   on(A.resetValidateUserPhone, resetOnLogout7, () => initialValidateUserPhone),
 );
 

@@ -18,6 +18,7 @@ import {
   startRequest,
   succeedRequest,
 } from '../request-state';
+import { requestReducer } from '../request-reducer';
 import * as A from './support.actions';
 
 export interface FaqsState extends RequestStatus {
@@ -78,32 +79,32 @@ function markLegal(
   return key === 3 || key === 4 ? { ...state, [key]: value } : state;
 }
 
-export const faqsReducer = createReducer(
-  initialFaqs,
-  on(A.getFrequentQuestionsRequest, (state) => startRequest(state)),
-  on(A.getFrequentQuestionsSuccess, (state, { answer }) =>
-    succeedRequest(state, { questions: answer.data?.getFrequentQuestions?.data ?? [] }),
-  ),
-  on(A.getFrequentQuestionsFailure, (state, { payload }) => failRequest(state, payload)),
-);
+export const faqsReducer = requestReducer(initialFaqs, {
+  request: A.getFrequentQuestionsRequest,
+  success: A.getFrequentQuestionsSuccess,
+  failure: A.getFrequentQuestionsFailure,
+  fromAnswer: ({ answer }) => ({ questions: answer.data?.getFrequentQuestions?.data ?? [] }),
+});
 
-export const reasonContactReducer = createReducer(
+export const reasonContactReducer = requestReducer(
   initialReasonContact,
-  on(A.getReasonsContactRequest, (state) => startRequest(state)),
-  on(A.getReasonsContactSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.getReasonsContact?.data ?? [] }),
-  ),
-  on(A.getReasonsContactFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.getReasonsContactRequest,
+    success: A.getReasonsContactSuccess,
+    failure: A.getReasonsContactFailure,
+    fromAnswer: ({ answer }) => ({ data: answer.data?.getReasonsContact?.data ?? [] }),
+  },
   on(A.resetReasonContact, () => initialReasonContact),
 );
 
-export const stateMunicipalityReducer = createReducer(
+export const stateMunicipalityReducer = requestReducer(
   initialStateMunicipality,
-  on(A.getStateMunicipalityRequest, (state) => startRequest(state)),
-  on(A.getStateMunicipalitySuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.getStateMunicipality?.data ?? {} }),
-  ),
-  on(A.getStateMunicipalityFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.getStateMunicipalityRequest,
+    success: A.getStateMunicipalitySuccess,
+    failure: A.getStateMunicipalityFailure,
+    fromAnswer: ({ answer }) => ({ data: answer.data?.getStateMunicipality?.data ?? {} }),
+  },
   on(A.resetStateMunicipality, resetOnLogout8, () => initialStateMunicipality),
 );
 
@@ -118,25 +119,29 @@ export const createIncidenceReducer = createReducer(
   on(A.resetCreateIncidence, resetOnLogout8, () => initialCreateIncidence),
 );
 
-export const legalsReducer = createReducer(
+export const legalsReducer = requestReducer(
   initialLegals,
-  on(A.getLegals, (state) => startRequest(state)),
-  on(A.getLegalsSuccess, (state, { answer }) =>
-    succeedRequest(state, {
+  {
+    request: A.getLegals,
+    success: A.getLegalsSuccess,
+    failure: A.getLegalsFailure,
+    fromAnswer: ({ answer }) => ({
       data: answer.data?.getTermsConditionsPrivacyNotice?.data ?? initialLegals.data,
     }),
-  ),
-  on(A.getLegalsFailure, (state, { payload }) => failRequest(state, payload)),
+  },
   on(resetOnLogout6, () => initialLegals),
 );
 
-export const agreeLegalsReducer = createReducer(
+export const agreeLegalsReducer = requestReducer(
   initialAgreeLegals,
-  on(A.agreeLegalsRequest, (state) => startRequest(state)),
-  on(A.agreeLegalsSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.agreeTermsConditionsPrivacyNotice?.data ?? null }),
-  ),
-  on(A.agreeLegalsFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.agreeLegalsRequest,
+    success: A.agreeLegalsSuccess,
+    failure: A.agreeLegalsFailure,
+    fromAnswer: ({ answer }) => ({
+      data: answer.data?.agreeTermsConditionsPrivacyNotice?.data ?? null,
+    }),
+  },
   on(resetOnLogout6, () => initialAgreeLegals),
 );
 

@@ -21,6 +21,8 @@ export interface TokenPayload {
   user: SessionUser;
   /** Seconds since the epoch, as JSON Web Tokens count. */
   exp: number;
+  /** The account's session version when the token was signed; 0 when left out. */
+  sv?: number;
 }
 
 /** Result code of an operation refused for want of a valid session or access right. */
@@ -46,10 +48,15 @@ export function signToken(
   user: SessionUser,
   ttlSeconds = DEFAULT_TOKEN_TTL_SECONDS,
   now = Date.now(),
+  sessionVersion = 0,
 ): string {
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const payload = base64url(
-    JSON.stringify({ user, exp: Math.floor(now / 1000) + ttlSeconds } satisfies TokenPayload),
+    JSON.stringify({
+      user,
+      exp: Math.floor(now / 1000) + ttlSeconds,
+      sv: sessionVersion,
+    } satisfies TokenPayload),
   );
   return `${header}.${payload}.${signature(`${header}.${payload}`)}`;
 }
@@ -71,13 +78,27 @@ export function verifyToken(token: string, now = Date.now()): TokenPayload | nul
   }
 }
 
-/** The signed-in user of the request, from its bearer token; null for a guest or a bad token. */
-export function currentUser(context: Pick<ResolverContext, 'headers'>): SessionUser | null {
-  const header = context.headers['authorization'];
+/** The bearer token of the request, or null for none ("Bearer null" is the app's guest). */
+export function bearerToken(headers: ResolverContext['headers']): string | null {
+  const header = headers['authorization'];
   const value = Array.isArray(header) ? header[0] : header;
   const match = /^Bearer (.+)$/.exec(value ?? '');
-  if (!match || match[1] === 'null') return null;
-  return verifyToken(match[1])?.user ?? null;
+  return !match || match[1] === 'null' ? null : match[1];
+}
+
+/**
+ * The signed-in user of the request, from its bearer token; null for a guest, a bad token, or a
+ * token of an account that is gone or whose sessions were ended (deletion, new password).
+ */
+export function currentUser(
+  context: Pick<ResolverContext, 'headers' | 'store'>,
+): SessionUser | null {
+  const token = bearerToken(context.headers);
+  const payload = token === null ? null : verifyToken(token);
+  if (!payload) return null;
+  const account = context.store.get('users').find((u) => u.id_usuario === payload.user.id_usuario);
+  if (!account || account.estado === 'eliminado') return null;
+  return (payload.sv ?? 0) === (account.sesion ?? 0) ? payload.user : null;
 }
 
 /** The answer to an operation on data that is not the token's user's. */
@@ -90,7 +111,7 @@ export function refuse(message = 'No autorizado.'): ResponseEnvelope<never> {
  * (by id or e-mail); any other caller is refused.
  */
 export function asUser(
-  context: Pick<ResolverContext, 'headers'>,
+  context: Pick<ResolverContext, 'headers' | 'store'>,
   named: { id?: unknown; email?: unknown },
   answer: (user: SessionUser) => ResponseEnvelope | Promise<ResponseEnvelope>,
 ): ResponseEnvelope | Promise<ResponseEnvelope> {

@@ -1,4 +1,6 @@
 import { type FaultMode, FAULT_MODES, NO_FAULTS, type FaultSettings } from './faults';
+import { APP_ORIGINS } from './http';
+import { DEFAULT_LIMITS, type LimitSettings, type RateLimit } from './limits';
 
 export interface BackendSettings {
   host: string;
@@ -6,6 +8,9 @@ export interface BackendSettings {
   path: string;
   control: boolean;
   faults: FaultSettings;
+  /** Origins whose pages may read the answers (CORS). */
+  allowedOrigins: string[];
+  limits: LimitSettings;
 }
 
 type Env = Record<string, string | undefined>;
@@ -13,7 +18,9 @@ type Env = Record<string, string | undefined>;
 /**
  * LOCAL_BACKEND_HOST / _PORT / _PATH: where to listen; LOCAL_BACKEND_CONTROL=1 opens the test
  * control endpoints; LOCAL_BACKEND_FAILURE_RATE, _DELAY_MS, _FAULT_OPERATIONS (comma-separated)
- * and _FAULT_MODE set faults from the start.
+ * and _FAULT_MODE set faults from the start; LOCAL_BACKEND_ORIGINS (comma-separated) replaces the
+ * app's origins; LOCAL_BACKEND_LOGIN_LIMIT / _LOGIN_ADDRESS_LIMIT / _CODE_LIMIT /
+ * _CODE_ADDRESS_LIMIT (attempts, 0 for none) and _RATE_WINDOW_SECONDS set the rate limits.
  */
 export function settingsFromEnv(env: Env): BackendSettings {
   const mode = env['LOCAL_BACKEND_FAULT_MODE'] || NO_FAULTS.mode;
@@ -42,6 +49,34 @@ export function settingsFromEnv(env: Env): BackendSettings {
         .filter(Boolean),
       mode: mode as FaultMode,
     },
+    allowedOrigins: env['LOCAL_BACKEND_ORIGINS']
+      ? env['LOCAL_BACKEND_ORIGINS']
+          .split(',')
+          .map((origin) => origin.trim())
+          .filter(Boolean)
+      : [...APP_ORIGINS],
+    limits: limitsFromEnv(env),
+  };
+}
+
+function limitsFromEnv(env: Env): LimitSettings {
+  const whole = (n: number) => Number.isInteger(n) && n >= 0;
+  const windowSeconds = number(
+    env,
+    'LOCAL_BACKEND_RATE_WINDOW_SECONDS',
+    0,
+    (n) => whole(n) && n > 0,
+  );
+  const limit = (name: string, fallback: RateLimit): RateLimit => ({
+    attempts: number(env, name, fallback.attempts, whole),
+    windowSeconds: windowSeconds || fallback.windowSeconds,
+  });
+  return {
+    ...DEFAULT_LIMITS,
+    loginPerAccount: limit('LOCAL_BACKEND_LOGIN_LIMIT', DEFAULT_LIMITS.loginPerAccount),
+    loginPerAddress: limit('LOCAL_BACKEND_LOGIN_ADDRESS_LIMIT', DEFAULT_LIMITS.loginPerAddress),
+    codePerAccount: limit('LOCAL_BACKEND_CODE_LIMIT', DEFAULT_LIMITS.codePerAccount),
+    codePerAddress: limit('LOCAL_BACKEND_CODE_ADDRESS_LIMIT', DEFAULT_LIMITS.codePerAddress),
   };
 }
 
@@ -51,6 +86,14 @@ function number(env: Env, name: string, fallback: number, valid: (n: number) => 
   const value = Number(text);
   if (!Number.isFinite(value) || !valid(value)) throw new Error(`${name}: bad value "${text}"`);
   return value;
+}
+
+/** Whether a `Host` header names this machine's loopback (a rebound name does not). */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = /^\[([^\]]+)\](?::\d+)?$/.exec(host)?.[1] ?? host.replace(/:\d+$/, '');
+  const lower = name.toLowerCase();
+  return lower === 'localhost' || lower === '::1' || /^127(\.\d{1,3}){3}$/.test(lower);
 }
 
 export function isLoopback(address: string | undefined): boolean {

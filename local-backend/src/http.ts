@@ -1,4 +1,5 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { deflateSync, gzipSync } from 'node:zlib';
 
 export class HttpError extends Error {
   constructor(
@@ -31,13 +32,52 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** Smaller answers gain nothing from compression. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/** The encoding to answer in: gzip or deflate when the request accepts it, else none. */
+export function chosenEncoding(acceptEncoding: string | string[] | undefined): string | null {
+  const accepted = new Map<string, number>();
+  for (const part of [acceptEncoding ?? ''].flat().join(',').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    if (name) accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const wildcard = accepted.get('*');
+  for (const name of ['gzip', 'deflate']) {
+    const q = accepted.get(name) ?? wildcard ?? 0;
+    if (q > 0) return name;
+  }
+  return null;
+}
+
+/** Writes an answer, compressed when the request accepts it; HEAD gets the headers only. */
+export function sendBody(
+  res: ServerResponse,
+  status: number,
+  headers: OutgoingHttpHeaders,
+  body: Buffer | string,
+): void {
+  let data = typeof body === 'string' ? Buffer.from(body) : body;
+  const encoding =
+    data.length >= COMPRESS_FROM_BYTES ? chosenEncoding(res.req?.headers['accept-encoding']) : null;
+  if (encoding) {
+    data = encoding === 'gzip' ? gzipSync(data) : deflateSync(data);
+    res.setHeader('Content-Encoding', encoding);
+  }
+  const vary = String(res.getHeader('Vary') ?? '');
+  res.setHeader('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+  res.writeHead(status, { ...headers, 'Content-Length': data.length });
+  res.end(res.req?.method === 'HEAD' ? undefined : data);
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
+  sendBody(
+    res,
+    status,
+    { 'Content-Type': 'application/json; charset=utf-8' },
+    JSON.stringify(body),
+  );
 }
 
 /** The app's own headers make every cross-origin call a preflighted one. */
@@ -49,14 +89,38 @@ export const ALLOWED_HEADERS = [
   'sw_device_id',
 ];
 
-export function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
+/**
+ * The origins of the app itself: the development servers and the phone apps' web views. The
+ * local run goes through the dev server's proxy and sends no cross-origin request at all.
+ */
+export const APP_ORIGINS = [
+  'http://localhost:4200',
+  'http://127.0.0.1:4200',
+  'http://localhost:8100',
+  'http://127.0.0.1:8100',
+  'capacitor://localhost',
+  'ionic://localhost',
+  'http://localhost',
+  'https://localhost',
+];
+
+/** Cross-origin reads are allowed to the app's origins only; others get no CORS headers. */
+export function setCorsHeaders(
+  req: IncomingMessage,
+  res: ServerResponse,
+  allowed: readonly string[],
+): void {
+  res.setHeader('Vary', 'Origin');
   const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-  if (origin) res.setHeader('Vary', 'Origin');
+  if (origin && allowed.includes(origin)) res.setHeader('Access-Control-Allow-Origin', origin);
 }
 
-export function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
-  setCorsHeaders(req, res);
+export function answerPreflight(
+  req: IncomingMessage,
+  res: ServerResponse,
+  allowed: readonly string[],
+): void {
+  setCorsHeaders(req, res, allowed);
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
   res.setHeader('Access-Control-Max-Age', '600');

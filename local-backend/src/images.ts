@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-import { sendJson } from './http';
+import { sendBody, sendJson } from './http';
 
 /** The picture folders under `public/images/`, served at `/images/<folder>/<name>.svg`. */
 export const IMAGE_FOLDERS = ['banners', 'brands', 'categories', 'products'] as const;
@@ -36,13 +36,16 @@ export async function serveImage(
   } catch {
     return sendJson(res, 404, { error: 'not found' });
   }
-  res.writeHead(200, {
-    'Content-Type': 'image/svg+xml',
-    'Content-Length': body.length,
-    'Cache-Control': 'public, max-age=300',
-    'X-Content-Type-Options': 'nosniff',
-    // A picture opened by itself runs no script and loads nothing.
-    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-  });
-  res.end(method === 'HEAD' ? undefined : body);
+  sendBody(
+    res,
+    200,
+    {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=300',
+      'X-Content-Type-Options': 'nosniff',
+      // A picture opened by itself runs no script and loads nothing.
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    },
+    body,
+  );
 }

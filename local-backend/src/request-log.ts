@@ -25,6 +25,22 @@ export function pickHeaders(headers: IncomingHttpHeaders): Record<LoggedHeader, 
   return picked;
 }
 
+/** Variables that hold a password, a one-time code or a token. */
+const SECRET_VARIABLE = /pass|contrasena|^code$|accesskey|token/i;
+export const REDACTED = '[oculto]';
+
+/** The variables with every secret replaced, at any depth, for the log. */
+export function redactVariables(variables: Record<string, unknown>): Record<string, unknown> {
+  const redact = (value: unknown, key: string): unknown => {
+    if (SECRET_VARIABLE.test(key) && typeof value === 'string' && value !== '') return REDACTED;
+    if (Array.isArray(value)) return value.map((item) => redact(item, ''));
+    if (typeof value === 'object' && value !== null)
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, redact(v, k)]));
+    return value;
+  };
+  return redact(variables, '') as Record<string, unknown>;
+}
+
 /** Ring of the last requests, for browser tests that assert what the app sent. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 
+import { currentUser } from './auth';
 import { fail, type ResponseEnvelope } from './envelope';
+import { overlongText, TEXT_TOO_LONG_CODE } from './limits';
 import type { ResolverContext, ResolverModule, RootResolver } from './resolvers/types';
 
 export const SCHEMA_FILE = 'schema.graphql';
@@ -58,6 +60,11 @@ export function loadSchema(dir: string, modules: readonly ResolverModule[]): Wir
           return Promise.resolve(
             fail(`Operación ${field.name} no disponible en el servidor local.`),
           );
+        // Guests store the least: a sign-up, a support message, a coverage notice.
+        const max = currentUser(context) ? context.limits.maxText : context.limits.maxGuestText;
+        const long = overlongText(args, max);
+        if (long)
+          return Promise.resolve(fail(`El dato ${long} es demasiado largo.`, TEXT_TOO_LONG_CODE));
         return Promise.resolve(resolver(args, context));
       };
     }

@@ -20,12 +20,20 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-import { isLoopback } from './config';
+import { isLoopback, isLoopbackHost } from './config';
 import { Faults, NO_FAULTS, parseFaultSettings, type FaultSettings } from './faults';
-import { answerPreflight, HttpError, readJson, sendJson, setCorsHeaders } from './http';
+import {
+  answerPreflight,
+  APP_ORIGINS,
+  HttpError,
+  readJson,
+  sendJson,
+  setCorsHeaders,
+} from './http';
 import { isImagePath, serveImage } from './images';
+import { DEFAULT_LIMITS, operationProblem, Throttle, type LimitSettings } from './limits';
 import { attachOutbox, Outbox } from './outbox';
-import { pickHeaders, RequestLog } from './request-log';
+import { pickHeaders, redactVariables, RequestLog } from './request-log';
 import { resolverModules } from './resolvers';
 import { issueLinkToken, LINK_TOKEN_TTL_SECONDS } from './resolvers/account';
 import type { ResolverModule } from './resolvers/types';
@@ -51,6 +59,10 @@ export interface ServerOptions {
   seed?: Partial<SeedData>;
   resolvers?: readonly ResolverModule[];
   requestLogSize?: number;
+  /** Origins whose pages may read the answers; the app's own when left out. */
+  allowedOrigins?: readonly string[];
+  /** Replaces some of the request and rate limits. */
+  limits?: Partial<LimitSettings>;
   random?: () => number;
   /** One line per request; silent when left out. */
   log?: (line: string) => void;
@@ -64,6 +76,7 @@ export interface LocalBackend {
   readonly schema: WiredSchema;
   /** The e-mails with verification codes that the back end "sent". */
   readonly outbox: Outbox;
+  readonly throttle: Throttle;
   /** Resolves with the base URL, e.g. "http://127.0.0.1:4000". */
   listen(): Promise<string>;
   close(): Promise<void>;
@@ -80,6 +93,9 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   const log = options.log ?? (() => undefined);
   const outbox = new Outbox(log);
   attachOutbox(store, outbox);
+  const allowedOrigins = options.allowedOrigins ?? APP_ORIGINS;
+  const limits: LimitSettings = { ...DEFAULT_LIMITS, ...options.limits };
+  const throttle = new Throttle();
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://local');
@@ -87,12 +103,13 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
 
     if (path.startsWith('/__control/')) {
       if (!options.control) return sendJson(res, 404, { error: 'not found' });
-      if (!isLoopback(req.socket.remoteAddress))
+      // A page whose name was rebound to 127.0.0.1 connects from loopback but names its own host.
+      if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(req.headers.host))
         return sendJson(res, 403, { error: 'control is local only' });
       return control(req, res, path, url.searchParams);
     }
-    if (req.method === 'OPTIONS') return answerPreflight(req, res);
-    setCorsHeaders(req, res);
+    if (req.method === 'OPTIONS') return answerPreflight(req, res, allowedOrigins);
+    setCorsHeaders(req, res, allowedOrigins);
 
     if (path === '/healthz' && req.method === 'GET') return sendJson(res, 200, { status: 'ok' });
     // Catalogue pictures the seed's records point at (`/images/<folder>/<name>.svg`).
@@ -126,12 +143,15 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     const operation = getOperationAST(document, operationName);
     if (!operation) return sendJson(res, 400, { errors: [{ message: 'no operation to run' }] });
 
-    const rootFields = rootFieldNames(operation, document);
+    const selected = rootSelections(operation, document);
+    const rootFields = [...new Set(selected)];
+    const problem = operationProblem(document, selected, limits);
+    if (problem) return sendJson(res, 400, { errors: [problem.toJSON()] });
     const decision = faults.decide(operationName ? [operationName, ...rootFields] : rootFields);
     requests.add({
       operationName,
       rootFields,
-      variables,
+      variables: redactVariables(variables),
       headers: pickHeaders(req.headers),
       fault: decision.failure,
     });
@@ -160,6 +180,9 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       store,
       headers: req.headers,
       operationName,
+      remoteAddress: req.socket.remoteAddress ?? '',
+      limits,
+      throttle,
       envelopeFault: decision.failure === 'envelope',
     };
     const result = await execute({
@@ -206,6 +229,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
         faults.reset();
         requests.clear();
         outbox.clear();
+        throttle.clear();
         return sendJson(res, 200, { status: 'reset' });
       case 'GET /__control/requests':
         return sendJson(res, 200, { requests: requests.list() });
@@ -266,6 +290,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     requests,
     schema,
     outbox,
+    throttle,
     listen: () =>
       new Promise<string>((resolve, reject) => {
         server.once('error', reject);
@@ -313,7 +338,8 @@ function readGraphQLBody(body: unknown): GraphQLBody {
   };
 }
 
-function rootFieldNames(operation: OperationDefinitionNode, document: DocumentNode): string[] {
+/** The root fields the operation selects, once per selection (aliases and fragments included). */
+function rootSelections(operation: OperationDefinitionNode, document: DocumentNode): string[] {
   const names: string[] = [];
   const walk = (set: SelectionSetNode): void => {
     for (const selection of set.selections) {
@@ -330,7 +356,7 @@ function rootFieldNames(operation: OperationDefinitionNode, document: DocumentNo
     }
   };
   walk(operation.selectionSet);
-  return [...new Set(names)];
+  return names;
 }
 
 function toError(err: unknown): ReturnType<GraphQLError['toJSON']> {

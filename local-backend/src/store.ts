@@ -117,6 +117,8 @@ export function readSeedDir(dir: string): SeedData {
 /** In-memory state: a working copy of the seed that resolvers may change, and can be put back. */
 export class Store {
   private state: SeedData;
+  /** The highest id handed out per series since the last reset, so no id comes back. */
+  private issued = new Map<string, number>();
 
   constructor(private readonly seed: SeedData) {
     this.state = structuredClone(seed);
@@ -134,7 +136,18 @@ export class Store {
     return (DECLARED as readonly string[]).includes(name);
   }
 
+  /**
+   * A new id of the series: above `candidate - 1` (the caller's next free id in the collection as
+   * it is now) and above every id this series handed out, even those whose records are gone.
+   */
+  freshId(series: string, candidate: number): number {
+    const id = Math.max(candidate, (this.issued.get(series) ?? 0) + 1);
+    this.issued.set(series, id);
+    return id;
+  }
+
   reset(): void {
     this.state = structuredClone(this.seed);
+    this.issued.clear();
   }
 }

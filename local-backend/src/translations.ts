@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
 
-import { sendJson } from './http';
+import { sendBody, sendJson } from './http';
 
 // "<language>_<version name>.json", the name the app asks the translation bucket for.
 const REMOTE_NAME = /^\/i18n\/([a-z]{2})_\d+\.\d+\.\d+\.json$/;
@@ -24,11 +24,12 @@ export async function serveTranslation(
   if (!match) return sendJson(res, 404, { error: 'no such translation file' });
   try {
     const text = await readFile(join(appDir, 'src', 'assets', 'i18n', `${match[1]}.json`), 'utf8');
-    res.writeHead(200, {
-      'Content-Type': 'application/json; charset=utf-8',
-      'Cache-Control': 'no-store',
-    });
-    res.end(text);
+    sendBody(
+      res,
+      200,
+      { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' },
+      text,
+    );
   } catch {
     sendJson(res, 404, { error: 'no such translation file' });
   }

@@ -463,7 +463,15 @@ describe('profile and account', () => {
     expect([await check(CUSTOMER.password), await check('Orvana2028')]).toEqual([true, false]);
     expect(await change('corta')).toBe(0);
     expect(await change(NEW_PASSWORD)).toBe(1);
-    expect(await check(NEW_PASSWORD)).toBe(true);
+    // The new password ends every earlier session, this one included.
+    const stale = await run(
+      backend,
+      docs.VALIDATE_CURRENT_PASSWORD_QUERY,
+      { credentials: { email: CUSTOMER.email, password: NEW_PASSWORD } },
+      token,
+    );
+    expect(stale.code).toBe('SW-401');
+    expect(await login(backend, CUSTOMER.email, NEW_PASSWORD)).toMatch(/\./);
   });
 
   it("refuses a profile change that breaks the rules or takes another account's telephone", async () => {

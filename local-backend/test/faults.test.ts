@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { settingsFromEnv } from '../src/config';
 import { NO_FAULTS, parseFaultSettings } from '../src/faults';
+import { APP_ORIGINS } from '../src/http';
+import { DEFAULT_LIMITS } from '../src/limits';
 import { getConfiguration, start } from './support';
 
 describe('fault injection', () => {
@@ -117,6 +119,8 @@ describe('settings from the environment', () => {
       path: '/api/graphql',
       control: false,
       faults: NO_FAULTS,
+      allowedOrigins: APP_ORIGINS,
+      limits: DEFAULT_LIMITS,
     });
     expect(
       settingsFromEnv({
@@ -127,6 +131,10 @@ describe('settings from the environment', () => {
         LOCAL_BACKEND_DELAY_MS: '300',
         LOCAL_BACKEND_FAULT_OPERATIONS: 'login, getConfiguration,,',
         LOCAL_BACKEND_FAULT_MODE: 'envelope',
+        LOCAL_BACKEND_ORIGINS: 'https://app.example, http://localhost:5000',
+        LOCAL_BACKEND_LOGIN_LIMIT: '0',
+        LOCAL_BACKEND_CODE_ADDRESS_LIMIT: '3',
+        LOCAL_BACKEND_RATE_WINDOW_SECONDS: '60',
       }),
     ).toEqual({
       host: '127.0.0.1',
@@ -139,6 +147,14 @@ describe('settings from the environment', () => {
         operations: ['login', 'getConfiguration'],
         mode: 'envelope',
         times: null,
+      },
+      allowedOrigins: ['https://app.example', 'http://localhost:5000'],
+      limits: {
+        ...DEFAULT_LIMITS,
+        loginPerAccount: { attempts: 0, windowSeconds: 60 },
+        loginPerAddress: { attempts: 100, windowSeconds: 60 },
+        codePerAccount: { attempts: 5, windowSeconds: 60 },
+        codePerAddress: { attempts: 3, windowSeconds: 60 },
       },
     });
   });

@@ -327,7 +327,7 @@ describe('the cart as the open order of an address', () => {
     const shop = await startShop();
     // The seeded customer has fewer than five placed orders: the garrafón's first-orders maximum (3) applies.
     const above = await create(shop, orderInput(SEED.homeAddress, [productLine(SEED.jug, 4, 46)]));
-    expect(above.data).toMatchObject({ error: true, code: 'SW-033', id_orden: 0 });
+    expect(above.data).toMatchObject({ error: true, code: 'SW-085', id_orden: 0 });
 
     const uncovered = await create(
       shop,

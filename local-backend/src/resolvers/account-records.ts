@@ -25,6 +25,8 @@ export interface UserRecord {
   /** Version of each legal document accepted, by `id_tipo_documento`. */
   legales_aceptados: Record<string, string>;
   fecha_alta: string;
+  /** Raised whenever the account's sessions end (deletion, a new password); 0 when absent. */
+  sesion?: number;
 }
 
 /** The first delivery address given at sign-up, kept until the address book takes it over. */

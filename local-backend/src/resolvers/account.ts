@@ -10,10 +10,17 @@ import {
   type SessionUser,
 } from '../auth';
 import { fail, ok, type ResponseEnvelope } from '../envelope';
+import {
+  COLLECTION_CAPS,
+  COLLECTION_FULL_CODE,
+  COLLECTION_FULL_MESSAGE,
+  RATE_LIMITED_CODE,
+} from '../limits';
 import { outboxFor } from '../outbox';
 import type { Store } from '../store';
 import { checkCode, issueCode, newCode, type CodeTarget } from '../verification-codes';
 import type { RegistrationAddressRecord, UserRecord } from './account-records';
+import { ORDER_STATUS } from './shop';
 import {
   envelope,
   firstOf,
@@ -83,6 +90,16 @@ export function sessionUserOf(user: UserRecord, clave_acceso?: string): SessionU
   };
 }
 
+/** A session token of the account at its current session version. */
+export const sessionToken = (user: UserRecord): string =>
+  signToken(sessionUserOf(user), undefined, undefined, user.sesion ?? 0);
+
+/** The account with its earlier sessions ended. */
+const withSessionsEnded = (user: UserRecord): UserRecord => ({
+  ...user,
+  sesion: (user.sesion ?? 0) + 1,
+});
+
 const isLive = (user: UserRecord): boolean => user.estado !== 'eliminado';
 
 /** The account with that id, unless it was deleted. */
@@ -123,6 +140,29 @@ export function currentLegalVersions(store: Store): Record<string, string> {
 }
 
 // ---------------------------------------------------------------------------
+// Rate limits
+
+const TOO_OFTEN = 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.';
+
+/** Counts a sign-in for the e-mail and the caller; false when either has tried too often. */
+function mayTryLogin(context: ResolverContext, email: string): boolean {
+  const { limits, throttle, remoteAddress } = context;
+  return throttle.take([
+    { key: `login:${email.toLowerCase()}`, limit: limits.loginPerAccount },
+    { key: `login@${remoteAddress}`, limit: limits.loginPerAddress },
+  ]);
+}
+
+/** Counts an e-mail with a code to `to`; false when it or the caller had too many. */
+function maySendCode(context: ResolverContext, to: string): boolean {
+  const { limits, throttle, remoteAddress } = context;
+  return throttle.take([
+    { key: `code:${to.trim().toLowerCase()}`, limit: limits.codePerAccount },
+    { key: `code@${remoteAddress}`, limit: limits.codePerAddress },
+  ]);
+}
+
+// ---------------------------------------------------------------------------
 // Verification codes
 
 const SUBJECTS: Record<CodeTarget['proposito'], string> = {
@@ -130,6 +170,15 @@ const SUBJECTS: Record<CodeTarget['proposito'], string> = {
   registro: 'Código de verificación de tu registro',
   cambio_correo: 'Código para confirmar tu nuevo correo',
 };
+
+/** Whether a code may go out: the codes kept are capped, whoever asks for them. */
+function roomForCode(store: Store): boolean {
+  const now = Date.now();
+  return (
+    store.get('verificationCodes').filter((c) => Date.parse(c.expira) > now).length <
+    COLLECTION_CAPS.verificationCodes
+  );
+}
 
 function sendCode(store: Store, target: CodeTarget): void {
   const code = newCode();
@@ -167,7 +216,7 @@ export function issueLinkToken(
     ...store.get('accessKeys').filter((k) => Date.parse(k.expira) > now),
     { id_usuario, hash: sha256(clave), expira: new Date(exp * 1000).toISOString() },
   ]);
-  return { token: signToken(sessionUserOf(user, clave), ttlSeconds, now), exp };
+  return { token: signToken(sessionUserOf(user, clave), ttlSeconds, now, user.sesion ?? 0), exp };
 }
 
 function accessKeyIsValid(
@@ -289,7 +338,7 @@ function withProfile(user: UserRecord, change: Fields): UserRecord {
 /** What is left of an account after its deletion: the id, so that ids are never reused. */
 function erased(user: UserRecord): UserRecord {
   return {
-    ...user,
+    ...withSessionsEnded(user),
     correo: '',
     nombre: '',
     apellidos: '',
@@ -300,6 +349,63 @@ function erased(user: UserRecord): UserRecord {
     legales_aceptados: {},
     estado: 'eliminado',
   };
+}
+
+/**
+ * Erases the deleted account's delivery addresses (their ids stay taken), its open carts, the
+ * telephone of its orders, and the contact data it left in support requests and coverage notices.
+ */
+function eraseAddresses(store: Store, id: number, email: string): void {
+  store.set(
+    'addresses',
+    store.get('addresses').map((address) =>
+      address.id_usuario !== id
+        ? address
+        : {
+            ...address,
+            nud: '',
+            alias: '',
+            nombre_contacto: '',
+            telefono_contacto: '',
+            correo: '',
+            calle: '',
+            numero_exterior: '',
+            numero_interior: '',
+            entre_calle: '',
+            y_calle: '',
+            colonia: '',
+            referencia: '',
+            ciudad: '',
+            estado: '',
+            codigo_postal: '',
+            latitud: '',
+            longitud: '',
+            predeterminada: 0,
+            activo: 0,
+          },
+    ),
+  );
+  store.set(
+    'orders',
+    store
+      .get('orders')
+      .filter((order) => !(order.id_usuario === id && order.id_orden_estatus === ORDER_STATUS.cart))
+      .map((order) => (order.id_usuario === id ? { ...order, telefono: '' } : order)),
+  );
+  store.set(
+    'incidences',
+    store
+      .get('incidences')
+      .map((item) =>
+        item.id_usuario === id ? { ...item, name: '', email: '', phone: '', message: '' } : item,
+      ),
+  );
+  if (email) {
+    store.set(
+      'addressesWithoutCoverage',
+      store.get('addressesWithoutCoverage').filter((item) => item.email.toLowerCase() !== email),
+    );
+  }
 }
 
 function existence(
@@ -330,8 +436,11 @@ const C = ACCOUNT_CODES;
 /** Sign-in, registration, the chat link, the device, the profile and account closure. */
 export const accountResolvers: ResolverModule = {
   Query: {
-    login: async (args, { store }) => {
+    login: async (args, context) => {
+      const { store } = context;
       const credentials = inputOf(args, 'credentials');
+      if (!mayTryLogin(context, textOf(credentials, 'email')))
+        return fail(TOO_OFTEN, RATE_LIMITED_CODE);
       const user = accountByEmail(store.get('users'), textOf(credentials, 'email'));
       const right =
         user?.tipo === 'ecommerce' &&
@@ -340,12 +449,15 @@ export const accountResolvers: ResolverModule = {
       // An older account gets no session until it has set a new password.
       if (user.estado === 'migrar')
         return ok({ token: '', setPassword: 1 }, 'Actualiza tu contraseña.');
-      return ok({ token: signToken(sessionUserOf(user)), setPassword: 0 });
+      return ok({ token: sessionToken(user), setPassword: 0 });
     },
 
-    sendEmailResetPass: (args, { store }) => {
+    sendEmailResetPass: (args, context) => {
+      const { store } = context;
       const email = textOf(inputOf(args, 'resetPw'), 'email');
       if (!email) return fail('El correo electrónico es obligatorio.', C.emailRequired);
+      if (!maySendCode(context, email)) return fail(TOO_OFTEN, RATE_LIMITED_CODE);
+      if (!roomForCode(store)) return fail(COLLECTION_FULL_MESSAGE, COLLECTION_FULL_CODE);
       const user = accountByEmail(store.get('users'), email);
       if (!user || user.tipo !== 'ecommerce') {
         return fail('No se ha encontrado el usuario.', C.userNotFound);
@@ -376,13 +488,16 @@ export const accountResolvers: ResolverModule = {
       return existence(user, currentUser(context), { telefono: phone });
     },
 
-    createRegisterOperationCode: (args, { store }) => {
+    createRegisterOperationCode: (args, context) => {
+      const { store } = context;
       const email = textOf(inputOf(args, 'resetPw'), 'email');
       if (!email) return fail('El correo electrónico es obligatorio.', C.emailRequired);
       if (!isEmail(email)) return fail('El correo electrónico no enviado.', C.emailNotSent);
       if (accountByEmail(store.get('users'), email)) {
         return fail('Este correo ya ha sido utilizado.', C.emailInUse);
       }
+      if (!maySendCode(context, email)) return fail(TOO_OFTEN, RATE_LIMITED_CODE);
+      if (!roomForCode(store)) return fail(COLLECTION_FULL_MESSAGE, COLLECTION_FULL_CODE);
       sendCode(store, { correo: email, proposito: 'registro', id_usuario: null });
       return ok(true, 'Se envió un código a tu correo.');
     },
@@ -393,12 +508,13 @@ export const accountResolvers: ResolverModule = {
       if (!user || user.clave_acceso) return refuse();
       const account = liveAccount(context.store, user.id_usuario);
       if (!account) return refuse();
-      return ok({ token: signToken(sessionUserOf(account)) });
+      return ok({ token: sessionToken(account) });
     },
 
     validateCurrentPassword: (args, context) => {
       const credentials = inputOf(args, 'credentials');
-      return asUser(context, { email: textOf(credentials, 'email') }, async () => {
+      return asUser(context, { email: textOf(credentials, 'email') }, async (user) => {
+        if (!mayTryLogin(context, user.correo)) return fail(TOO_OFTEN, RATE_LIMITED_CODE);
         const account = sessionAccount(context);
         const right = await verifyPassword(
           rawTextOf(credentials, 'password'),
@@ -433,13 +549,15 @@ export const accountResolvers: ResolverModule = {
         return fail('Código o correo electrónico no válido.', C.invalidCode);
       }
       const contrasena = await hashPassword(password);
-      changeAccount(store, user.id_usuario, (u) => ({ ...u, contrasena, estado: 'activo' }));
+      changeAccount(store, user.id_usuario, (u) =>
+        withSessionsEnded({ ...u, contrasena, estado: 'activo' }),
+      );
       const changed = liveAccount(store, user.id_usuario) ?? user;
       return envelope(
         C.passwordChanged,
         'Se ha cambiado tu contraseña correctamente, debes iniciar sesión.',
         {
-          token: resetPw['generateToken'] === true ? signToken(sessionUserOf(changed)) : '',
+          token: resetPw['generateToken'] === true ? sessionToken(changed) : '',
           setPassword: 0,
           atg: '',
         },
@@ -453,6 +571,8 @@ export const accountResolvers: ResolverModule = {
       const problem = registrationProblem(address, person);
       if (problem) return fail(problem, C.generic);
       const users = store.get('users');
+      if (users.length >= COLLECTION_CAPS.users)
+        return fail(COLLECTION_FULL_MESSAGE, COLLECTION_FULL_CODE);
       const email = textOf(person, 'email');
       if (accountByEmail(users, email) || accountByPhone(users, textOf(person, 'phone'))) {
         return fail('El usuario fue previamente registrado.', C.alreadyRegistered);
@@ -463,7 +583,7 @@ export const accountResolvers: ResolverModule = {
       }
       const now = new Date().toISOString();
       const user: UserRecord = {
-        id_usuario: Math.max(0, ...users.map((u) => u.id_usuario)) + 1,
+        id_usuario: store.freshId('users', Math.max(0, ...users.map((u) => u.id_usuario)) + 1),
         correo: email,
         nombre: textOf(person, 'name'),
         apellidos: textOf(person, 'lastName'),
@@ -483,7 +603,7 @@ export const accountResolvers: ResolverModule = {
         registrationAddressOf(user.id_usuario, address, now),
       ]);
       return envelope(C.registered, '¡Bienvenido a la familia Orvana!', {
-        token: signToken(sessionUserOf(user)),
+        token: sessionToken(user),
       });
     },
 
@@ -517,7 +637,12 @@ export const accountResolvers: ResolverModule = {
         const others = context.store
           .get('devices')
           .filter((d) => !(d.id_usuario === record.id_usuario && d.device_id === record.device_id));
-        context.store.set('devices', [...others, record]);
+        // A user's oldest devices give way to new ones.
+        const mine = others.filter((d) => d.id_usuario === record.id_usuario);
+        const dropped = new Set(
+          mine.slice(0, Math.max(0, mine.length - COLLECTION_CAPS.devicesPerUser + 1)),
+        );
+        context.store.set('devices', [...others.filter((d) => !dropped.has(d)), record]);
         return ok({ result: 1, ...operationResult('SW-001', 'Dispositivo registrado.', false) });
       });
     },
@@ -554,6 +679,9 @@ export const accountResolvers: ResolverModule = {
         ) {
           return refused(C.emailInUse, 'Este correo ya ha sido utilizado.');
         }
+        if (!maySendCode(context, to)) return refused(RATE_LIMITED_CODE, TOO_OFTEN);
+        if (!roomForCode(context.store))
+          return refused(COLLECTION_FULL_CODE, COLLECTION_FULL_MESSAGE);
         sendCode(context.store, {
           correo: to,
           proposito: 'cambio_correo',
@@ -605,7 +733,9 @@ export const accountResolvers: ResolverModule = {
           return envelope(C.generic, msg, { result: 0, ...operationResult(C.generic, msg, true) });
         }
         const contrasena = await hashPassword(password);
-        changeAccount(context.store, user.id_usuario, (u) => ({ ...u, contrasena }));
+        changeAccount(context.store, user.id_usuario, (u) =>
+          withSessionsEnded({ ...u, contrasena }),
+        );
         const msg = 'Se ha cambiado tu contraseña correctamente, debes iniciar sesión.';
         return envelope(C.passwordChanged, msg, {
           result: 1,
@@ -620,7 +750,9 @@ export const accountResolvers: ResolverModule = {
         if (!sessionAccount(context))
           return fail('No se ha encontrado el usuario.', C.userNotFound);
         const id = user.id_usuario;
+        const email = (liveAccount(store, id)?.correo ?? '').toLowerCase();
         changeAccount(store, id, erased);
+        eraseAddresses(store, id, email);
         const billing = { ...store.get('billingAddresses') };
         delete billing[String(id)];
         store.set('billingAddresses', billing);

@@ -1,5 +1,6 @@
 import { asUser, currentUser, refuse, type SessionUser } from '../auth';
 import { ok, SUCCESS_CODE, FAILURE_CODE, type ResponseEnvelope } from '../envelope';
+import { COLLECTION_CAPS, COLLECTION_FULL_CODE, COLLECTION_FULL_MESSAGE } from '../limits';
 import type { Store } from '../store';
 import {
   DELIVERY_ADDRESS_TYPE,
@@ -70,7 +71,7 @@ function pickNewDefault(store: Store, userId: number): void {
 
 // Invoicing addresses number apart (billing.ts), from 90001.
 const newAddressId = (store: Store): number =>
-  nextId(store.get('addresses') as never, 'id_direccion', 500);
+  store.freshId('addresses', nextId(store.get('addresses') as never, 'id_direccion', 500));
 
 const text = (value: unknown, fallback = ''): string =>
   value === undefined || value === null ? fallback : String(value).trim();
@@ -145,6 +146,7 @@ export function addDeliveryAddress(
   user: SessionUser,
   input: DeliveryAddressInput,
 ): AddressSeed | string {
+  if (addressBookFull(store, user.id_usuario)) return COLLECTION_FULL_MESSAGE;
   const built = buildAddress(store, user, newAddressId(store), input);
   if (typeof built === 'string') return built;
   store.get('addresses').push(built);
@@ -152,6 +154,15 @@ export function addDeliveryAddress(
     makeDefault(store, user.id_usuario, built.id_direccion);
   }
   return built;
+}
+
+function addressBookFull(store: Store, userId: number): boolean {
+  const records = store.get('addresses').filter((address) => address.id_usuario === userId);
+  return (
+    records.length >= COLLECTION_CAPS.addressRecordsPerUser ||
+    records.filter((address) => address.activo === 1).length >=
+      COLLECTION_CAPS.activeAddressesPerUser
+  );
 }
 
 /** What the sign-up keeps of the first address (account-records.ts `RegistrationAddressRecord`). */
@@ -192,7 +203,11 @@ function addressResult(
   operacion: AddressOperation | '',
   error?: string,
 ): ResponseEnvelope {
-  const code = error ? FAILURE_CODE : SUCCESS_CODE;
+  const code = !error
+    ? SUCCESS_CODE
+    : error === COLLECTION_FULL_MESSAGE
+      ? COLLECTION_FULL_CODE
+      : FAILURE_CODE;
   const msg = error ?? 'Dirección almacenada correctamente.';
   return {
     code,
@@ -239,6 +254,11 @@ function saveDeliveryAddress(
     return addressResult(keepId, 'update');
   }
   if (busy) return addressResult(keepId, '', busyMessage);
+  if (
+    store.get('addresses').filter((address) => address.id_usuario === user.id_usuario).length >=
+    COLLECTION_CAPS.addressRecordsPerUser
+  )
+    return addressResult(keepId, '', COLLECTION_FULL_MESSAGE);
   const replacement = buildAddress(store, user, newAddressId(store), input, before);
   if (typeof replacement === 'string') return addressResult(0, '', replacement);
   deactivate(store, before);
@@ -262,6 +282,7 @@ function deactivate(store: Store, address: AddressSeed): void {
 // ---------------------------------------------------------------------------
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+const MAX_EMAIL = 254;
 const WKT_POINT = /^POINT\(\s*(\S+)\s+(\S+)\s*\)$/;
 
 export const addressResolvers: ResolverModule = {
@@ -368,7 +389,8 @@ export const addressResolvers: ResolverModule = {
         message: msg,
         data: { id_direccion_sin_cobertura: 0, error: true, msg, code: FAILURE_CODE },
       });
-      if (!EMAIL.test(email)) return refused('El correo electrónico no es válido.');
+      if (email.length > MAX_EMAIL || !EMAIL.test(email))
+        return refused('El correo electrónico no es válido.');
       if (
         !point ||
         !Number.isFinite(lat) ||
@@ -379,7 +401,40 @@ export const addressResolvers: ResolverModule = {
         return refused('El punto no es válido.');
       }
       const records = store.get('addressesWithoutCoverage');
-      const id = nextId(records as never, 'id_direccion_sin_cobertura');
+      const same = records.find(
+        (item) =>
+          item.email.toLowerCase() === email.toLowerCase() &&
+          item.latitud === lat &&
+          item.longitud === lng,
+      );
+      const msg = 'Te avisaremos cuando tengamos cobertura en tu zona.';
+      // The same notice twice is kept once.
+      if (same)
+        return ok(
+          {
+            id_direccion_sin_cobertura: same.id_direccion_sin_cobertura,
+            error: false,
+            msg,
+            code: SUCCESS_CODE,
+          },
+          msg,
+        );
+      if (records.length >= COLLECTION_CAPS.addressesWithoutCoverage) {
+        return {
+          code: COLLECTION_FULL_CODE,
+          message: COLLECTION_FULL_MESSAGE,
+          data: {
+            id_direccion_sin_cobertura: 0,
+            error: true,
+            msg: COLLECTION_FULL_MESSAGE,
+            code: COLLECTION_FULL_CODE,
+          },
+        };
+      }
+      const id = store.freshId(
+        'addressesWithoutCoverage',
+        nextId(records as never, 'id_direccion_sin_cobertura'),
+      );
       records.push({
         id_direccion_sin_cobertura: id,
         email,
@@ -387,7 +442,6 @@ export const addressResolvers: ResolverModule = {
         longitud: lng,
         fecha: new Date().toISOString(),
       });
-      const msg = 'Te avisaremos cuando tengamos cobertura en tu zona.';
       return ok({ id_direccion_sin_cobertura: id, error: false, msg, code: SUCCESS_CODE }, msg);
     },
   },

@@ -163,7 +163,7 @@ export function saveBillingAddress(
       store.get('satPostalCodes'),
     );
     if (problem) return fail(problem, ACCOUNT_CODES.generic);
-    const id = own?.id_direccion ?? nextBillingId(all);
+    const id = own?.id_direccion ?? store.freshId('billingAddresses', nextBillingId(all));
     store.set('billingAddresses', {
       ...all,
       [String(user.id_usuario)]: billingRecordOf(address, user.id_usuario, id, own),

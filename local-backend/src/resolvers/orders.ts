@@ -1,5 +1,6 @@
 import { asUser, refuse, type SessionUser } from '../auth';
 import { ok, SUCCESS_CODE, type ResponseEnvelope } from '../envelope';
+import { COLLECTION_CAPS, COLLECTION_FULL_CODE, COLLECTION_FULL_MESSAGE } from '../limits';
 import type { Store } from '../store';
 import {
   dayLabel,
@@ -21,7 +22,6 @@ import {
   promotionsFor,
   RATING_STATUS,
   RATING_TYPES,
-  redeemedPacks,
   resolveDate,
   round2,
   shopperFor,
@@ -31,9 +31,15 @@ import {
   type OrderLineSeed,
   type OrderPromoSeed,
   type OrderSeed,
-  type PromotionView,
   type Shopper,
 } from './shop';
+import {
+  isPromoLine,
+  linesTotal,
+  PRICING_CODES,
+  readOrder,
+  type OrderInput,
+} from './order-pricing';
 import type { ResolverContext, ResolverModule } from './types';
 
 /** Result codes of the order operations (texts under `CatCodes` in the app). */
@@ -52,16 +58,6 @@ const ORIGINS = [1, 3];
 
 // ---------------------------------------------------------------------------
 // Lines
-
-interface OrderInput {
-  id_direccion?: unknown;
-  fecha_entrega?: unknown;
-  detalle?: unknown;
-  promos?: unknown;
-  telefono?: unknown;
-}
-
-const isPromoLine = (line: OrderLineSeed) => line.ClavePromo !== '';
 
 /** A product line of the cart whose product is gone, off the list or short of stock. */
 function unavailable(shopper: Shopper, line: OrderLineSeed, store: Store): boolean {
@@ -169,85 +165,6 @@ function cartRecord(
   };
 }
 
-/** Turns the app's order input into stored lines; a text is the reason it cannot be stored. */
-function readOrder(
-  store: Store,
-  address: AddressSeed,
-  input: OrderInput,
-  offered: Map<string, PromotionView>,
-): { lineas: OrderLineSeed[]; promos: OrderPromoSeed[] } | string {
-  const shopper = shopperFor(store, address);
-  if (!shopper.priceList) return 'La dirección no tiene cobertura o lista de precios.';
-  const detalle = Array.isArray(input.detalle) ? (input.detalle as Record<string, unknown>[]) : [];
-  const lineas: OrderLineSeed[] = [];
-  for (const item of detalle) {
-    const product = productById(store, Number(item['id_producto']));
-    const cantidad = Number(item['cantidad']);
-    if (!product) return `El producto ${String(item['id_producto'])} no existe.`;
-    if (!Number.isInteger(cantidad) || cantidad < 1)
-      return `Cantidad no válida de ${product.descripcion}.`;
-    const key = String(item['ClavePromo'] ?? '');
-    if (key) {
-      const nivel = Number(item['nivel']) || 0;
-      // A promotion that is no longer offered keeps the prices it was added with.
-      const price = offered.get(key)?.prices.get(`${nivel}:${product.id_producto}`);
-      lineas.push({
-        id_producto: product.id_producto,
-        clave_producto: product.clave_producto,
-        cantidad,
-        precio: price?.precio ?? round2(Number(item['precio']) || 0),
-        precio_descuento: price?.precio_descuento ?? round2(Number(item['precio_descuento']) || 0),
-        ClavePromo: key,
-        codigo_promocion: String(item['codigo_promocion'] || `${key}_1`),
-        nivel,
-      });
-      continue;
-    }
-    // A product that left the address's list stays in the order as unavailable (it comes back
-    // with every update) and is refused with "SW-082" at generation.
-    const precio = priceOf(shopper, product) ?? round2(Number(item['precio']) || 0);
-    if (cantidad > limitsOf(shopper, product).maximo)
-      return `${product.descripcion} excede la cantidad máxima por pedido.`;
-    lineas.push({
-      id_producto: product.id_producto,
-      clave_producto: product.clave_producto,
-      cantidad,
-      precio,
-      precio_descuento: 0,
-      ClavePromo: '',
-      codigo_promocion: '',
-      nivel: 0,
-    });
-  }
-  const promos: OrderPromoSeed[] = [];
-  const entries = Array.isArray(input.promos) ? (input.promos as Record<string, unknown>[]) : [];
-  for (const entry of entries) {
-    const key = String(entry['ClavePromo'] ?? '');
-    const packs = Number(entry['UltimosCanjeados']);
-    if (!key || !Number.isInteger(packs) || packs < 1) return 'Promoción no válida.';
-    const view = offered.get(key);
-    promos.push({
-      TipoPromocion: String(entry['TipoPromocion'] ?? view?.seed.TipoPromocion ?? ''),
-      ClavePromo: key,
-      UltimosCanjeados: packs,
-      codigo_promocion: String(entry['codigo_promocion'] || `${key}_1`),
-      Promocion: view?.seed.Promocion ?? key,
-    });
-  }
-  for (const view of offered.values()) {
-    const packs = promos
-      .filter((promo) => promo.ClavePromo === view.seed.ClavePromo)
-      .reduce((sum, promo) => sum + promo.UltimosCanjeados, 0);
-    if (
-      packs >
-      view.seed.MaximoImpactos - redeemedPacks(store, address.id_usuario, view.seed.ClavePromo)
-    ) {
-      return `Excedes los paquetes disponibles de ${view.seed.Promocion}.`;
-    }
-  }
-  return { lineas, promos };
-}
-
 const offeredPromotions = (store: Store, address: AddressSeed) =>
   new Map(promotionsFor(store, address).map((view) => [view.seed.ClavePromo, view]));
 
@@ -310,7 +227,7 @@ function generate(
   }
   const offered = offeredPromotions(store, address);
   const read = readOrder(store, address, input, offered);
-  if (typeof read === 'string') return refused(ORDER_CODES.orderFailed, read);
+  if ('code' in read) return refused(read.code, read.msg);
   if (read.lineas.length === 0) return refused(ORDER_CODES.orderFailed, 'El carrito está vacío.');
 
   const units = new Map<number, number>();
@@ -344,10 +261,9 @@ function generate(
       );
     }
   }
-  const total = read.lineas.reduce(
-    (sum, line) => sum + (isPromoLine(line) ? line.precio_descuento : line.precio) * line.cantidad,
-    0,
-  );
+  const total = round2(linesTotal(read.lineas));
+  if (total <= 0)
+    return refused(PRICING_CODES.totalNotPositive, 'El total del pedido debe ser mayor a cero.');
   if (total > orderLimit(store))
     return refused(ORDER_CODES.orderFailed, 'El pedido excede el monto máximo permitido.');
 
@@ -358,10 +274,13 @@ function generate(
     promos: read.promos,
     id_orden_estatus: ORDER_STATUS.pending,
     no_orden: String(
-      nextId(
-        store.get('orders').map((item) => ({ n: Number(item.no_orden) || 0 })),
-        'n',
-        1000000,
+      store.freshId(
+        'no_orden',
+        nextId(
+          store.get('orders').map((item) => ({ n: Number(item.no_orden) || 0 })),
+          'n',
+          1000000,
+        ),
       ),
     ),
     fecha_orden: today(),
@@ -547,8 +466,8 @@ export const orderResolvers: ResolverModule = {
       return forAddress(context, input.id_direccion, (user, address) => {
         const store = context.store;
         const read = readOrder(store, address, input, offeredPromotions(store, address));
-        if (typeof read === 'string') {
-          return orderResult(ORDER_CODES.cartNotUpdated, read, {
+        if ('code' in read) {
+          return orderResult(read.code, read.msg, {
             id_orden: 0,
             id_detalle: 0,
             id_direccion: address.id_direccion,
@@ -556,10 +475,24 @@ export const orderResolvers: ResolverModule = {
         }
         // One open order per address: a second creation (two quick synchronisations) updates it.
         let cart = openCart(store, address.id_direccion);
+        if (
+          !cart &&
+          store.get('orders').filter((item) => item.id_usuario === user.id_usuario).length >=
+            COLLECTION_CAPS.ordersPerUser
+        ) {
+          return orderResult(COLLECTION_FULL_CODE, COLLECTION_FULL_MESSAGE, {
+            id_orden: 0,
+            id_detalle: 0,
+            id_direccion: address.id_direccion,
+          });
+        }
         if (!cart) {
           const origin = Number(orderOrigin);
           cart = {
-            id_orden: nextId(store.get('orders') as never, 'id_orden', 9000),
+            id_orden: store.freshId(
+              'orders',
+              nextId(store.get('orders') as never, 'id_orden', 9000),
+            ),
             no_orden: '',
             id_usuario: user.id_usuario,
             id_direccion: address.id_direccion,
@@ -590,8 +523,8 @@ export const orderResolvers: ResolverModule = {
         const address = ownAddress(store, user.id_usuario, cart.id_direccion);
         if (!address) return refuse();
         const input = (order ?? {}) as OrderInput;
-        const fail = (msg: string) =>
-          orderResult(ORDER_CODES.cartNotUpdated, msg, {
+        const fail = (msg: string, code: string = ORDER_CODES.cartNotUpdated) =>
+          orderResult(code, msg, {
             id_orden: cart.id_orden,
             id_direccion: cart.id_direccion,
           });
@@ -600,7 +533,7 @@ export const orderResolvers: ResolverModule = {
         if (Number(input.id_direccion) !== cart.id_direccion)
           return fail('La dirección del pedido no coincide.');
         const read = readOrder(store, address, input, offeredPromotions(store, address));
-        if (typeof read === 'string') return fail(read);
+        if ('code' in read) return fail(read.msg, read.code);
         Object.assign(cart, read);
         return orderResult(SUCCESS_CODE, 'Carrito actualizado.', {
           id_orden: cart.id_orden,

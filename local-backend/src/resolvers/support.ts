@@ -2,6 +2,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import { asUser, currentUser } from '../auth';
 import { fail, ok, type ResponseEnvelope } from '../envelope';
+import { COLLECTION_CAPS, COLLECTION_FULL_CODE, COLLECTION_FULL_MESSAGE } from '../limits';
 import type { Store } from '../store';
 import { currentLegalVersions, liveAccount } from './account';
 import type { ContactReasonRecord, IncidenceRecord, UserRecord } from './account-records';
@@ -59,9 +60,24 @@ function takeIncidence(store: Store, incidence: Fields, id_usuario: number): Res
     });
   }
   const all = store.get('incidences');
+  if (
+    all.length >= COLLECTION_CAPS.incidences ||
+    (id_usuario !== 0 &&
+      all.filter((item) => item.id_usuario === id_usuario).length >=
+        COLLECTION_CAPS.incidencesPerUser)
+  ) {
+    return envelope(COLLECTION_FULL_CODE, COLLECTION_FULL_MESSAGE, {
+      id_centro_asistencia: 0,
+      error: true,
+      msg: COLLECTION_FULL_MESSAGE,
+      code: COLLECTION_FULL_CODE,
+    });
+  }
   const record: IncidenceRecord = {
-    id_centro_asistencia:
+    id_centro_asistencia: store.freshId(
+      'incidences',
       Math.max(FIRST_INCIDENCE_ID - 1, ...all.map((i) => i.id_centro_asistencia)) + 1,
+    ),
     id_usuario,
     name: textOf(incidence, 'name'),
     email: textOf(incidence, 'email'),

@@ -1,12 +1,17 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { ResponseEnvelope } from '../envelope';
+import type { LimitSettings, Throttle } from '../limits';
 import type { Store } from '../store';
 
 export interface ResolverContext {
   store: Store;
   headers: IncomingHttpHeaders;
   operationName: string | null;
+  /** The caller's network address, for limits per caller. */
+  remoteAddress: string;
+  limits: LimitSettings;
+  throttle: Throttle;
 }
 
 export type RootResolver = (

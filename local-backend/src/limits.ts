@@ -1,0 +1,136 @@
+/**
+ * What one request, one caller and one account may ask of the back end: the shape of an
+ * operation, the length of the texts it stores, and how often it may try a password or have an
+ * e-mail sent.
+ */
+import { GraphQLError, visit, type DocumentNode } from 'graphql';
+
+/** The result code of an attempt refused for coming too often. */
+export const RATE_LIMITED_CODE = 'SW-088';
+/** The result code of a text longer than the back end stores. */
+export const TEXT_TOO_LONG_CODE = 'SW-089';
+/** The result code of a collection that already holds as many records as it may. */
+export const COLLECTION_FULL_CODE = 'SW-090';
+
+/** Records a collection may hold (per user where named so). */
+export const COLLECTION_CAPS = {
+  activeAddressesPerUser: 20,
+  /** Deleted addresses stay as records: ids are never reused. */
+  addressRecordsPerUser: 100,
+  addressesWithoutCoverage: 1000,
+  users: 10_000,
+  verificationCodes: 10_000,
+  incidences: 1000,
+  incidencesPerUser: 50,
+  devicesPerUser: 10,
+  ordersPerUser: 500,
+} as const;
+
+export const COLLECTION_FULL_MESSAGE = 'Se alcanzó el número máximo de registros permitidos.';
+
+export interface RateLimit {
+  /** Attempts allowed per window; 0 turns the limit off. */
+  attempts: number;
+  windowSeconds: number;
+}
+
+export interface LimitSettings {
+  /** Root fields per operation, aliases counted one by one. */
+  maxRootFields: number;
+  /** Aliased fields per operation, at any depth. */
+  maxAliases: number;
+  /** Characters of one text argument of a signed-in request. */
+  maxText: number;
+  /** Characters of one text argument of a guest's request. */
+  maxGuestText: number;
+  /** Sign-ins per e-mail address and per caller address. */
+  loginPerAccount: RateLimit;
+  loginPerAddress: RateLimit;
+  /** E-mails with a code (sign-up, reset, e-mail change) per target address and per caller. */
+  codePerAccount: RateLimit;
+  codePerAddress: RateLimit;
+}
+
+const MINUTES_15 = 15 * 60;
+
+export const DEFAULT_LIMITS: LimitSettings = {
+  maxRootFields: 10,
+  maxAliases: 20,
+  maxText: 1000,
+  maxGuestText: 300,
+  loginPerAccount: { attempts: 10, windowSeconds: MINUTES_15 },
+  loginPerAddress: { attempts: 100, windowSeconds: MINUTES_15 },
+  codePerAccount: { attempts: 5, windowSeconds: MINUTES_15 },
+  codePerAddress: { attempts: 30, windowSeconds: MINUTES_15 },
+};
+
+/** Root fields that may appear once per request: each one tries a password. */
+const ONCE_PER_REQUEST = ['login', 'validateCurrentPassword'];
+
+/** Why the operation is refused before it runs, or null. */
+export function operationProblem(
+  document: DocumentNode,
+  rootFields: readonly string[],
+  limits: Pick<LimitSettings, 'maxRootFields' | 'maxAliases'>,
+): GraphQLError | null {
+  if (rootFields.length > limits.maxRootFields)
+    return new GraphQLError(`at most ${limits.maxRootFields} root fields per request`);
+  for (const name of ONCE_PER_REQUEST) {
+    if (rootFields.filter((field) => field === name).length > 1)
+      return new GraphQLError(`at most one ${name} per request`);
+  }
+  // Over the whole document: each fragment counts once, however often it is spread.
+  let aliases = 0;
+  visit(document, {
+    Field(node) {
+      if (node.alias) aliases++;
+    },
+  });
+  return aliases > limits.maxAliases
+    ? new GraphQLError(`at most ${limits.maxAliases} aliases per request`)
+    : null;
+}
+
+/** The first text among the arguments (at any depth) longer than `max`, as its path; or null. */
+export function overlongText(value: unknown, max: number, path = ''): string | null {
+  if (typeof value === 'string') return value.length > max ? path || 'value' : null;
+  if (typeof value !== 'object' || value === null) return null;
+  for (const [key, item] of Object.entries(value)) {
+    const found = overlongText(item, max, path ? `${path}.${key}` : key);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** Sliding-window counters of attempts by key; emptied with the rest of the state on reset. */
+export class Throttle {
+  private readonly attempts = new Map<string, number[]>();
+  /** Keys kept at most; the oldest go first, so made-up keys cannot fill the memory. */
+  private static readonly MAX_KEYS = 10_000;
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** Counts an attempt under every key; false, counting nothing, when any key is spent. */
+  take(keys: readonly { key: string; limit: RateLimit }[]): boolean {
+    const now = this.now();
+    const live = keys
+      .filter(({ limit }) => limit.attempts > 0)
+      .map(({ key, limit }) => {
+        const since = now - limit.windowSeconds * 1000;
+        const kept = (this.attempts.get(key) ?? []).filter((at) => at > since);
+        this.attempts.set(key, kept);
+        return { kept, limit };
+      });
+    if (live.some(({ kept, limit }) => kept.length >= limit.attempts)) return false;
+    for (const { kept } of live) kept.push(now);
+    for (const key of this.attempts.keys()) {
+      if (this.attempts.size <= Throttle.MAX_KEYS) break;
+      this.attempts.delete(key);
+    }
+    return true;
+  }
+
+  clear(): void {
+    this.attempts.clear();
+  }
+}

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { loggedBearer } from './support/backend';
 
 const WHATSAPP_USER = 3001;
 
@@ -19,7 +20,7 @@ test.describe('entry by a chat link', () => {
       rootField: 'getAddressesByUserId',
       variables: { userId: WHATSAPP_USER },
     });
-    expect(addresses.headers.authorization).toBe(`Bearer ${token}`);
+    expect(addresses.headers.authorization).toBe(loggedBearer(token));
     expect(await page.evaluate(() => location.search)).toBe('');
   });
 
@@ -35,7 +36,7 @@ test.describe('entry by a chat link', () => {
     // Long enough for the start-up requests that would follow the sign-in wait.
     await page.waitForTimeout(1500);
     const sent = await backend.requests();
-    expect(sent.filter((r) => r.headers.authorization?.includes(token))).toEqual([]);
+    expect(sent.filter((r) => r.headers.authorization === loggedBearer(token))).toEqual([]);
     expect(sent.filter((r) => r.rootFields.includes('getAddressesByUserId'))).toEqual([]);
     // The remaining start-up requests are not sent.
     expect(sent.filter((r) => r.variables['clave'] === 'second_coverage_validation')).toEqual([]);

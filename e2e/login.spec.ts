@@ -175,7 +175,7 @@ test.describe('login', () => {
     await expect(header(page).coverage).toBeVisible();
     const after = (await backend.requests({})).slice(since);
     expect(after.length).toBeGreaterThan(0);
-    expect(after.filter((r) => /Bearer \S+\.\S+\.\S+/.test(r.headers.authorization ?? ''))).toEqual(
+    expect(after.filter((r) => (r.headers.authorization ?? 'Bearer null') !== 'Bearer null')).toEqual(
       [],
     );
   });

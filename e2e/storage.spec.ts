@@ -1,6 +1,6 @@
 import { request, type Page } from '@playwright/test';
 
-import { backendUrl } from './support/backend';
+import { backendUrl, loggedBearer } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 const DATABASE = '__rozovuda';
@@ -104,7 +104,7 @@ test.describe('what the device keeps', () => {
     await backend.reset();
     await page.reload();
     const renewal = await backend.waitForRequest({ rootField: 'renewToken' });
-    expect(renewal.headers.authorization).toBe(`Bearer ${token}`);
+    expect(renewal.headers.authorization).toBe(loggedBearer(token));
     await expect.poll(() => local(page, 'JWT')).not.toBe(token);
     const renewed = await local(page, 'JWT');
     expect(renewed).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);

@@ -1,4 +1,11 @@
+import { createHash } from 'node:crypto';
+
 import { expect, request, type APIRequestContext } from '@playwright/test';
+
+/** The Authorization header as the back end's log shows it: the token by its fingerprint only. */
+export function loggedBearer(token: string): string {
+  return `Bearer sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+}
 
 /** What the local back end logged of one request it received. */
 export interface LoggedRequest {
@@ -9,6 +16,7 @@ export interface LoggedRequest {
   variables: Record<string, unknown>;
   /** null when the request did not carry the header. */
   headers: {
+    /** "Bearer null", or the bearer token's fingerprint (`loggedBearer`). */
     authorization: string | null;
     accept: string | null;
     sw_api: string | null;

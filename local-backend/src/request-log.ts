@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 /** The headers the app sets on every request; tests assert them. */
@@ -22,7 +23,20 @@ export function pickHeaders(headers: IncomingHttpHeaders): Record<LoggedHeader, 
     const value = headers[name];
     picked[name] = Array.isArray(value) ? value.join(', ') : (value ?? null);
   }
+  picked.authorization = maskBearer(picked.authorization);
   return picked;
+}
+
+/** A token's stand-in in the log: the same token always gives the same fingerprint. */
+export function tokenFingerprint(token: string): string {
+  return 'sha256:' + createHash('sha256').update(token).digest('hex').slice(0, 16);
+}
+
+/** The bearer token of an Authorization header as its fingerprint; "Bearer null" stays as sent. */
+function maskBearer(header: string | null): string | null {
+  const match = header?.match(/^Bearer (.+)$/);
+  if (!match || match[1] === 'null') return header;
+  return `Bearer ${tokenFingerprint(match[1])}`;
 }
 
 /** Variables that hold a password, a one-time code or a token. */

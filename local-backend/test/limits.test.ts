@@ -4,6 +4,7 @@ import { gunzipSync, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 
 import { chosenEncoding } from '../src/http';
+import { pickHeaders, tokenFingerprint } from '../src/request-log';
 import { CUSTOMER as ACCOUNT, docs, login, outbox, run } from './account-support';
 import { CUSTOMER, DOCS, orderInput, productLine, SEED, startShop } from './shop-support';
 import { APP_HEADERS, start, type GraphQLResult, type Started } from './support';
@@ -257,6 +258,15 @@ describe('the request log', () => {
     expect(backend.backend.requests.list()[0]?.variables).toEqual({
       credentials: { email: ACCOUNT.email, password: '[oculto]' },
     });
+  });
+
+  it.each([
+    ['a token', 'Bearer a.b.c', `Bearer ${tokenFingerprint('a.b.c')}`],
+    ['a guest', 'Bearer null', 'Bearer null'],
+    ['no header', undefined, null],
+  ])('shows the Authorization of %s as %s', (_, header, logged) => {
+    expect(pickHeaders({ authorization: header }).authorization).toBe(logged);
+    expect(tokenFingerprint('a.b.c')).not.toContain('a.b.c');
   });
 });
 

@@ -1,3 +1,5 @@
+import { createSelector } from '@ngrx/store';
+
 import { selectSlice } from '../select-slice';
 
 export const selectCart = selectSlice('cart');
@@ -9,3 +11,6 @@ export const selectDatesDeliverySelect = selectSlice('datesDeliverySelect');
 export const selectOrders = selectSlice('orders');
 export const selectQualify = selectSlice('qualify');
 export const selectSaveQualify = selectSlice('saveQualify');
+
+/** The pending delivery rating the shell's banner asks for. */
+export const selectPendingRating = createSelector(selectQualify, (qualify) => qualify.data);

@@ -23,23 +23,27 @@ export interface PlacedOrder {
   productos: { id_producto: number; cantidad: number }[];
 }
 
-/** The customer's orders (the open cart aside) as the back end holds them. */
-export async function serverOrders(token: string): Promise<PlacedOrder[]> {
+/** One of the customer's order queries, sent as the app sends it, and its answer's data. */
+async function customerQuery<T>(token: string, query: string): Promise<T> {
   const api = await request.newContext({ baseURL: backendUrl() });
   try {
     const res = await api.post('/api/graphql', {
       headers: { Authorization: `Bearer ${token}`, sw_api: DEV_CLIENT_KEY, sw_device_id: 'e2e' },
-      data: {
-        operationName: 'getOrdersByUserId',
-        query: ORDERS_QUERY,
-        variables: { idUser: CUSTOMER_ID },
-      },
+      data: { operationName: 'getOrdersByUserId', query, variables: { idUser: CUSTOMER_ID } },
     });
-    const body = (await res.json()) as { data: { getOrdersByUserId: { data: PlacedOrder[] } } };
-    return body.data.getOrdersByUserId.data ?? [];
+    return ((await res.json()) as { data: T }).data;
   } finally {
     await api.dispose();
   }
+}
+
+/** The customer's orders (the open cart aside) as the back end holds them. */
+export async function serverOrders(token: string): Promise<PlacedOrder[]> {
+  const data = await customerQuery<{ getOrdersByUserId: { data: PlacedOrder[] } }>(
+    token,
+    ORDERS_QUERY,
+  );
+  return data.getOrdersByUserId.data ?? [];
 }
 
 /** The order's lines as sorted [product, units] pairs. */
@@ -65,34 +69,19 @@ export interface HeldRating {
 export async function serverOrderStates(
   token: string,
 ): Promise<Record<string, { status: number; rating: HeldRating | null }>> {
-  const api = await request.newContext({ baseURL: backendUrl() });
-  try {
-    const res = await api.post('/api/graphql', {
-      headers: { Authorization: `Bearer ${token}`, sw_api: DEV_CLIENT_KEY, sw_device_id: 'e2e' },
+  const data = await customerQuery<{
+    getOrdersByUserId: {
       data: {
-        operationName: 'getOrdersByUserId',
-        query: RATINGS_QUERY,
-        variables: { idUser: CUSTOMER_ID },
-      },
-    });
-    const body = (await res.json()) as {
-      data: {
-        getOrdersByUserId: {
-          data: {
-            no_orden: string;
-            id_orden_estatus: number;
-            calificacion_servicio: HeldRating | null;
-          }[];
-        };
-      };
+        no_orden: string;
+        id_orden_estatus: number;
+        calificacion_servicio: HeldRating | null;
+      }[];
     };
-    return Object.fromEntries(
-      (body.data.getOrdersByUserId.data ?? []).map((order) => [
-        order.no_orden,
-        { status: order.id_orden_estatus, rating: order.calificacion_servicio },
-      ]),
-    );
-  } finally {
-    await api.dispose();
-  }
+  }>(token, RATINGS_QUERY);
+  return Object.fromEntries(
+    (data.getOrdersByUserId.data ?? []).map((order) => [
+      order.no_orden,
+      { status: order.id_orden_estatus, rating: order.calificacion_servicio },
+    ]),
+  );
 }

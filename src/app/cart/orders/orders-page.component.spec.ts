@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { TranslateService, type TranslationObject } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
 import packaged from '../../../assets/i18n/es.json';
@@ -36,6 +35,7 @@ import {
 import { historyOrder } from '../../core/store/testing/fixtures';
 import { RatingModalService } from '../../shell/shared/rating/rating-modal.service';
 import { PopoverService } from '../../shell/shared/services/popover.service';
+import { usePackagedTexts } from '../../shell/shared/testing/packaged-texts';
 import { cartLineDoubles, settle } from '../cart-lines/testing/cart-line-doubles';
 import { ORDERS_TOAST_MS, OrdersPage } from './orders-page.component';
 import { OrdersPageModule } from './orders-page.module';
@@ -92,9 +92,7 @@ function mount(vm: Partial<OrdersVm> = {}) {
       { provide: RatingModalService, useValue: { open: vi.fn(async () => undefined) } },
     ],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', packaged as unknown as TranslationObject);
-  translate.use('es');
+  usePackagedTexts();
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
   const fixture = TestBed.createComponent(OrdersPage);

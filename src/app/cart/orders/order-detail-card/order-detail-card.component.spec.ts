@@ -1,16 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
-import { TranslateService, type TranslationObject } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import packaged from '../../../../assets/i18n/es.json';
 import { OrderRatingRecord } from '../../../core/models/cart.models';
 import { HistoryOrder, initialAppState } from '../../../core/store';
 import { historyOrder } from '../../../core/store/testing/fixtures';
 import { RatingModalService } from '../../../shell/shared/rating/rating-modal.service';
 import { SCORE_TYPES } from '../../../shell/shared/rating/testing';
 import { PopoverService } from '../../../shell/shared/services/popover.service';
+import { usePackagedTexts } from '../../../shell/shared/testing/packaged-texts';
 import { cartLineDoubles } from '../../cart-lines/testing/cart-line-doubles';
 import { FullAddressComponent } from '../full-address/full-address.component';
 import { OrdersPageModule } from '../orders-page.module';
@@ -48,9 +47,7 @@ function mount(detail: HistoryOrder) {
       { provide: RatingModalService, useValue: rating },
     ],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', packaged as unknown as TranslationObject);
-  translate.use('es');
+  usePackagedTexts();
   const fixture = TestBed.createComponent(OrderDetailCardComponent);
   fixture.componentRef.setInput('orderDetail', detail);
   fixture.detectChanges();

@@ -1,15 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import {
-  TranslatePipe,
-  TranslateService,
-  provideTranslateService,
-  type TranslationObject,
-} from '@ngx-translate/core';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import packaged from '../../../../assets/i18n/es.json';
 import { DeliveryRatingRecord } from '../../../core/models/cart.models';
 import {
   initialResizeView,
@@ -19,6 +13,7 @@ import {
 } from '../../../core/store';
 import { RatingModalService } from '../../shared/rating/rating-modal.service';
 import { PENDING_RATING } from '../../shared/rating/testing';
+import { usePackagedTexts } from '../../shared/testing/packaged-texts';
 import { QualifyDeliveryComponent } from './qualify-delivery.component';
 
 function render(record: Partial<DeliveryRatingRecord>, width = 390) {
@@ -37,9 +32,7 @@ function render(record: Partial<DeliveryRatingRecord>, width = 390) {
       { provide: RatingModalService, useValue: rating },
     ],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', packaged as unknown as TranslationObject);
-  translate.use('es');
+  usePackagedTexts();
   const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
   const fixture = TestBed.createComponent(QualifyDeliveryComponent);
   fixture.detectChanges();

@@ -1,12 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  TranslateService,
-  provideTranslateService,
-  type TranslationObject,
-} from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 
-import packaged from '../../../../assets/i18n/es.json';
 import { DeliveryRatingRecord, RatingTypeRecord } from '../../../core/models/cart.models';
+import { usePackagedTexts } from '../testing/packaged-texts';
 import { RatingModule } from './rating.module';
 
 export const SCORE_TYPES: RatingTypeRecord[] = [1, 2, 3, 4, 5].map((id_calificacion) => ({
@@ -34,7 +30,5 @@ export function configureRating(providers: unknown[] = []): void {
     imports: [RatingModule],
     providers: [provideTranslateService({ lang: 'es' }), ...(providers as never[])],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', packaged as unknown as TranslationObject);
-  translate.use('es');
+  usePackagedTexts();
 }

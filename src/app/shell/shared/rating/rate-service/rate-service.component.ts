@@ -37,6 +37,22 @@ export const RATING_THANKS_MS = 2500;
 
 type Slide = 'rate' | 'notDelivered';
 
+/** Each slide's sending button and the button that turns to the other slide. */
+const SLIDE_ACTIONS = {
+  rate: {
+    send: 'rate',
+    label: 'Button.qualify',
+    other: 'notDelivered',
+    otherLabel: 'Button.they-didnt-give-me',
+  },
+  notDelivered: {
+    send: 'notDelivered',
+    label: 'Button.understood',
+    other: 'rate',
+    otherLabel: 'Button.return',
+  },
+} as const;
+
 function positiveInteger(value: unknown, fallback: number): number {
   const number = Number(value);
   return Number.isInteger(number) && number > 0 ? number : fallback;
@@ -63,6 +79,7 @@ export class RateServiceComponent implements OnInit, OnDestroy {
 
   @Input({ required: true }) qualify!: DeliveryRatingRecord;
 
+  readonly slideActions = SLIDE_ACTIONS;
   readonly slide = signal<Slide>('rate');
   readonly score = signal(0);
   readonly withComment = signal(false);

@@ -23,23 +23,27 @@ export interface PlacedOrder {
   productos: { id_producto: number; cantidad: number }[];
 }
 
-/** The customer's orders (the open cart aside) as the back end holds them. */
-export async function serverOrders(token: string): Promise<PlacedOrder[]> {
+/** One of the customer's order queries, sent as the app sends it, and its answer's data. */
+async function customerQuery<T>(token: string, query: string): Promise<T> {
   const api = await request.newContext({ baseURL: backendUrl() });
   try {
     const res = await api.post('/api/graphql', {
       headers: { Authorization: `Bearer ${token}`, sw_api: DEV_CLIENT_KEY, sw_device_id: 'e2e' },
-      data: {
-        operationName: 'getOrdersByUserId',
-        query: ORDERS_QUERY,
-        variables: { idUser: CUSTOMER_ID },
-      },
+      data: { operationName: 'getOrdersByUserId', query, variables: { idUser: CUSTOMER_ID } },
     });
-    const body = (await res.json()) as { data: { getOrdersByUserId: { data: PlacedOrder[] } } };
-    return body.data.getOrdersByUserId.data ?? [];
+    return ((await res.json()) as { data: T }).data;
   } finally {
     await api.dispose();
   }
+}
+
+/** The customer's orders (the open cart aside) as the back end holds them. */
+export async function serverOrders(token: string): Promise<PlacedOrder[]> {
+  const data = await customerQuery<{ getOrdersByUserId: { data: PlacedOrder[] } }>(
+    token,
+    ORDERS_QUERY,
+  );
+  return data.getOrdersByUserId.data ?? [];
 }
 
 /** The order's lines as sorted [product, units] pairs. */
@@ -47,4 +51,37 @@ export function linesOf(order: PlacedOrder): [number, number][] {
   return order.productos
     .map(({ id_producto, cantidad }): [number, number] => [id_producto, cantidad])
     .sort(([a], [b]) => a - b);
+}
+
+const RATINGS_QUERY = `query getOrdersByUserId($idUser: Int!) {
+  getOrdersByUserId(idUser: $idUser) {
+    data { no_orden id_orden_estatus calificacion_servicio { id_calificacion_estatus id_calificacion comentarios } }
+  }
+}`;
+
+export interface HeldRating {
+  id_calificacion_estatus: number;
+  id_calificacion: number;
+  comentarios: string;
+}
+
+/** Status and rating of every order of the customer, by order number, as the back end holds them. */
+export async function serverOrderStates(
+  token: string,
+): Promise<Record<string, { status: number; rating: HeldRating | null }>> {
+  const data = await customerQuery<{
+    getOrdersByUserId: {
+      data: {
+        no_orden: string;
+        id_orden_estatus: number;
+        calificacion_servicio: HeldRating | null;
+      }[];
+    };
+  }>(token, RATINGS_QUERY);
+  return Object.fromEntries(
+    (data.getOrdersByUserId.data ?? []).map((order) => [
+      order.no_orden,
+      { status: order.id_orden_estatus, rating: order.calificacion_servicio },
+    ]),
+  );
 }

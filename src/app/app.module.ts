@@ -20,6 +20,8 @@ import { AppComponent } from './app.component';
 import { CatalogButtonsComponent } from './catalog/catalog-buttons/catalog-buttons.component';
 import { HamburgerMenuComponent } from './core/hamburger-menu/hamburger-menu.component';
 import { provideRemoteTranslations } from './core/i18n/remote-translation.loader';
+import { SeoService } from './core/seo/seo.service';
+import { PageMetadataHook } from './core/services/page-metadata.hook';
 import { provideSettingsParser } from './core/i18n/settings-translate.parser';
 import { provideLocalDatabase } from './core/storage/storage.service';
 import { reducers } from './core/store';
@@ -59,6 +61,7 @@ const HEADER_PIECES: HeaderParts = {
     provideLocalDatabase(),
     provideShellNotices(),
     { provide: HEADER_PARTS, useValue: HEADER_PIECES },
+    { provide: PageMetadataHook, useExisting: SeoService },
     provideTranslateService({
       lang: 'es',
       fallbackLang: 'es',

@@ -1,15 +1,32 @@
+import { CurrencyPipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { RatingModule } from '../../shell/shared/rating/rating.module';
+import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { CartLinesModule } from '../cart-lines/cart-lines.module';
+import { FullAddressComponent } from './full-address/full-address.component';
+import { OrderDetailCardComponent } from './order-detail-card/order-detail-card.component';
 import { OrdersPage } from './orders-page.component';
 
 @NgModule({
-  declarations: [OrdersPage],
+  declarations: [OrdersPage, OrderDetailCardComponent, FullAddressComponent],
   imports: [
+    CurrencyPipe,
+    TitleCasePipe,
+    UpperCasePipe,
+    IonButton,
     IonContent,
+    IonIcon,
+    IonSpinner,
     TranslatePipe,
+    CartLinesModule,
+    RatingModule,
+    SeparatorsModule,
+    ShellHeadersModule,
     RouterModule.forChild([{ path: '', component: OrdersPage }]),
   ],
 })

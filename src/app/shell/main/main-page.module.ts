@@ -1,13 +1,26 @@
 import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonButton, IonIcon, IonRouterOutlet, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedComponentsModule } from '../shared-components.module';
 import { MainPageRoutingModule } from './main-routing.module';
 import { MainPage } from './main-page.component';
+import { QUALIFY_BANNER_COMPONENT } from './qualify-banner';
+import { QualifyDeliveryComponent } from './qualify-delivery/qualify-delivery.component';
 
 @NgModule({
-  declarations: [MainPage],
-  imports: [NgComponentOutlet, IonRouterOutlet, SharedComponentsModule, MainPageRoutingModule],
+  declarations: [MainPage, QualifyDeliveryComponent],
+  imports: [
+    NgComponentOutlet,
+    IonButton,
+    IonIcon,
+    IonRouterOutlet,
+    IonSpinner,
+    TranslatePipe,
+    SharedComponentsModule,
+    MainPageRoutingModule,
+  ],
+  providers: [{ provide: QUALIFY_BANNER_COMPONENT, useValue: QualifyDeliveryComponent }],
 })
 export class MainPageModule {}

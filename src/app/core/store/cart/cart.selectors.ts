@@ -1,4 +1,11 @@
+import { createSelector } from '@ngrx/store';
+
+import { decodeTokenPayload } from '../../auth/session-token';
+import { OrderHistoryRecord } from '../../models/cart.models';
+import { selectAddresses } from '../addresses/addresses.selectors';
 import { selectSlice } from '../select-slice';
+import type { OperationsCartState } from './cart.reducer';
+import { selectUserInvite } from '../session/session.selectors';
 
 export const selectCart = selectSlice('cart');
 export const selectNotInventoryCart = selectSlice('notInventoryCart');
@@ -9,3 +16,69 @@ export const selectDatesDeliverySelect = selectSlice('datesDeliverySelect');
 export const selectOrders = selectSlice('orders');
 export const selectQualify = selectSlice('qualify');
 export const selectSaveQualify = selectSlice('saveQualify');
+
+/** The pending delivery rating the shell's banner asks for. */
+export const selectPendingRating = createSelector(selectQualify, (qualify) => qualify.data);
+
+/** An order of the history with the customer whose addresses were requested. */
+export type HistoryOrder = OrderHistoryRecord & { id_usuario: number };
+
+export interface OrdersVm {
+  orders: HistoryOrder[];
+  loading: boolean;
+  /** The customer of the address-list request; 0 before it was made. */
+  userId: number;
+  /**
+   * The address list failed or was never requested and no orders arrived: the page says so
+   * instead of claiming there are none.
+   */
+  addressesMissing: boolean;
+  /** The order whose cancellation is in flight; 0 when none. */
+  cancellingId: number;
+  cancelOrder: OperationsCartState['cancelOrder'];
+  isUserInvite: boolean;
+  /** The signed-in customer, from the session token. */
+  email: string;
+  tokenUserId: number | null;
+}
+
+/** The customer of the address-list request; null until it was made. */
+const selectAddressesUserId = createSelector(
+  selectAddresses,
+  (addresses) => addresses.params?.userId ?? null,
+);
+
+// Built anew only when the list or the customer changes, so the cards keep their inputs.
+const selectHistoryOrders = createSelector(
+  createSelector(selectOrders, (orders) => orders.data),
+  selectAddressesUserId,
+  (orders, userId): HistoryOrder[] =>
+    userId === null ? [] : orders.map((order) => ({ ...order, id_usuario: userId })),
+);
+
+export const selectOrdersVm = createSelector(
+  selectHistoryOrders,
+  selectOrders,
+  selectAddresses,
+  selectOperationsCart,
+  selectUserInvite,
+  (historyOrders, orders, addresses, operations, user): OrdersVm => {
+    // Until the address list has been requested the customer is not known.
+    const known = addresses.params !== null;
+    const tokenUser = decodeTokenPayload(user.TokenJwt)?.user;
+    const cancelOrder = operations.cancelOrder;
+    const loading = known && orders.loading;
+    return {
+      orders: historyOrders,
+      loading,
+      userId: addresses.params?.userId ?? 0,
+      addressesMissing:
+        !loading && !orders.success && (addresses.failed || (!known && !addresses.loading)),
+      cancellingId: cancelOrder.loading ? cancelOrder.credentials.idOrder : 0,
+      cancelOrder,
+      isUserInvite: user.UserGuest,
+      email: tokenUser?.correo ?? '',
+      tokenUserId: typeof tokenUser?.id_usuario === 'number' ? tokenUser.id_usuario : null,
+    };
+  },
+);

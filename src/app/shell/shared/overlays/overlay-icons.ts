@@ -6,6 +6,7 @@ import {
   chevronDownOutline,
   chevronUpOutline,
   closeOutline,
+  ribbonOutline,
 } from 'ionicons/icons';
 
 /**
@@ -30,6 +31,7 @@ export const OVERLAY_ICONS: Readonly<Record<string, string>> = {
   'chevron-down-outline': chevronDownOutline,
   'chevron-up-outline': chevronUpOutline,
   'close-outline': closeOutline,
+  'ribbon-outline': ribbonOutline,
 };
 
 export function registerOverlayIcons(): void {

@@ -1,11 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  TranslateService,
-  provideTranslateService,
-  type TranslationObject,
-} from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 
-import packaged from '../../../../../assets/i18n/es.json';
+import { usePackagedTexts } from '../../testing/packaged-texts';
 import { OverlaysModule } from '../overlays.module';
 
 /** TestBed with the overlay components and the packaged Spanish texts. */
@@ -14,7 +10,5 @@ export function configureOverlays(providers: unknown[] = []): void {
     imports: [OverlaysModule],
     providers: [provideTranslateService({ lang: 'es' }), ...(providers as never[])],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', packaged as unknown as TranslationObject);
-  translate.use('es');
+  usePackagedTexts();
 }

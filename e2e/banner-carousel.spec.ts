@@ -29,9 +29,7 @@ for (const width of [390, 1280] as const) {
               box.top + Math.min(box.height / 2, 40),
             );
             const picture =
-              hit instanceof HTMLImageElement && hit.complete && hit.naturalWidth > 0
-                ? hit
-                : null;
+              hit instanceof HTMLImageElement && hit.complete && hit.naturalWidth > 0 ? hit : null;
             seen.push(
               picture && picture.getBoundingClientRect().height > 40
                 ? picture.getAttribute('src')
@@ -44,9 +42,10 @@ for (const width of [390, 1280] as const) {
         { every: SAMPLE_EVERY_MS, total: SAMPLE_FOR_MS },
       );
 
-      expect(samples.filter((src) => src === null), `empty samples of ${samples.length}`).toEqual(
-        [],
-      );
+      expect(
+        samples.filter((src) => src === null),
+        `empty samples of ${samples.length}`,
+      ).toEqual([]);
       const picture = width <= 428 ? /-sm\.svg$/ : /-lg\.svg$/;
       expect(samples.every((src) => picture.test(src ?? ''))).toBe(true);
       expect(new Set(samples).size).toBe(GUEST_BANNERS);

@@ -1,12 +1,25 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable, debounceTime, map } from 'rxjs';
+import { Observable, debounceTime, filter, map, of, switchMap, take, timeout } from 'rxjs';
 
 import { SLICE_WAIT_SCHEDULER } from '../../core/services/utilities.service';
-import { selectSlice } from '../../core/store';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
+import { CartState, selectSlice } from '../../core/store';
 
 /** How long `orderGenerated` must stay unchanged before its record is taken. */
 export const ORDER_PLACED_QUIET_MS = 150;
+
+/** The longest wait for the session's first cart load before the cart counts as empty. */
+export const FIRST_CART_LOAD_WAIT_MS = 5000;
+
+function hasLines(cart: CartState): boolean {
+  return Array.isArray(cart.data?.productos) && cart.data.productos.length > 0;
+}
+
+/** The cart has lines, or its load has answered. */
+function settled(cart: CartState): boolean {
+  return hasLines(cart) || (!cart.loading && (cart.success || cart.failed));
+}
 
 /** Cart and placed-order checks of the route guards. */
 @Injectable({ providedIn: 'root' })
@@ -14,11 +27,29 @@ export class ProductsService {
   private readonly store = inject(Store);
   private readonly scheduler = inject(SLICE_WAIT_SCHEDULER);
 
-  /** The cart holds at least one line. */
+  /**
+   * The cart holds at least one line. A session whose cart has not been loaded yet (a reload
+   * or a link straight to the checkout) is answered once the load settles, within a bound.
+   */
   hasProductsCart(): Observable<boolean> {
-    return this.store
-      .select(selectSlice('cart'))
-      .pipe(map((cart) => Array.isArray(cart.data?.productos) && cart.data.productos.length > 0));
+    const cart$ = this.store.select(selectSlice('cart'));
+    return cart$.pipe(
+      take(1),
+      switchMap((cart) =>
+        settled(cart) || !this.hasSession()
+          ? of(hasLines(cart))
+          : cart$.pipe(
+              filter(settled),
+              take(1),
+              map(hasLines),
+              timeout({
+                first: FIRST_CART_LOAD_WAIT_MS,
+                scheduler: this.scheduler,
+                with: () => cart$.pipe(take(1), map(hasLines)),
+              }),
+            ),
+      ),
+    );
   }
 
   /** An order was generated: it has products or an order number. */
@@ -26,6 +57,13 @@ export class ProductsService {
     return this.store.select(selectSlice('orderGenerated')).pipe(
       debounceTime(ORDER_PLACED_QUIET_MS, this.scheduler),
       map((order) => (order?.productos?.length ?? 0) > 0 || !!order?.no_orden),
+    );
+  }
+
+  // Without a session no cart is ever loaded: the sign-in check decides.
+  private hasSession(): boolean {
+    return (
+      !!localStorage.getItem(STORAGE_KEYS.JWT) || !!localStorage.getItem(STORAGE_KEYS.JWT_BY_URL)
     );
   }
 }

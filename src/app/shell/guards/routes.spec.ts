@@ -58,6 +58,7 @@ const A_LINE = { id_producto: 1, cantidad: 2 };
 const cartWith = (productos: unknown[]) =>
   ({
     ...initialAppState.cart,
+    success: true,
     data: { ...initialAppState.cart.data, productos },
   }) as AppState['cart'];
 
@@ -189,6 +190,19 @@ describe('route table and guards', () => {
     ])('"/resumen" with cart lines %j lands on %s', async (productos, landing) => {
       const { visit } = await setup({ jwt: 'stored.jwt.x', slices: { cart: cartWith(productos) } });
       expect(await visit('/resumen')).toBe(landing);
+    });
+
+    it('"/resumen" opened before the session\'s first cart load waits for it, then decides', async () => {
+      const { visit, wait, store } = await setup({ jwt: 'stored.jwt.x' });
+      expect(await visit('/resumen', 1000)).toBe('');
+      store.setState({ ...initialAppState, cart: cartWith([A_LINE]) });
+      expect(await wait(1)).toBe('/resumen');
+    });
+
+    it('a first cart load that never answers counts as an empty cart after 5 s', async () => {
+      const { visit, wait } = await setup({ jwt: 'stored.jwt.x' });
+      expect(await visit('/resumen', 4900)).toBe('');
+      expect(await wait(200)).toBe('/inicio');
     });
 
     it('a guest with an empty cart on a loaded "/resumen" is sent home by the cart check first', async () => {

@@ -1,3 +1,5 @@
+import { createSelector } from '@ngrx/store';
+
 import { selectSlice } from '../select-slice';
 
 export const selectCart = selectSlice('cart');
@@ -9,3 +11,20 @@ export const selectDatesDeliverySelect = selectSlice('datesDeliverySelect');
 export const selectOrders = selectSlice('orders');
 export const selectQualify = selectSlice('qualify');
 export const selectSaveQualify = selectSlice('saveQualify');
+
+/** What the summary card shows of the cart, the offered dates and the cart's saving. */
+export const selectSummaryCardVm = createSelector(
+  selectCart,
+  selectDatesDeliverys,
+  selectOperationsCart,
+  (cart, dates, operations) => {
+    const hasDates = (dates.data?.length ?? 0) > 0;
+    return {
+      cart: cart.data,
+      hasDates,
+      /** The dates request has answered, with no date or with an error. */
+      noDates: !hasDates && !dates.loading && (dates.success || dates.failed),
+      unsaved: operations.actionsOrder.unsaved,
+    };
+  },
+);

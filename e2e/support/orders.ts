@@ -1,7 +1,7 @@
 import { request } from '@playwright/test';
 
 import { backendUrl } from './backend';
-import { CUSTOMER_ID } from './cart-seed';
+import { CUSTOMER_ADDRESS_ID, CUSTOMER_ID } from './cart-seed';
 
 const DEV_CLIENT_KEY = '0b6c1e2d-8f3a-4d5b-9c7e-1a2b3c4d5e6f';
 
@@ -47,4 +47,30 @@ export function linesOf(order: PlacedOrder): [number, number][] {
   return order.productos
     .map(({ id_producto, cantidad }): [number, number] => [id_producto, cantidad])
     .sort(([a], [b]) => a - b);
+}
+
+const CART_QUERY = `query getCartByAddressId($addressID: Int!) {
+  getCartByAddressId(addressID: $addressID) { code data { productos { id_producto cantidad } } }
+}`;
+
+/** Units of each product line of the customer's open order, as the back end holds it. */
+export async function serverCartLines(token: string): Promise<Record<number, number>> {
+  const api = await request.newContext({ baseURL: backendUrl() });
+  try {
+    const res = await api.post('/api/graphql', {
+      headers: { Authorization: `Bearer ${token}`, sw_api: DEV_CLIENT_KEY, sw_device_id: 'e2e' },
+      data: {
+        operationName: 'getCartByAddressId',
+        query: CART_QUERY,
+        variables: { addressID: CUSTOMER_ADDRESS_ID },
+      },
+    });
+    const body = (await res.json()) as {
+      data: { getCartByAddressId: { data: { productos: PlacedOrder['productos'] } | null } };
+    };
+    const lines = body.data.getCartByAddressId.data?.productos ?? [];
+    return Object.fromEntries(lines.map((line) => [line.id_producto, line.cantidad]));
+  } finally {
+    await api.dispose();
+  }
 }

@@ -1,10 +1,24 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable, debounceTime, filter, map, of, switchMap, take, timeout } from 'rxjs';
+import {
+  Observable,
+  debounceTime,
+  filter,
+  ignoreElements,
+  map,
+  merge,
+  of,
+  switchMap,
+  take,
+  tap,
+  timeout,
+} from 'rxjs';
 
+import { decodeTokenPayload } from '../../core/auth/session-token';
+import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../../core/graphql';
 import { SLICE_WAIT_SCHEDULER } from '../../core/services/utilities.service';
-import { STORAGE_KEYS } from '../../core/storage/storage-keys';
-import { CartState, selectSlice } from '../../core/store';
+import { STORAGE_KEYS, UserType } from '../../core/storage/storage-keys';
+import { CartState, getAddressesRequest, selectSlice } from '../../core/store';
 
 /** How long `orderGenerated` must stay unchanged before its record is taken. */
 export const ORDER_PLACED_QUIET_MS = 150;
@@ -38,8 +52,7 @@ export class ProductsService {
       switchMap((cart) =>
         settled(cart) || !this.hasSession()
           ? of(hasLines(cart))
-          : cart$.pipe(
-              filter(settled),
+          : merge(this.startCartLoad(), cart$.pipe(filter(settled))).pipe(
               take(1),
               map(hasLines),
               timeout({
@@ -57,6 +70,32 @@ export class ProductsService {
     return this.store.select(selectSlice('orderGenerated')).pipe(
       debounceTime(ORDER_PLACED_QUIET_MS, this.scheduler),
       map((order) => (order?.productos?.length ?? 0) > 0 || !!order?.no_orden),
+    );
+  }
+
+  /**
+   * The shell asks for the address list (which brings the cart) once a page is shown; a page
+   * opened first behind this check asks for it here, unless someone has already.
+   */
+  private startCartLoad(): Observable<never> {
+    return this.store.select(selectSlice('userInvite')).pipe(
+      filter((user) => !!user.TokenJwt && user.UserType !== UserType.WHATSAPP),
+      take(1),
+      switchMap((user) =>
+        this.store.select(selectSlice('addresses')).pipe(
+          take(1),
+          tap((addresses) => {
+            const userId = decodeTokenPayload(user.TokenJwt)?.user?.id_usuario;
+            const asked = addresses.loading || addresses.success || addresses.failed;
+            if (!asked && typeof userId === 'number') {
+              this.store.dispatch(
+                getAddressesRequest({ api: GET_ADDRESSES_BY_USER_ID_QUERY, params: { userId } }),
+              );
+            }
+          }),
+        ),
+      ),
+      ignoreElements(),
     );
   }
 

@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { AGUA_600, GARRAFON_20, openOrder, seedCart, seedOf } from './support/cart-seed';
 import type { Backend } from './support/backend';
+import { checkout, openCheckout } from './support/checkout';
 import { expect, test } from './support/fixtures';
 import { signInAsCustomer } from './support/session';
 
 const DATES_QUERY = 'getDatesOfDeliverysByAddessId';
-
-function checkout(page: Page) {
-  return page.locator('app-check-out');
-}
-
-async function openCheckout(page: Page): Promise<void> {
-  await page.goto('/carrito');
-  await page.locator('app-cart').getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/resumen$/);
-}
 
 /** One pack of the home combo in the cart, the promotion ending today. */
 async function seedExpiringCombo(backend: Backend): Promise<void> {

@@ -23,23 +23,33 @@ export interface PlacedOrder {
   productos: { id_producto: number; cantidad: number }[];
 }
 
-/** The customer's orders (the open cart aside) as the back end holds them. */
-export async function serverOrders(token: string): Promise<PlacedOrder[]> {
+/** One operation sent as the signed-in customer; the envelope's data of its root field. */
+async function askAs<T>(
+  token: string,
+  operationName: string,
+  query: string,
+  variables: Record<string, unknown>,
+): Promise<T | null> {
   const api = await request.newContext({ baseURL: backendUrl() });
   try {
     const res = await api.post('/api/graphql', {
       headers: { Authorization: `Bearer ${token}`, sw_api: DEV_CLIENT_KEY, sw_device_id: 'e2e' },
-      data: {
-        operationName: 'getOrdersByUserId',
-        query: ORDERS_QUERY,
-        variables: { idUser: CUSTOMER_ID },
-      },
+      data: { operationName, query, variables },
     });
-    const body = (await res.json()) as { data: { getOrdersByUserId: { data: PlacedOrder[] } } };
-    return body.data.getOrdersByUserId.data ?? [];
+    const body = (await res.json()) as { data: Record<string, { data: T | null } | null> };
+    return body.data[operationName]?.data ?? null;
   } finally {
     await api.dispose();
   }
+}
+
+/** The customer's orders (the open cart aside) as the back end holds them. */
+export async function serverOrders(token: string): Promise<PlacedOrder[]> {
+  return (
+    (await askAs<PlacedOrder[]>(token, 'getOrdersByUserId', ORDERS_QUERY, {
+      idUser: CUSTOMER_ID,
+    })) ?? []
+  );
 }
 
 /** The order's lines as sorted [product, units] pairs. */
@@ -50,27 +60,28 @@ export function linesOf(order: PlacedOrder): [number, number][] {
 }
 
 const CART_QUERY = `query getCartByAddressId($addressID: Int!) {
-  getCartByAddressId(addressID: $addressID) { code data { productos { id_producto cantidad } } }
+  getCartByAddressId(addressID: $addressID) {
+    code
+    data { productos { id_producto cantidad } promos { codigo_promocion UltimosCanjeados } }
+  }
 }`;
+
+export interface ServerCart {
+  productos: { id_producto: number; cantidad: number }[];
+  promos: { codigo_promocion: string; UltimosCanjeados: number }[];
+}
+
+/** The default address's open order as the back end holds it. */
+export async function serverCart(token: string): Promise<ServerCart> {
+  return (
+    (await askAs<ServerCart>(token, 'getCartByAddressId', CART_QUERY, {
+      addressID: CUSTOMER_ADDRESS_ID,
+    })) ?? { productos: [], promos: [] }
+  );
+}
 
 /** Units of each product line of the customer's open order, as the back end holds it. */
 export async function serverCartLines(token: string): Promise<Record<number, number>> {
-  const api = await request.newContext({ baseURL: backendUrl() });
-  try {
-    const res = await api.post('/api/graphql', {
-      headers: { Authorization: `Bearer ${token}`, sw_api: DEV_CLIENT_KEY, sw_device_id: 'e2e' },
-      data: {
-        operationName: 'getCartByAddressId',
-        query: CART_QUERY,
-        variables: { addressID: CUSTOMER_ADDRESS_ID },
-      },
-    });
-    const body = (await res.json()) as {
-      data: { getCartByAddressId: { data: { productos: PlacedOrder['productos'] } | null } };
-    };
-    const lines = body.data.getCartByAddressId.data?.productos ?? [];
-    return Object.fromEntries(lines.map((line) => [line.id_producto, line.cantidad]));
-  } finally {
-    await api.dispose();
-  }
+  const { productos } = await serverCart(token);
+  return Object.fromEntries(productos.map((line) => [line.id_producto, line.cantidad]));
 }

@@ -18,7 +18,9 @@ import { NativeDeviceService } from '../../core/platform/native-device.service';
 import { NotificationsService } from '../../core/push/notifications.service';
 import { PAGE_LOCATION_ASSIGN, UtilitiesService } from '../../core/services/utilities.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { AppState, initialAppState } from '../../core/store';
+import { SESSION_USER, tokenFor } from '../../core/auth/testing/session-tokens';
+import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../../core/graphql';
+import { AppState, getAddressesRequest, initialAppState } from '../../core/store';
 import { DeviceDetailsService } from '../../core/auth/device-details.service';
 import { SHELL_ROUTES } from '../main/main-routing.module';
 
@@ -197,6 +199,19 @@ describe('route table and guards', () => {
       expect(await visit('/resumen', 1000)).toBe('');
       store.setState({ ...initialAppState, cart: cartWith([A_LINE]) });
       expect(await wait(1)).toBe('/resumen');
+    });
+
+    it('opened before any page, asks for the address list that brings the cart', async () => {
+      const TokenJwt = tokenFor({ user: SESSION_USER });
+      const { visit, store } = await setup({
+        jwt: TokenJwt,
+        slices: { userInvite: { ...initialAppState.userInvite, TokenJwt } },
+      });
+      const dispatch = vi.spyOn(store, 'dispatch');
+      await visit('/resumen', 300);
+      expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+        getAddressesRequest({ api: GET_ADDRESSES_BY_USER_ID_QUERY, params: { userId: 41 } }),
+      ]);
     });
 
     it('a first cart load that never answers counts as an empty cart after 5 s', async () => {

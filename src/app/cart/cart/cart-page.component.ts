@@ -19,6 +19,7 @@ import { GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY } from '../../core/graphql';
 import {
   DatesDeliverysState,
   getDatesDelivery,
+  isSettled,
   resendOrderRequest,
   selectAddressDefault,
   selectDatesDeliverys,
@@ -39,7 +40,7 @@ export const ERROR_TOAST_MS = 2500;
 
 /** Nobody has asked for the dates since the slice was last cleared. */
 function datesUnasked(dates: DatesDeliverysState): boolean {
-  return !dates.loading && !dates.success && !dates.failed;
+  return !dates.loading && !isSettled(dates);
 }
 
 /** What the cart holds, its summary and the way on to the checkout. */

@@ -18,7 +18,7 @@ import { decodeTokenPayload } from '../../core/auth/session-token';
 import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../../core/graphql';
 import { SLICE_WAIT_SCHEDULER } from '../../core/services/utilities.service';
 import { STORAGE_KEYS, UserType } from '../../core/storage/storage-keys';
-import { CartState, getAddressesRequest, selectSlice } from '../../core/store';
+import { CartState, getAddressesRequest, isSettled, selectSlice } from '../../core/store';
 
 /** How long `orderGenerated` must stay unchanged before its record is taken. */
 export const ORDER_PLACED_QUIET_MS = 150;
@@ -32,7 +32,7 @@ function hasLines(cart: CartState): boolean {
 
 /** The cart has lines, or its load has answered. */
 function settled(cart: CartState): boolean {
-  return hasLines(cart) || (!cart.loading && (cart.success || cart.failed));
+  return hasLines(cart) || isSettled(cart);
 }
 
 /** Cart and placed-order checks of the route guards. */
@@ -86,8 +86,7 @@ export class ProductsService {
           take(1),
           tap((addresses) => {
             const userId = decodeTokenPayload(user.TokenJwt)?.user?.id_usuario;
-            const asked = addresses.loading || addresses.success || addresses.failed;
-            if (!asked && typeof userId === 'number') {
+            if (!addresses.loading && !isSettled(addresses) && typeof userId === 'number') {
               this.store.dispatch(
                 getAddressesRequest({ api: GET_ADDRESSES_BY_USER_ID_QUERY, params: { userId } }),
               );

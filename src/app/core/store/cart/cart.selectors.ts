@@ -1,5 +1,6 @@
 import { createSelector } from '@ngrx/store';
 
+import { isSettled } from '../request-state';
 import { selectSlice } from '../select-slice';
 
 export const selectCart = selectSlice('cart');
@@ -23,7 +24,7 @@ export const selectSummaryCardVm = createSelector(
       cart: cart.data,
       hasDates,
       /** The dates request has answered, with no date or with an error. */
-      noDates: !hasDates && !dates.loading && (dates.success || dates.failed),
+      noDates: !hasDates && isSettled(dates),
       unsaved: operations.actionsOrder.unsaved,
     };
   },

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 
 import AxeBuilder from '@axe-core/playwright';
-import { request, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { backendUrl, type Backend } from './support/backend';
+import type { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { serverCart, serverCartLines } from './support/orders';
 import { signInAsCustomer } from './support/session';
 
 const ADDRESS_ID = 501;
-const DEV_CLIENT_KEY = '0b6c1e2d-8f3a-4d5b-9c7e-1a2b3c4d5e6f';
 
 interface SeedLine {
   id_producto: number;
@@ -90,45 +90,6 @@ async function seedCart(
   await backend.setState(state);
 }
 
-const CART_QUERY = `query getCartByAddressId($addressID: Int!) {
-  getCartByAddressId(addressID: $addressID) {
-    code
-    data { productos { id_producto cantidad } promos { codigo_promocion UltimosCanjeados } }
-  }
-}`;
-
-interface ServerCart {
-  productos: { id_producto: number; cantidad: number }[];
-  promos: { codigo_promocion: string; UltimosCanjeados: number }[];
-}
-
-/** The address's open order as the back end holds it. */
-async function serverCart(token: string): Promise<ServerCart> {
-  const api = await request.newContext({ baseURL: backendUrl() });
-  try {
-    const res = await api.post('/api/graphql', {
-      headers: { Authorization: `Bearer ${token}`, sw_api: DEV_CLIENT_KEY, sw_device_id: 'e2e' },
-      data: {
-        operationName: 'getCartByAddressId',
-        query: CART_QUERY,
-        variables: { addressID: ADDRESS_ID },
-      },
-    });
-    const body = (await res.json()) as {
-      data: { getCartByAddressId: { data: ServerCart | null } };
-    };
-    return body.data.getCartByAddressId.data ?? { productos: [], promos: [] };
-  } finally {
-    await api.dispose();
-  }
-}
-
-/** Units of each product line of the back end's order. */
-async function serverLines(token: string): Promise<Record<number, number>> {
-  const { productos } = await serverCart(token);
-  return Object.fromEntries(productos.map((line) => [line.id_producto, line.cantidad]));
-}
-
 /** Packs of each promotion instance of the back end's order. */
 async function serverPromos(token: string): Promise<Record<string, number>> {
   const { promos } = await serverCart(token);
@@ -204,7 +165,7 @@ for (const width of [390, 1280] as const) {
       await expect(agua).toHaveCount(0);
 
       await expect(cartPage(page).locator('app-summary-price-card')).toContainText('$123.00');
-      await expect.poll(() => serverLines(token)).toEqual({ 101: 2, 103: 1 });
+      await expect.poll(() => serverCartLines(token)).toEqual({ 101: 2, 103: 1 });
       await shoot(page, `cart-edited-${width}`);
     });
   });
@@ -243,7 +204,7 @@ test.describe('the amount limit', () => {
     expect(await units(garrafon10)).toBe('2');
     await shoot(page, 'cart-amount-limit');
 
-    await expect.poll(() => serverLines(token)).toEqual({ 101: 1, 103: 2, 107: 1 });
+    await expect.poll(() => serverCartLines(token)).toEqual({ 101: 1, 103: 2, 107: 1 });
   });
 });
 
@@ -273,6 +234,6 @@ test.describe('a promotion line', () => {
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await expect(promo).toHaveCount(0);
     await expect.poll(() => serverPromos(token)).toEqual({});
-    expect(await serverLines(token)).toEqual({ 103: 1 });
+    expect(await serverCartLines(token)).toEqual({ 103: 1 });
   });
 });

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import {
   AGUA_600,
   CUSTOMER_ADDRESS_ID,
@@ -8,21 +6,11 @@ import {
   seedOf,
   soldOut,
 } from './support/cart-seed';
+import { checkout, openCheckout } from './support/checkout';
 import { expect, test } from './support/fixtures';
 import { serverOrders } from './support/orders';
 import { expectAccessible, screenshotWhole } from './support/page-evidence';
 import { signInAsCustomer } from './support/session';
-
-function checkout(page: Page) {
-  return page.locator('app-check-out');
-}
-
-/** From the cart, as a customer does: the checkout admits only a loaded cart with lines. */
-async function openCheckout(page: Page): Promise<void> {
-  await page.goto('/carrito');
-  await page.locator('app-cart').getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/resumen$/);
-}
 
 for (const width of [390, 1280] as const) {
   test.describe(`the checkout at ${width} px`, () => {

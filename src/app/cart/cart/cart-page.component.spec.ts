@@ -133,23 +133,27 @@ describe('CartPage', () => {
   const datesOf = (addressID: number) =>
     getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID });
 
-  it('asks for the delivery dates of every new default address with an id', () => {
-    const { fixture, setState, dispatched } = mount(withCart({}));
-    fixture.componentInstance.ionViewDidEnter();
-    expect(dispatched).toEqual([]);
+  it('asks for the dates of each new default address once, also when the page starts', () => {
+    const { setState, dispatched } = mount(
+      withCart({}, { addressDefault: { address: address({ id_direccion: 100 }) } }),
+    );
+    expect(dispatched).toEqual([datesOf(100)]);
+    // The shell reloads the address list at every route change: the same address again.
     setState(withCart({}, { addressDefault: { address: address({ id_direccion: 100 }) } }));
     setState(withCart({}, { addressDefault: { address: address({ id_direccion: 101 }) } }));
     expect(dispatched).toEqual([datesOf(100), datesOf(101)]);
   });
 
   // Coming back from the checkout, which clears the dates once this page is shown.
-  it('asks for the dates again at every entry, and not before the first', () => {
-    const { fixture, dispatched } = mount(
-      withCart({}, { addressDefault: { address: address({ id_direccion: 100 }) } }),
+  it('asks again when the dates are cleared while it is shown', () => {
+    const at100 = { addressDefault: { address: address({ id_direccion: 100 }) } };
+    const { setState, dispatched } = mount(
+      withCart(
+        {},
+        { ...at100, datesDeliverys: { ...initialAppState.datesDeliverys, success: true } },
+      ),
     );
-    expect(dispatched).toEqual([]);
-    fixture.componentInstance.ionViewDidEnter();
-    fixture.componentInstance.ionViewDidEnter();
+    setState(withCart({}, { ...at100, datesDeliverys: initialAppState.datesDeliverys }));
     expect(dispatched).toEqual([datesOf(100), datesOf(100)]);
   });
 

@@ -10,15 +10,19 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, combineLatest, filter, map } from 'rxjs';
+import { distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { ProductRecord } from '../../core/models/catalog.models';
 import { GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY } from '../../core/graphql';
 import {
+  DatesDeliverysState,
   getDatesDelivery,
+  isSettled,
+  resendOrderRequest,
   selectAddressDefault,
+  selectDatesDeliverys,
   selectRecommendedProducts,
 } from '../../core/store';
 import { ContainerProductsConfig } from '../../shell/shared/products/product-card/product-card.models';
@@ -33,6 +37,11 @@ import { injectWindowWidth } from '../../core/services/window-width';
 export const CART_ICON = './assets/images/cart/cart-icon.svg';
 export const RECOMMEND_ICON = './assets/images/cart/smile-icon.svg';
 export const ERROR_TOAST_MS = 2500;
+
+/** Nobody has asked for the dates since the slice was last cleared. */
+function datesUnasked(dates: DatesDeliverysState): boolean {
+  return !dates.loading && !isSettled(dates);
+}
 
 /** What the cart holds, its summary and the way on to the checkout. */
 @Component({
@@ -76,7 +85,6 @@ export class CartPage implements OnInit {
   };
   recommendedProducts: ProductRecord[] = [];
   readonly width = injectWindowWidth();
-  private readonly entered$ = new Subject<void>();
 
   ngOnInit(): void {
     this.translate
@@ -108,15 +116,23 @@ export class CartPage implements OnInit {
         }
       });
 
-    // The summary's button needs the dates offered to the default address. They are asked for at
-    // every entry too: the checkout clears them when it is left, after this page has come in.
-    const addressID$ = this.store.select(selectAddressDefault).pipe(
-      map(({ address }) => address?.id_direccion),
-      filter((id): id is number => typeof id === 'number'),
-    );
-    combineLatest([addressID$, this.entered$])
+    // The summary's button needs the dates offered to the default address: asked for when the
+    // page starts and for each new address, and again when the checkout, left for this page,
+    // clears them. A reload of the address list for the same address asks nothing.
+    this.store
+      .select(selectAddressDefault)
       .pipe(
-        map(([addressID]) => addressID),
+        map(({ address }) => address?.id_direccion),
+        filter((id): id is number => typeof id === 'number'),
+        distinctUntilChanged(),
+        switchMap((addressID) =>
+          this.store.select(selectDatesDeliverys).pipe(
+            map(datesUnasked),
+            distinctUntilChanged(),
+            filter((unasked, index) => index === 0 || unasked),
+            map(() => addressID),
+          ),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((addressID) =>
@@ -126,8 +142,9 @@ export class CartPage implements OnInit {
       );
   }
 
-  ionViewDidEnter(): void {
-    this.entered$.next();
+  /** A cart that failed to reach the server goes again before the customer moves on. */
+  ionViewWillLeave(): void {
+    this.store.dispatch(resendOrderRequest());
   }
 
   onNext({ pathRoot }: NextStepEvent): void {

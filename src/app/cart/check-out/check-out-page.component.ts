@@ -43,6 +43,7 @@ import {
   resetBilling,
   resetBillingCatalogs,
   resetCart,
+  resendOrderRequest,
   resetDatesDeliverys,
   resetOperationsCart,
   resetOrderGenerated,
@@ -192,6 +193,11 @@ export class CheckOutPage implements OnInit, OnDestroy {
       }),
     );
     this.watchDeliveryDates();
+  }
+
+  /** A cart that failed to reach the server goes again before the customer moves on. */
+  ionViewWillLeave(): void {
+    this.store.dispatch(resendOrderRequest());
   }
 
   ionViewDidLeave(): void {

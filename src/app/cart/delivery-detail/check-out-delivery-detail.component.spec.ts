@@ -109,6 +109,7 @@ function mount(promos: CartPromotion[], dates = DATES, billing: Billing = {}) {
     modals.presentModalConfirm.mock.calls.map(([content]) => content.subText);
   return {
     card: fixture.componentInstance,
+    store,
     fixture,
     element,
     dispatched,
@@ -160,6 +161,34 @@ describe('CheckOutDeliveryDetailComponent delivery date', () => {
     ]);
     await card.onSelectDates('2030-05-04');
     expect(warnedNames()).toEqual(['<br><b>Combo</b><br><b>Dos por uno</b>']);
+  });
+
+  describe('a later answer of the dates request', () => {
+    const answerAgain = (store: MockStore, dates = DATES, promos: CartPromotion[] = []) =>
+      store.setState({
+        ...initialAppState,
+        cart: { ...initialAppState.cart, data: loadedCart({ promos }) },
+        datesDeliverys: { ...initialAppState.datesDeliverys, success: true, data: [...dates] },
+      });
+
+    it('keeps the date the customer picked while it is still offered', async () => {
+      const { card, dispatched, store } = mount([]);
+      await card.onSelectDates('2030-05-03');
+      dispatched.length = 0;
+      answerAgain(store);
+      expect(card.deliveryDateSelect?.id).toBe('2030-05-03');
+      expect(dispatched).toEqual([setDatesDeliverySelect({ fecha_entrega: '2030-05-03' })]);
+      answerAgain(store, [DATES[0], DATES[2]]);
+      expect(card.deliveryDateSelect?.id).toBe('2030-05-02');
+    });
+
+    it('warns once about the same first date and promotions', () => {
+      const { store, modals } = mount([promo('Combo', '2030-05-01')]);
+      answerAgain(store, DATES, [promo('Combo', '2030-05-01')]);
+      expect(modals.presentModalConfirm).toHaveBeenCalledTimes(1);
+      answerAgain(store, DATES, [promo('Combo', '2030-05-01'), promo('Otra', '2030-05-01')]);
+      expect(modals.presentModalConfirm).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('chooses nothing while no date is offered', () => {

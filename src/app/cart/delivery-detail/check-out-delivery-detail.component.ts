@@ -117,6 +117,9 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
   /** The invoice switch is switched on in the translation file. */
   showBillingSwitch = false;
   private width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  /** The date the customer picked in this visit; null while the first offered one stands. */
+  private pickedId: string | null = null;
+  private readonly warnedSituations = new Set<string>();
 
   constructor() {
     addIcons({ warningSharp });
@@ -137,7 +140,13 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
         const list = this.toEntries(dates.data ?? []);
         if (!dates.success) return;
         this.deliveryDates = list;
-        this.chooseFirstDate();
+        // A later answer (another request of this visit) keeps the date the customer picked.
+        const picked = list.find((date) => date.id === this.pickedId);
+        if (picked) {
+          this.choose(picked);
+        } else {
+          this.chooseFirstDate();
+        }
         this.cdr.markForCheck();
       });
 
@@ -184,6 +193,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
     const entry = this.deliveryDates.find((date) => date.id === id);
     if (!entry) return;
     if (await this.refusedForPromotions(entry)) return;
+    this.pickedId = entry.id;
     this.choose(entry);
   }
 
@@ -293,10 +303,16 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       this.deliveryDateSelect = null;
       return;
     }
-    if (promotionsEndedBefore(first.id, this.arrayPromos).length > 0) {
+    const ended = promotionsEndedBefore(first.id, this.arrayPromos);
+    if (ended.length > 0) {
       this.deliveryDateSelect = null;
       this.store.dispatch(setDatesDeliverySelect({ fecha_entrega: '' }));
-      void this.refusedForPromotions(first);
+      // A further answer with the same first date and the same promotions warns no more.
+      const situation = JSON.stringify([first.id, ended]);
+      if (!this.warnedSituations.has(situation)) {
+        this.warnedSituations.add(situation);
+        void this.refusedForPromotions(first);
+      }
       return;
     }
     this.choose(first);

@@ -4,7 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { CartRecord } from '../../core/models/cart.models';
-import { initialAppState } from '../../core/store';
+import { AppState, initialAppState } from '../../core/store';
 import { loadedCart } from '../../core/store/testing/fixtures';
 import { SummaryCardModule } from './summary-card.module';
 import { SummaryPriceCardComponent } from './summary-price-card.component';
@@ -22,11 +22,20 @@ function mount(url = '/carrito') {
   });
   const store = TestBed.inject(MockStore);
   const fixture = TestBed.createComponent(SummaryPriceCardComponent);
-  const setState = (cart: Partial<CartRecord>, dates: (typeof DATE)[], loading = false) => {
+  const setState = (
+    cart: Partial<CartRecord>,
+    dates: (typeof DATE)[],
+    status: Partial<AppState['datesDeliverys']> = { success: true },
+    unsaved = false,
+  ) => {
     store.setState({
       ...initialAppState,
       cart: { ...initialAppState.cart, data: loadedCart(cart) },
-      datesDeliverys: { ...initialAppState.datesDeliverys, data: dates, loading },
+      datesDeliverys: { ...initialAppState.datesDeliverys, data: dates, ...status },
+      operationsCart: {
+        ...initialAppState.operationsCart,
+        actionsOrder: { ...initialAppState.operationsCart.actionsOrder, unsaved },
+      },
     });
     fixture.detectChanges();
   };
@@ -82,14 +91,25 @@ describe('SummaryPriceCardComponent', () => {
     expect(rows).toEqual(['Labels.total-articles 6', 'Labels.discounts', 'Labels.total-pay $0.00']);
   });
 
-  it('explains missing delivery dates once the dates request has answered', () => {
+  it.each<[string, Partial<AppState['datesDeliverys']>, (typeof DATE)[], boolean]>([
+    ['not asked yet', {}, [], false],
+    ['on its way', { loading: true }, [], false],
+    ['answered without dates', { success: true }, [], true],
+    ['failed', { failed: true }, [], true],
+    ['answered with a date', { success: true }, [DATE], false],
+  ])('with the dates request %s, the missing-dates note shows: %s', (_, status, dates, shown) => {
     const { setState, element } = mount();
-    const note = () => element.querySelector('.orv-summary-no-dates');
-    setState({}, [], true);
-    expect(note()).toBeNull();
-    setState({}, []);
-    expect(note()?.textContent?.trim()).toBe('Labels.not-have-delivery-dates');
-    setState({}, [DATE]);
-    expect(note()).toBeNull();
+    setState({}, dates, status);
+    const note = element.querySelector('.orv-summary-no-dates');
+    expect(note?.textContent?.trim() ?? null).toBe(shown ? 'Labels.not-have-delivery-dates' : null);
+  });
+
+  it('says that the cart is not saved yet while its synchronisation keeps failing', () => {
+    const { setState, element } = mount();
+    const note = () => element.querySelector('.orv-summary-unsaved')?.textContent?.trim();
+    setState({}, [DATE], { success: true }, true);
+    expect(note()).toBe('Labels.cart-changes-not-saved');
+    setState({}, [DATE], { success: true }, false);
+    expect(note()).toBe('');
   });
 });

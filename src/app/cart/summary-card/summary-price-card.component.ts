@@ -13,9 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { combineLatest } from 'rxjs';
-
-import { selectCart, selectDatesDeliverys } from '../../core/store';
+import { selectSummaryCardVm } from '../../core/store';
 
 export interface SummaryRow {
   label: string;
@@ -62,8 +60,10 @@ export class SummaryPriceCardComponent implements OnInit, AfterViewInit {
 
   isDisabledCheck = true;
   isDates = true;
-  /** The dates request is on its way; the missing-dates note waits for its answer. */
-  isLoadingDates = false;
+  /** The dates request answered without a date: the red note says why the button is off. */
+  showNoDates = false;
+  /** The last change of the cart has not reached the server yet. */
+  unsaved = false;
   buttonText = '';
   pathRoot = '';
   optionsSummary: SummaryRow[] = [
@@ -79,17 +79,18 @@ export class SummaryPriceCardComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    combineLatest([this.store.select(selectCart), this.store.select(selectDatesDeliverys)])
+    this.store
+      .select(selectSummaryCardVm)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([cart, dates]) => {
-        const record = cart.data;
-        this.isDates = (dates.data?.length ?? 0) > 0;
-        this.isLoadingDates = dates.loading;
-        this.isDisabledCheck = !((record?.cantidad_productos ?? 0) > 0 && this.isDates);
+      .subscribe(({ cart, hasDates, noDates, unsaved }) => {
+        this.isDates = hasDates;
+        this.showNoDates = noDates;
+        this.unsaved = unsaved;
+        this.isDisabledCheck = !((cart?.cantidad_productos ?? 0) > 0 && hasDates);
         this.optionsSummary = [
-          { ...this.optionsSummary[0], value: shownNumber(record?.cantidad_productos) },
-          { ...this.optionsSummary[1], value: shownNumber(record?.discounts) },
-          { ...this.optionsSummary[2], value: shownNumber(record?.total) },
+          { ...this.optionsSummary[0], value: shownNumber(cart?.cantidad_productos) },
+          { ...this.optionsSummary[1], value: shownNumber(cart?.discounts) },
+          { ...this.optionsSummary[2], value: shownNumber(cart?.total) },
         ];
         this.cdr.markForCheck();
       });

@@ -96,7 +96,6 @@ export class AppConstants {
     effect: 'slide',
     allowTouchMove: true,
     zoom: false,
-    virtual: { enabled: true, cache: true },
     pagination: { type: 'bullets', clickable: true, bulletActiveClass: SLIDER_ACTIVE_BULLET },
   };
 

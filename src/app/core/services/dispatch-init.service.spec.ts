@@ -408,6 +408,38 @@ describe('DispatchInitService route tracking', () => {
     ).toEqual(['/carrito', '/inicio?y=1']);
     expect(t.analytics.detectEventPageView.mock.calls).toEqual([['/carrito', 1]]);
   });
+
+  it('skips only the redirect to "/inicio" that replaced the first navigation', async () => {
+    const t = setup();
+    t.service.detectRoutesChanges();
+    void t.router.navigateByUrl('/carrito');
+    await t.router.navigateByUrl('/');
+    await t.router.navigateByUrl('/carrito');
+    await t.router.navigateByUrl('/');
+    await tick(0);
+    expect(t.analytics.detectEventPageView.mock.calls).toEqual([
+      ['/carrito', 3],
+      ['/inicio', 4],
+    ]);
+  });
+
+  it.each([
+    ['the start-up page itself', ['/'], [['/inicio', 1]]],
+    [
+      'a later "/" as the second navigation (after a sign-in, the logo)',
+      ['/carrito', '/'],
+      [
+        ['/carrito', 1],
+        ['/inicio', 2],
+      ],
+    ],
+  ])('counts %s', async (_name, urls, views) => {
+    const t = setup();
+    t.service.detectRoutesChanges();
+    for (const url of urls) await t.router.navigateByUrl(url);
+    await tick(0);
+    expect(t.analytics.detectEventPageView.mock.calls).toEqual(views);
+  });
 });
 
 describe('DispatchInitService device id', () => {

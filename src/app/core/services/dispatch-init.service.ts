@@ -180,6 +180,8 @@ export class DispatchInitService {
 
   private catalogueLoaded = false;
   private termsOpen = false;
+  /** No navigation has completed yet in this run. */
+  private startingUp = true;
 
   /** From now on the maintenance notice follows the maintenance setting. */
   getConfigurationMaintenance(): void {
@@ -419,12 +421,16 @@ export class DispatchInitService {
   // Route tracking
 
   private async trackNavigation(event: NavigationEnd): Promise<void> {
+    const firstEnd = this.startingUp;
+    this.startingUp = false;
     const clean = this.withoutLinkToken(event.url);
     const url = clean ? this.router.serializeUrl(clean) : event.url;
     this.store.dispatch(setLastURL({ lastURL: url }));
     await this.pageMetadata.updateSEOContent(url).catch(() => undefined);
     const current = event.urlAfterRedirects;
-    const entryRedirect = event.id === 2 && event.url === '/' && current === '/inicio';
+    // Only the redirect that replaced the run's first navigation repeats the entry; the first
+    // navigation itself and every later one to "/" (after a sign-in, the logo) are views.
+    const entryRedirect = firstEnd && event.id > 1 && event.url === '/' && current === '/inicio';
     // A page reached by a link token is counted once the token has left the address.
     if (entryRedirect || this.withoutLinkToken(current)) {
       return;

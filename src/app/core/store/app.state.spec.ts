@@ -71,7 +71,7 @@ const EXPECTED: AppState = {
   },
   notInventoryCart: { ...idle, productos: [] },
   operationsCart: {
-    actionsOrder: idle,
+    actionsOrder: { ...idle, unsaved: false },
     generateOrder: { ...idle, operationData: null },
     cancelOrder: { ...idle, data: {}, code: '', credentials: { idOrder: 0, email: '' } },
     clearOrder: { ...idle, data: null },

@@ -18,7 +18,9 @@ import { NativeDeviceService } from '../../core/platform/native-device.service';
 import { NotificationsService } from '../../core/push/notifications.service';
 import { PAGE_LOCATION_ASSIGN, UtilitiesService } from '../../core/services/utilities.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { AppState, initialAppState } from '../../core/store';
+import { SESSION_USER, tokenFor } from '../../core/auth/testing/session-tokens';
+import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../../core/graphql';
+import { AppState, getAddressesRequest, initialAppState } from '../../core/store';
 import { DeviceDetailsService } from '../../core/auth/device-details.service';
 import { SHELL_ROUTES } from '../main/main-routing.module';
 
@@ -58,6 +60,7 @@ const A_LINE = { id_producto: 1, cantidad: 2 };
 const cartWith = (productos: unknown[]) =>
   ({
     ...initialAppState.cart,
+    success: true,
     data: { ...initialAppState.cart.data, productos },
   }) as AppState['cart'];
 
@@ -189,6 +192,32 @@ describe('route table and guards', () => {
     ])('"/resumen" with cart lines %j lands on %s', async (productos, landing) => {
       const { visit } = await setup({ jwt: 'stored.jwt.x', slices: { cart: cartWith(productos) } });
       expect(await visit('/resumen')).toBe(landing);
+    });
+
+    it('"/resumen" opened before the session\'s first cart load waits for it, then decides', async () => {
+      const { visit, wait, store } = await setup({ jwt: 'stored.jwt.x' });
+      expect(await visit('/resumen', 1000)).toBe('');
+      store.setState({ ...initialAppState, cart: cartWith([A_LINE]) });
+      expect(await wait(1)).toBe('/resumen');
+    });
+
+    it('opened before any page, asks for the address list that brings the cart', async () => {
+      const TokenJwt = tokenFor({ user: SESSION_USER });
+      const { visit, store } = await setup({
+        jwt: TokenJwt,
+        slices: { userInvite: { ...initialAppState.userInvite, TokenJwt } },
+      });
+      const dispatch = vi.spyOn(store, 'dispatch');
+      await visit('/resumen', 300);
+      expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+        getAddressesRequest({ api: GET_ADDRESSES_BY_USER_ID_QUERY, params: { userId: 41 } }),
+      ]);
+    });
+
+    it('a first cart load that never answers counts as an empty cart after 5 s', async () => {
+      const { visit, wait } = await setup({ jwt: 'stored.jwt.x' });
+      expect(await visit('/resumen', 4900)).toBe('');
+      expect(await wait(200)).toBe('/inicio');
     });
 
     it('a guest with an empty cart on a loaded "/resumen" is sent home by the cart check first', async () => {

@@ -206,7 +206,7 @@ describe('MainPage', () => {
   it('does not report again a cart failure from before the page started', () => {
     start(CUSTOMER, {
       ...initialOperationsCart,
-      actionsOrder: { loading: false, success: false, failed: true, error: 'x' },
+      actionsOrder: { loading: false, success: false, failed: true, error: 'x', unsaved: true },
     });
     expect(toasts.presentToast).not.toHaveBeenCalled();
   });
@@ -217,14 +217,13 @@ describe('MainPage', () => {
     expect(dispatch).toHaveBeenCalledWith(resetSaveQualify());
   });
 
-  it('reports each failed cart synchronisation', () => {
+  it('reports each run of failed cart synchronisations once', () => {
     start(CUSTOMER);
-    const failed = { loading: false, success: false, failed: true, error: 'x' };
-    setSlices({ operations: { ...initialOperationsCart, actionsOrder: failed } });
-    setSlices({
-      operations: { ...initialOperationsCart, actionsOrder: { ...failed, failed: false } },
-    });
-    setSlices({ operations: { ...initialOperationsCart, actionsOrder: { ...failed } } });
+    const failed = { loading: false, success: false, failed: true, error: 'x', unsaved: true };
+    const saved = { ...failed, failed: false, success: true, unsaved: false };
+    for (const actionsOrder of [failed, { ...failed }, saved, { ...failed }]) {
+      setSlices({ operations: { ...initialOperationsCart, actionsOrder } });
+    }
     expect(toasts.presentToast).toHaveBeenCalledTimes(2);
     expect(toasts.presentToast).toHaveBeenCalledWith(
       2500,

@@ -125,11 +125,12 @@ export class MainPage implements OnInit, OnDestroy {
     this.store
       .select(selectOperationsCart)
       .pipe(
-        map(({ actionsOrder }) => actionsOrder),
+        // Once per run of failures: the cart goes again by itself until it is saved.
+        map(({ actionsOrder }) => actionsOrder.unsaved),
         distinctUntilChanged(),
         // A failure from before this page started was reported then.
         skip(1),
-        filter((state) => state.failed),
+        filter((unsaved) => unsaved),
         takeUntil(this.destroy$),
       )
       .subscribe(() =>

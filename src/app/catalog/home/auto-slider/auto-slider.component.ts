@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import Swiper from 'swiper';
-import { A11y, Autoplay, Pagination, Virtual } from 'swiper/modules';
+import { A11y, Autoplay, Pagination } from 'swiper/modules';
 
 import { AppConstants } from '../../../core/constants/app-constants';
 
@@ -110,9 +110,10 @@ export class AutoSliderComponent implements OnDestroy {
   private createSwiper(el: HTMLElement): Swiper {
     const options = AppConstants.BANNER_SLIDER_OPTIONS;
     const pagination = typeof options.pagination === 'object' ? options.pagination : {};
+    // Angular draws every slide itself: Swiper's virtual slides would take the drawn ones away.
     const swiper = new Swiper(el, {
       ...options,
-      modules: [Autoplay, Pagination, Virtual, A11y],
+      modules: [Autoplay, Pagination, A11y],
       pagination: {
         ...pagination,
         el: el.querySelector<HTMLElement>('.swiper-pagination'),

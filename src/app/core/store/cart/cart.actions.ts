@@ -85,6 +85,10 @@ export const actionsOrderFailure = createAction(
   '[Cart] actionsOrderFailure',
   props<RequestFailure>(),
 );
+/** A synchronisation due for a cart that was replaced (another address) will not be sent. */
+export const actionsOrderDropped = createAction('[Cart] actionsOrderDropped');
+/** A page with the cart is being left: a cart that failed to reach the server goes again now. */
+export const resendOrderRequest = createAction('[Cart] resendOrderRequest');
 
 export const generateOrderRequest = createAction('[Cart] generateOrderRequest');
 export const generateOrderSuccess = createAction(

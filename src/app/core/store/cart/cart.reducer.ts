@@ -35,7 +35,8 @@ export interface NotInventoryCartState extends RequestStatus {
 }
 
 export interface OperationsCartState {
-  actionsOrder: RequestStatus;
+  /** `unsaved`: the last synchronisation failed and none has succeeded since. */
+  actionsOrder: RequestStatus & { unsaved: boolean };
   generateOrder: RequestStatus & { operationData: ResponseEnvelope<ServerCartRecord> | null };
   cancelOrder: RequestState<Partial<CancelOrderResult>> & {
     code: string;
@@ -79,7 +80,7 @@ export const initialNotInventoryCart: NotInventoryCartState = {
   productos: [],
 };
 export const initialOperationsCart: OperationsCartState = {
-  actionsOrder: initialRequestStatus,
+  actionsOrder: { ...initialRequestStatus, unsaved: false },
   generateOrder: { ...initialRequestStatus, operationData: null },
   cancelOrder: { ...initialRequestState({}), code: '', credentials: { idOrder: 0, email: '' } },
   clearOrder: initialRequestState(null),
@@ -159,11 +160,16 @@ export const operationsCartReducer = createReducer(
   })),
   on(A.actionsOrderSuccess, (state) => ({
     ...state,
-    actionsOrder: succeedRequest(state.actionsOrder),
+    actionsOrder: succeedRequest(state.actionsOrder, { unsaved: false }),
   })),
   on(A.actionsOrderFailure, (state, { payload }) => ({
     ...state,
-    actionsOrder: failRequest(state.actionsOrder, payload),
+    actionsOrder: failRequest(state.actionsOrder, payload, { unsaved: true }),
+  })),
+  // The cart that failed to reach the server is gone: nothing is waiting to be saved.
+  on(A.resetCart, A.actionsOrderDropped, (state) => ({
+    ...state,
+    actionsOrder: { ...state.actionsOrder, unsaved: false },
   })),
   on(A.generateOrderRequest, (state) => ({
     ...state,

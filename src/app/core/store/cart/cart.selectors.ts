@@ -3,6 +3,7 @@ import { createSelector } from '@ngrx/store';
 import { decodeTokenPayload } from '../../auth/session-token';
 import { OrderHistoryRecord } from '../../models/cart.models';
 import { selectAddresses } from '../addresses/addresses.selectors';
+import { isSettled } from '../request-state';
 import { selectSlice } from '../select-slice';
 import type { OperationsCartState } from './cart.reducer';
 import { selectUserInvite } from '../session/session.selectors';
@@ -79,6 +80,23 @@ export const selectOrdersVm = createSelector(
       isUserInvite: user.UserGuest,
       email: tokenUser?.correo ?? '',
       tokenUserId: typeof tokenUser?.id_usuario === 'number' ? tokenUser.id_usuario : null,
+    };
+  },
+);
+
+/** What the summary card shows of the cart, the offered dates and the cart's saving. */
+export const selectSummaryCardVm = createSelector(
+  selectCart,
+  selectDatesDeliverys,
+  selectOperationsCart,
+  (cart, dates, operations) => {
+    const hasDates = (dates.data?.length ?? 0) > 0;
+    return {
+      cart: cart.data,
+      hasDates,
+      /** The dates request has answered, with no date or with an error. */
+      noDates: !hasDates && isSettled(dates),
+      unsaved: operations.actionsOrder.unsaved,
     };
   },
 );

@@ -1,5 +1,17 @@
 import { Action } from '@ngrx/store';
-import { Observable, SchedulerLike, Subscription, filter } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  SchedulerLike,
+  Subscription,
+  filter,
+  map,
+  merge,
+  scan,
+  switchMap,
+  take,
+  timer,
+} from 'rxjs';
 
 import { getCartRequest, resetCart } from './cart.actions';
 
@@ -8,6 +20,45 @@ export const EDIT_SYNC_DELAY_MS = 300;
 
 /** Quiet time after the last synchronisation request before the cart is sent. */
 export const SYNC_QUIET_MS = 300;
+
+/** An order request without an answer by then has failed, so later saves are not held back. */
+export const ORDER_REQUEST_TIMEOUT_MS = 15_000;
+
+/** Waits before each further try after consecutive failed synchronisations; then signals only. */
+export const RESEND_BACKOFF_MS: readonly number[] = [2_000, 4_000, 8_000, 16_000, 30_000];
+
+export interface ResendTiming {
+  backoffMs: readonly number[];
+  scheduler: SchedulerLike;
+}
+
+/**
+ * When the cart is due again after a failed synchronisation: at the first signal (network
+ * back, resume, a page with the cart being left) or once the back-off's wait for this run of
+ * failures has passed, whichever comes first. A success or a cancellation ends the run; after
+ * the last wait of the back-off only the signals bring the cart again.
+ */
+export function resendsAfterFailure(
+  failed$: Observable<boolean>,
+  signals$: Observable<unknown>,
+  cancels$: Observable<unknown>,
+  timing: ResendTiming,
+): Observable<void> {
+  return merge(failed$, cancels$.pipe(map(() => false))).pipe(
+    scan((failures, failed) => (failed ? failures + 1 : 0), 0),
+    switchMap((failures) => {
+      if (failures === 0) {
+        return EMPTY;
+      }
+      const wait = timing.backoffMs[failures - 1];
+      const retry$ = wait === undefined ? EMPTY : timer(wait, timing.scheduler);
+      return merge(retry$, signals$).pipe(
+        take(1),
+        map(() => undefined),
+      );
+    }),
+  );
+}
 
 /**
  * What ends every synchronisation due for the current cart: its reset, or a

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
-import { Observable, map, timer } from 'rxjs';
+import { NEVER, Observable, Subject, map, throwError, timer } from 'rxjs';
 
 import { ApiAnswer, ApiService } from '../../api/api.service';
 import { SESSION_USER, tokenFor } from '../../auth/testing/session-tokens';
@@ -26,6 +26,7 @@ import { orderLimitSuccess, setTokenJwt, setUserType } from '../session/session.
 import { answerOf } from '../testing/answers';
 import { NO_STOCK_LINE, address, loadedCart, placedOrder, promoLine } from '../testing/fixtures';
 import { CartEffects } from './cart.effects';
+import { ORDER_RESEND_SIGNALS } from './resend-signals';
 import { RecordingApi, SentRequest } from './testing/recording-api';
 
 const LATENCY = 200;
@@ -50,6 +51,7 @@ function setUp() {
   vi.useFakeTimers();
   const api = new RecordingApi();
   api.respond = orderBackEnd;
+  const signals = new Subject<void>();
   const toasts = {
     presentToastLimitAmount: vi.fn(async () => undefined),
     presentToastLimitQuantity: vi.fn(async () => undefined),
@@ -60,6 +62,7 @@ function setUp() {
       provideEffects(CartEffects),
       { provide: ApiService, useValue: api },
       { provide: NoticePort, useValue: toasts },
+      { provide: ORDER_RESEND_SIGNALS, useValue: signals },
     ],
   });
   const store = TestBed.inject(Store<AppState>);
@@ -84,7 +87,22 @@ function setUp() {
   const product = () => cart().productos[0] as OrderLineRecord;
   const typesAfter = (from: number) => log.slice(from).map((action) => action.type);
   const orders = () => api.sent.filter((r) => r.document !== GET_CART_BY_ADDRESS_ID_QUERY);
-  return { api, store, log, editor, toasts, state, cart, load, product, typesAfter, orders };
+  const unsaved = () => state().operationsCart.actionsOrder.unsaved;
+  return {
+    api,
+    store,
+    log,
+    editor,
+    toasts,
+    signals,
+    state,
+    cart,
+    load,
+    product,
+    typesAfter,
+    orders,
+    unsaved,
+  };
 }
 
 const orderOf = (request: SentRequest) => (request.variables as { order: OrderInput }).order;
@@ -285,6 +303,85 @@ describe('synchronisation', () => {
       },
     ]);
     expect(order).not.toHaveProperty('telefono');
+  });
+});
+
+describe('after a failed synchronisation', () => {
+  const refused = () => throwError(() => new Error('connection refused'));
+  /** The back end refuses the first `n` order requests, then answers. */
+  const outageOf = (n: number) => (request: SentRequest, index: number) =>
+    index < n ? refused() : orderBackEnd(request);
+
+  it('sends the latest cart again after 2 s, then 4 s, until it is saved', () => {
+    const t = setUp();
+    t.load({ id_orden: 0 });
+    t.api.respond = outageOf(2);
+    t.editor.setProductQuantity(t.product(), 3);
+    vi.advanceTimersByTime(600);
+    expect(t.orders()).toHaveLength(1);
+    expect(t.unsaved()).toBe(true);
+    // A change whose own request is still to come: the next try carries it anyway.
+    t.store.dispatch(A.setProductQuantity({ idProduct: t.product().id_producto, quantity: 4 }));
+    vi.advanceTimersByTime(2000 + 299);
+    expect(t.orders()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(t.orders()).toHaveLength(2);
+    expect(orderOf(t.orders()[1]).detalle[0].cantidad).toBe(4);
+    vi.advanceTimersByTime(4000 + 300);
+    expect(t.orders()).toHaveLength(3);
+    vi.advanceTimersByTime(LATENCY);
+    expect(t.unsaved()).toBe(false);
+    expect(t.cart().id_orden).toBe(77);
+    vi.advanceTimersByTime(120_000);
+    expect(t.orders()).toHaveLength(3);
+  });
+
+  it('goes again at once on a signal or when a page with the cart is left; after the back-off only then', () => {
+    const t = setUp();
+    t.load();
+    t.api.respond = refused;
+    t.editor.setProductQuantity(t.product(), 3);
+    vi.advanceTimersByTime(600);
+    // One try for each wait of the back-off, 300 ms of quiet after each.
+    vi.advanceTimersByTime(2000 + 4000 + 8000 + 16000 + 30000 + 5 * 300);
+    expect(t.orders()).toHaveLength(6);
+    vi.advanceTimersByTime(600_000);
+    expect(t.orders()).toHaveLength(6);
+    t.signals.next();
+    vi.advanceTimersByTime(300);
+    expect(t.orders()).toHaveLength(7);
+    t.store.dispatch(A.resendOrderRequest());
+    vi.advanceTimersByTime(300);
+    expect(t.orders()).toHaveLength(8);
+    expect(t.unsaved()).toBe(true);
+  });
+
+  it('stops once the cart is replaced', () => {
+    const t = setUp();
+    t.load();
+    t.api.respond = refused;
+    t.editor.setProductQuantity(t.product(), 3);
+    vi.advanceTimersByTime(600);
+    t.store.dispatch(A.resetCart());
+    expect(t.unsaved()).toBe(false);
+    vi.advanceTimersByTime(120_000);
+    t.signals.next();
+    vi.advanceTimersByTime(300);
+    expect(t.orders()).toHaveLength(1);
+  });
+
+  it('an order request that never answers fails after 15 s, and the cart goes again', () => {
+    const t = setUp();
+    t.load();
+    t.api.respond = (request, index) => (index === 0 ? NEVER : orderBackEnd(request));
+    t.editor.setProductQuantity(t.product(), 3);
+    vi.advanceTimersByTime(600 + 14_999);
+    expect(t.typesAfter(0)).not.toContain(A.actionsOrderFailure.type);
+    vi.advanceTimersByTime(1);
+    expect(t.unsaved()).toBe(true);
+    vi.advanceTimersByTime(2000 + 300 + LATENCY);
+    expect(t.orders()).toHaveLength(2);
+    expect(t.unsaved()).toBe(false);
   });
 });
 

@@ -9,14 +9,16 @@ import {
   filter,
   from,
   map,
+  merge,
   mergeMap,
   of,
   switchMap,
   take,
   tap,
+  timeout,
 } from 'rxjs';
 
-import { ApiService } from '../../api/api.service';
+import { ApiAnswer, ApiService } from '../../api/api.service';
 import { OperationResult } from '../../api/response-envelope';
 import { decodeTokenPayload } from '../../auth/session-token';
 import { GET_CART_BY_ADDRESS_ID_QUERY } from '../../graphql/cart.documents';
@@ -38,11 +40,19 @@ import { PromotionRecord } from '../../models/catalog.models';
 import { AppState, SliceKey } from '../app.state';
 import * as A from '../cart/cart.actions';
 import { OrderParties, generateOperation, syncOperation } from '../cart/order-input';
-import { SYNC_QUIET_MS, addressChanges, synchronise } from '../cart/order-sync';
+import {
+  ORDER_REQUEST_TIMEOUT_MS,
+  RESEND_BACKOFF_MS,
+  SYNC_QUIET_MS,
+  addressChanges,
+  resendsAfterFailure,
+  synchronise,
+} from '../cart/order-sync';
 import { getPromosRequest } from '../catalog/catalog.actions';
 import { UserInviteState } from '../session/session.reducer';
 import { selectSlice } from '../select-slice';
 import { EFFECTS_SCHEDULER } from './effects-scheduler';
+import { ORDER_RESEND_SIGNALS } from './resend-signals';
 import { packPrices, twoDecimal } from './promo-pricing';
 import { requestEffect, required, sendRequest } from './request-effect';
 
@@ -75,6 +85,7 @@ export class CartEffects {
   private readonly api = inject(ApiService);
   private readonly store = inject(Store<AppState>);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
+  private readonly resendSignals$ = inject(ORDER_RESEND_SIGNALS);
 
   /** A synchronisation waits for quiet, is under way or is due again. */
   private readonly syncBusy$ = new BehaviorSubject(false);
@@ -123,6 +134,11 @@ export class CartEffects {
       scheduler: this.scheduler,
       busy: (busy) => this.syncBusy$.next(busy),
     }),
+  );
+
+  /** Nothing waits to be saved once the cart that failed to reach the server is replaced. */
+  readonly dropUnsaved$ = createEffect(() =>
+    this.addressChanges().pipe(map(() => A.actionsOrderDropped())),
   );
 
   /** Places the order once no synchronisation is due, so it carries the order id. */
@@ -194,11 +210,29 @@ export class CartEffects {
     return this.store.select(selectSlice(key)).pipe(take(1));
   }
 
-  // An editor's timer may still fire for the cart that was just replaced.
+  // An editor's timer may still fire for the cart that was just replaced. After a failure the
+  // latest cart goes again by itself, so the server does not keep an older one.
   private syncRequests(): Observable<unknown> {
-    return this.actions$.pipe(
-      ofType(A.actionsOrderRequest),
-      filter(() => !this.stale),
+    const edits$ = this.actions$.pipe(ofType(A.actionsOrderRequest));
+    const resends$ = resendsAfterFailure(
+      this.actions$.pipe(
+        ofType(A.actionsOrderSuccess, A.actionsOrderFailure),
+        map((action) => action.type === A.actionsOrderFailure.type),
+      ),
+      merge(this.resendSignals$, this.actions$.pipe(ofType(A.resendOrderRequest))),
+      this.addressChanges(),
+      { backoffMs: RESEND_BACKOFF_MS, scheduler: this.scheduler },
+    );
+    return merge(edits$, resends$).pipe(filter(() => !this.stale));
+  }
+
+  /** An order request that never answers fails, so it holds back no later save. */
+  private sendOrder<T extends ApiAnswer<unknown>>(operation: {
+    document: string;
+    variables: Record<string, unknown>;
+  }): Observable<T> {
+    return sendRequest<T>(this.api, 'mutation', operation.document, operation.variables).pipe(
+      timeout({ first: ORDER_REQUEST_TIMEOUT_MS, scheduler: this.scheduler }),
     );
   }
 
@@ -282,12 +316,7 @@ export class CartEffects {
           ),
         ),
         switchMap((operation) =>
-          sendRequest<CreateOrderAnswer & UpdateOrderAnswer>(
-            this.api,
-            'mutation',
-            operation.document,
-            operation.variables,
-          ).pipe(
+          this.sendOrder<CreateOrderAnswer & UpdateOrderAnswer>(operation).pipe(
             mergeMap((answer) => {
               const root = operation.kind === 'create' ? 'createOrder' : 'updateOrder';
               const result = required(answer.data?.[root]?.data, `${root}.data`);
@@ -318,14 +347,7 @@ export class CartEffects {
           ),
         ),
       ),
-      switchMap((operation) =>
-        sendRequest<GenerateOrderAnswer>(
-          this.api,
-          'mutation',
-          operation.document,
-          operation.variables,
-        ),
-      ),
+      switchMap((operation) => this.sendOrder<GenerateOrderAnswer>(operation)),
       switchMap((answer) => {
         const envelope = required(answer.data?.generateOrder, 'generateOrder');
         // Only a placed order is kept; the checkout acts on any other code itself.

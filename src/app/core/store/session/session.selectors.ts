@@ -1,3 +1,6 @@
+import { createSelector } from '@ngrx/store';
+
+import { UserType } from '../../storage/storage-keys';
 import { selectSlice } from '../select-slice';
 
 export const selectUserInvite = selectSlice('userInvite');
@@ -10,3 +13,15 @@ export const selectMaintenanceScreen = selectSlice('maintenanceScreen');
 export const selectRnConfig = selectSlice('rnConfig');
 export const selectOrderAmountLimit = selectSlice('orderAmountLimit');
 export const selectReNewJWT = selectSlice('reNewJWT');
+
+/** The window width as the store measures it; the window's own before the first measure. */
+export const selectWindowWidth = createSelector(selectResizeView, ({ width }) =>
+  width > 0 ? width : typeof window === 'undefined' ? 0 : window.innerWidth,
+);
+
+export const selectIsWhatsapp = createSelector(
+  selectUserInvite,
+  (user) => user.UserType === UserType.WHATSAPP,
+);
+
+export const selectIsGuest = createSelector(selectUserInvite, (user) => user.UserGuest);

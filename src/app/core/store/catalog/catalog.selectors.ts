@@ -1,7 +1,9 @@
 import { createSelector } from '@ngrx/store';
 
+import { OrderLineRecord } from '../../models/cart.models';
 import { BannerRecord, CategoryRecord, ProductRecord } from '../../models/catalog.models';
 import { UserType } from '../../storage/storage-keys';
+import { selectCartLineFor, selectUnitsOpen } from '../cart/cart.selectors';
 import { selectSlice } from '../select-slice';
 import { selectLegals } from '../support/support.selectors';
 import {
@@ -97,3 +99,33 @@ export const selectHomeCategoriesVm = (promotionsId: number) => {
     (list, state, width): HomeCategoriesVm => ({ categories: list, loading: state.loading, width }),
   );
 };
+
+export interface ProductCardVm {
+  /** The product's own cart line, as the cart holds it now. */
+  line: OrderLineRecord | undefined;
+  limitMax: number;
+  /** Between 375 and 991 px the add button is drawn wider. */
+  wideButton: boolean;
+}
+
+export const selectProductCardVm = (productId: number, maximo: number) =>
+  createSelector(
+    selectCartLineFor(productId),
+    selectUnitsOpen(productId, maximo),
+    selectWindowWidth,
+    (line, limitMax, width): ProductCardVm => ({
+      line,
+      limitMax,
+      wideButton: width >= 375 && width <= 991,
+    }),
+  );
+
+/** The names of the categories listing a product, once the catalogue settled; null before. */
+export const selectCategoryNamesOf = (productKey: string) =>
+  createSelector(selectCategoriesProducts, (state) =>
+    state.success || state.failed
+      ? (state.data ?? EMPTY)
+          .filter((c) => (c.productos ?? EMPTY).some((p) => p.clave_producto === productKey))
+          .map((c) => c.nombre)
+      : null,
+  );

@@ -129,3 +129,65 @@ export const selectCategoryNamesOf = (productKey: string) =>
           .map((c) => c.nombre)
       : null,
   );
+
+export interface CategoryChip {
+  id_categoria: number;
+  nombre: string;
+}
+
+/** The new products of every category, a category's listing once per listing. */
+export function newProducts(catalogue: readonly CategoryRecord[]): ProductRecord[] {
+  return catalogue.flatMap((c) => (c.productos ?? []).filter((p) => p.nuevo === true));
+}
+
+/** The first entry of each product key, order kept. */
+export function withoutRepeats(products: readonly ProductRecord[]): ProductRecord[] {
+  const seen = new Set<string>();
+  return products.filter((p) => !seen.has(p.clave_producto) && seen.add(p.clave_producto));
+}
+
+const ALL_CHIP: CategoryChip = { id_categoria: 0, nombre: 'Todo' };
+
+const selectCatalogueData = createSelector(selectCategoriesProducts, ({ data }) => data ?? EMPTY);
+
+/** What the new-products page gathers from the last catalogue answer. */
+const selectNewProductsGathered = createSelector(selectCatalogueData, (catalogue) => {
+  const productsFilter = newProducts(catalogue);
+  return {
+    productsFilter,
+    products: withoutRepeats(productsFilter),
+    cats: [
+      ALL_CHIP,
+      ...catalogue
+        .filter((c) => (c.productos ?? []).some((p) => p.nuevo === true))
+        .map(({ id_categoria, nombre }) => ({ id_categoria, nombre })),
+    ],
+  };
+});
+
+export interface NuevosVm {
+  loading: boolean;
+  failed: boolean;
+  /** The catalogue settled with nothing new: the page has nothing to show. */
+  nothingNew: boolean;
+  /** Every new product, a product listed in two categories twice. */
+  productsFilter: ProductRecord[];
+  /** Every new product once. */
+  products: ProductRecord[];
+  /** "Todo" and each category that lists new products. */
+  cats: CategoryChip[];
+}
+
+export const selectNuevosVm = createSelector(
+  selectCategoriesProducts,
+  selectNewProductsGathered,
+  (state, gathered): NuevosVm => {
+    const settled = state.success || state.failed;
+    return {
+      ...gathered,
+      loading: !settled,
+      failed: state.failed,
+      nothingNew: settled && gathered.productsFilter.length === 0,
+    };
+  },
+);

@@ -191,3 +191,30 @@ export const selectNuevosVm = createSelector(
     };
   },
 );
+
+export interface CatalogueMenu {
+  success: boolean;
+  failed: boolean;
+  /** The categories of the last good answer, without the promotions one. */
+  categories: CategoryRecord[];
+  promotions: CategoryRecord[];
+  /** The new products of those categories, a listing once per listing. */
+  newProducts: ProductRecord[];
+}
+
+/** What the catalogue buttons offer: the last good catalogue, the promotions category apart. */
+export const selectCatalogueMenu = (promotionsId: number) => {
+  const lists = createSelector(selectCatalogueData, (data) => {
+    const categories = data.filter((c) => !isCategory(promotionsId)(c));
+    return {
+      categories,
+      promotions: data.filter(isCategory(promotionsId)),
+      newProducts: newProducts(categories),
+    };
+  });
+  return createSelector(
+    selectCategoriesProducts,
+    lists,
+    ({ success, failed }, menu): CatalogueMenu => ({ success, failed, ...menu }),
+  );
+};

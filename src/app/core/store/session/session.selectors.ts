@@ -51,3 +51,26 @@ export const selectHeaderVm = createSelector(
     countCart,
   }),
 );
+
+export interface SideMenuVm {
+  /** The side menu and its split pane are in use. */
+  menuEnabled: boolean;
+  /** The signed-in customer's greeting heads the menu; not for guests nor WhatsApp users. */
+  greeting: boolean;
+}
+
+export const selectSideMenuVm = createSelector(
+  selectIsVisibleMenu,
+  selectIsGuest,
+  selectIsWhatsapp,
+  ({ isVisible }, guest, whatsapp): SideMenuVm => ({
+    menuEnabled: isVisible,
+    greeting: !guest && !whatsapp,
+  }),
+);
+
+/** The side menu's header greets a guest. */
+export const selectGuestLineShown = createSelector(
+  selectRegistersButtonsView,
+  ({ isVisible }) => isVisible,
+);

@@ -74,3 +74,20 @@ export const selectGuestLineShown = createSelector(
   selectRegistersButtonsView,
   ({ isVisible }) => isVisible,
 );
+
+/** Below this window width the register and login buttons show their icon only. */
+export const REGISTER_BUTTONS_TEXT_WIDTH = 1224;
+
+export interface RegisterButtonsVm {
+  shown: boolean;
+  iconsOnly: boolean;
+}
+
+export const selectRegisterButtonsVm = createSelector(
+  selectRegistersButtonsView,
+  selectResizeView,
+  ({ isVisible }, { width }): RegisterButtonsVm => ({
+    shown: isVisible,
+    iconsOnly: width < REGISTER_BUTTONS_TEXT_WIDTH,
+  }),
+);

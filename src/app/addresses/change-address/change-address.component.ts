@@ -15,7 +15,7 @@ import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, locationSharp } from 'ionicons/icons';
-import { skipWhile } from 'rxjs';
+import { filter } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
@@ -32,8 +32,8 @@ import { AddressesState } from '../../core/store/addresses/addresses.reducer';
 import {
   selectAddressBarList,
   selectAddressDefault,
-  selectAddresses,
 } from '../../core/store/addresses/addresses.selectors';
+import { selectSettled } from '../../core/store/select-slice';
 import { resetCart } from '../../core/store/cart/cart.actions';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { ListPopoverComponent } from '../../shell/shared/overlays/list-popover/list-popover.component';
@@ -75,7 +75,9 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly utilities = inject(UtilitiesService);
   private readonly errorToast = inject(AddressesErrorToast);
-  private readonly addresses$ = this.store.select(selectAddresses).pipe(takeUntilDestroyed());
+  private readonly settledAddresses$ = this.store
+    .select(selectSettled('addresses'))
+    .pipe(takeUntilDestroyed());
   private readonly list = this.store.selectSignal(selectAddressBarList);
   private readonly activeSlice = this.store.selectSignal(selectAddressDefault);
   readonly activeAddress = computed(() => this.activeSlice().address);
@@ -118,8 +120,8 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.addresses$
-      .pipe(skipWhile((state) => !state.success && !state.failed))
+    this.settledAddresses$
+      .pipe(filter((state) => state !== null))
       .subscribe((state) => this.onAddresses(state));
   }
 
@@ -219,13 +221,13 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   }
 
   private onAddresses(state: AddressesState): void {
-    if (state.success && !state.loading) {
+    if (state.success) {
       const list = state.data ?? [];
       const chosen = defaultAddressOf(list);
       if (chosen && chosen.id_direccion !== this.active.id_direccion) {
         this.store.dispatch(setAddressDefault({ address: { ...chosen } }));
       }
-    } else if (state.failed && !state.loading && !this.isSimple) {
+    } else if (state.failed && !this.isSimple) {
       // Inside the picker the picker itself reports the failure.
       this.errorToast.show(state);
     }

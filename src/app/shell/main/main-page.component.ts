@@ -34,7 +34,7 @@ import {
   resetSaveQualify,
   selectIsWhatsapp,
   selectOperationsCart,
-  selectQualify,
+  selectSettled,
   selectSaveQualify,
   selectUserInvite,
 } from '../../core/store';
@@ -146,8 +146,8 @@ export class MainPage implements OnInit, OnDestroy {
         map(([open, user]) => !user.UserGuest && !isWhatsapp(user) && !open),
         distinctUntilChanged(),
         switchMap((eligible) =>
-          this.store.select(selectQualify).pipe(
-            skipWhile((state) => !state.success && !state.failed),
+          this.store.select(selectSettled('qualify')).pipe(
+            filter((state) => state !== null),
             map((state) => eligible && Object.keys(state.data ?? {}).length > 1),
           ),
         ),

@@ -2,16 +2,10 @@ import { createSelector } from '@ngrx/store';
 
 import { OrderLineRecord } from '../../models/cart.models';
 import { BannerRecord, CategoryRecord, ProductRecord } from '../../models/catalog.models';
-import { UserType } from '../../storage/storage-keys';
 import { selectCartLineFor, selectUnitsOpen } from '../cart/cart.selectors';
 import { selectSlice } from '../select-slice';
 import { selectLegals } from '../support/support.selectors';
-import {
-  selectIsWhatsapp,
-  selectSession,
-  selectUserInvite,
-  selectWindowWidth,
-} from '../session/session.selectors';
+import { selectIsWhatsapp, selectSession, selectWindowWidth } from '../session/session.selectors';
 
 export const selectBanners = selectSlice('banners');
 export const selectCategories = selectSlice('categories');
@@ -64,13 +58,13 @@ export const selectHomeVm = createSelector(
 export const selectAddressPickerDue = createSelector(
   selectSession,
   selectLegals,
-  selectUserInvite,
-  (session, legals, user) =>
+  selectIsWhatsapp,
+  (session, legals, whatsapp) =>
     (legals.success || legals.failed) &&
     !session.isTyC &&
     session.isLoggedIn &&
     !session.isModalAddressesActivated &&
-    user.UserType !== UserType.WHATSAPP
+    !whatsapp
       ? session
       : null,
 );

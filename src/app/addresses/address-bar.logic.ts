@@ -1,14 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AddressRecord, DefaultAddress } from '../core/models/address.models';
+import { DefaultAddress } from '../core/models/address.models';
 import { AddressesState } from '../core/store/addresses/addresses.reducer';
 import { ToastService } from '../shell/shared/services/toast.service';
 
-/** The address marked as default, else the first one; null for an empty list. */
-export function defaultAddressOf(list: readonly AddressRecord[]): AddressRecord | null {
-  return list.find((address) => address.predeterminada === 1) ?? list[0] ?? null;
-}
+export { defaultAddressOf, defaultFirst } from '../core/store/addresses/addresses.selectors';
 
 /** An address is served only with both coverage and a price list. */
 export function isServed(
@@ -16,14 +13,6 @@ export function isServed(
 ): boolean {
   return !!address?.tiene_cobertura && !!address?.tiene_lista_precios;
 }
-
-/** The default address first, the others in their order. */
-export function defaultFirst(list: readonly AddressRecord[]): AddressRecord[] {
-  return [...list].sort((a, b) => (b.predeterminada ?? 0) - (a.predeterminada ?? 0));
-}
-
-/** The active address before the store has named one. */
-export const NO_ACTIVE_ADDRESS: DefaultAddress = { id_direccion: null, predeterminada: 0 };
 
 export const ADDRESSES_ERROR_TOAST_MS = 2500;
 

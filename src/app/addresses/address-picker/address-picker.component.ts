@@ -1,9 +1,9 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   OnInit,
+  computed,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -14,9 +14,12 @@ import { close } from 'ionicons/icons';
 
 import { setDirectionsRoute } from '../../core/store/addresses/addresses.actions';
 import { AddressesState } from '../../core/store/addresses/addresses.reducer';
-import { selectAddresses } from '../../core/store/addresses/addresses.selectors';
+import {
+  selectAddressPickerVm,
+  selectAddresses,
+} from '../../core/store/addresses/addresses.selectors';
 import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
-import { AddressesErrorToast, defaultAddressOf } from '../address-bar.logic';
+import { AddressesErrorToast } from '../address-bar.logic';
 import { COVERAGE_PATH } from '../change-address/change-address.component';
 
 export const PICKER_IMAGES = {
@@ -37,18 +40,17 @@ export class AddressPickerComponent implements OnInit {
   readonly typeComponent = 'simple';
   readonly addCloseEvent = true;
 
-  hasNotPriceList = false;
-  hasOutCoverage = false;
-  statusImage: string | null = null;
-  loading = true;
-  /** The customer has no address at all. */
-  isEmpty = false;
-
   private readonly store = inject(Store);
   private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly errorToast = inject(AddressesErrorToast);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  readonly vm = this.store.selectSignal(selectAddressPickerVm);
+  readonly statusImage = computed(() => {
+    const { status } = this.vm();
+    return status === null ? null : PICKER_IMAGES[status];
+  });
+
   private readonly addresses$ = this.store.select(selectAddresses).pipe(takeUntilDestroyed());
 
   constructor() {
@@ -71,22 +73,9 @@ export class AddressPickerComponent implements OnInit {
   }
 
   private onAddresses(state: AddressesState): void {
-    // A list never asked for yet counts as loading: nothing is known about it.
-    this.loading = state.loading || (!state.success && !state.failed);
-    if (state.success && !state.loading) {
-      const chosen = defaultAddressOf(state.data ?? []);
-      this.isEmpty = chosen === null;
-      this.hasNotPriceList = !!chosen && !chosen.tiene_lista_precios;
-      this.hasOutCoverage = !!chosen && !chosen.tiene_cobertura;
-      this.statusImage = this.hasNotPriceList
-        ? PICKER_IMAGES.withoutPrices
-        : this.hasOutCoverage || this.isEmpty
-          ? PICKER_IMAGES.withoutCoverage
-          : PICKER_IMAGES.withCoverage;
-    } else if (state.failed && !state.loading) {
+    if (state.failed && !state.loading) {
       this.onClose();
       this.errorToast.show(state);
     }
-    this.changeDetector.markForCheck();
   }
 }

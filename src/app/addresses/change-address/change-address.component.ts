@@ -1,12 +1,13 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   Input,
   OnDestroy,
   OnInit,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -14,7 +15,7 @@ import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, locationSharp } from 'ionicons/icons';
-import { skipWhile } from 'rxjs';
+import { filter } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
@@ -29,9 +30,10 @@ import {
 } from '../../core/store/addresses/addresses.actions';
 import { AddressesState } from '../../core/store/addresses/addresses.reducer';
 import {
+  selectAddressBarList,
   selectAddressDefault,
-  selectAddresses,
 } from '../../core/store/addresses/addresses.selectors';
+import { selectSettled } from '../../core/store/select-slice';
 import { resetCart } from '../../core/store/cart/cart.actions';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { ListPopoverComponent } from '../../shell/shared/overlays/list-popover/list-popover.component';
@@ -39,13 +41,7 @@ import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
 import { WIDE_WINDOW_FROM, injectWindowWidth } from '../../core/services/window-width';
 import { ListPopoverEntry, chosenId } from '../../shell/shared/services/overlay.models';
 import { PopoverService } from '../../shell/shared/services/popover.service';
-import {
-  AddressesErrorToast,
-  NO_ACTIVE_ADDRESS,
-  defaultAddressOf,
-  defaultFirst,
-  isServed,
-} from '../address-bar.logic';
+import { AddressesErrorToast, defaultAddressOf, isServed } from '../address-bar.logic';
 
 /** Fixed text of the popover's last entry. */
 export const NEW_ADDRESS_ENTRY = 'Nueva dirección';
@@ -68,9 +64,7 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   /** Choosing an address also closes the enclosing modal. */
   @Input() addCloseEvent = false;
 
-  isOpen = false;
-  addresses: AddressRecord[] = [];
-  active: DefaultAddress = NO_ACTIVE_ADDRESS;
+  readonly isOpen = signal(false);
   readonly width = injectWindowWidth();
 
   private readonly store = inject(Store);
@@ -81,9 +75,12 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly utilities = inject(UtilitiesService);
   private readonly errorToast = inject(AddressesErrorToast);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly addresses$ = this.store.select(selectAddresses).pipe(takeUntilDestroyed());
-  private readonly active$ = this.store.select(selectAddressDefault).pipe(takeUntilDestroyed());
+  private readonly settledAddresses$ = this.store
+    .select(selectSettled('addresses'))
+    .pipe(takeUntilDestroyed());
+  private readonly list = this.store.selectSignal(selectAddressBarList);
+  private readonly activeSlice = this.store.selectSignal(selectAddressDefault);
+  readonly activeAddress = computed(() => this.activeSlice().address);
 
   constructor() {
     addIcons({
@@ -109,29 +106,34 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
     return this.isWide ? 95 : 136;
   }
 
+  /** The customer's addresses, the default one first; empty until the list first arrives. */
+  get addresses(): AddressRecord[] {
+    return this.list();
+  }
+
+  get active(): DefaultAddress {
+    return this.activeAddress();
+  }
+
   get activeServed(): boolean {
     return isServed(this.active);
   }
 
   ngOnInit(): void {
-    this.active$.subscribe(({ address }) => {
-      this.active = address;
-      this.changeDetector.markForCheck();
-    });
-    this.addresses$
-      .pipe(skipWhile((state) => !state.success && !state.failed))
+    this.settledAddresses$
+      .pipe(filter((state) => state !== null))
       .subscribe((state) => this.onAddresses(state));
   }
 
   ngOnDestroy(): void {
-    if (this.isOpen) {
+    if (this.isOpen()) {
       // An empty list is the one answer the waiting choice ignores.
       void this.popovers.dismissPopover([]);
     }
   }
 
   async onDetailCat(event: Event): Promise<void> {
-    if (this.isOpen) {
+    if (this.isOpen()) {
       return;
     }
     this.setOpen(true);
@@ -219,15 +221,13 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   }
 
   private onAddresses(state: AddressesState): void {
-    if (state.success && !state.loading) {
+    if (state.success) {
       const list = state.data ?? [];
       const chosen = defaultAddressOf(list);
-      this.addresses = defaultFirst(list);
-      this.changeDetector.markForCheck();
       if (chosen && chosen.id_direccion !== this.active.id_direccion) {
         this.store.dispatch(setAddressDefault({ address: { ...chosen } }));
       }
-    } else if (state.failed && !state.loading && !this.isSimple) {
+    } else if (state.failed && !this.isSimple) {
       // Inside the picker the picker itself reports the failure.
       this.errorToast.show(state);
     }
@@ -262,7 +262,6 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   }
 
   private setOpen(open: boolean): void {
-    this.isOpen = open;
-    this.changeDetector.markForCheck();
+    this.isOpen.set(open);
   }
 }

@@ -191,9 +191,9 @@ describe('CatalogButtonsComponent', () => {
     popovers.presentPvCategories.mockResolvedValue(value);
     const buttons = open(1280);
     const opening = buttons.onCategories(new MouseEvent('click'));
-    expect(buttons.iconChevron).toBe(true);
+    expect(buttons.iconChevron()).toBe(true);
     await opening;
-    expect(buttons.iconChevron).toBe(false);
+    expect(buttons.iconChevron()).toBe(false);
     const [component, props] = popovers.presentPvCategories.mock.calls[0] as unknown[];
     expect(component).toBe(RowCategoriesComponent);
     expect(props).toEqual({

@@ -1,11 +1,11 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   OnDestroy,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -19,12 +19,7 @@ import { debounceTime, distinctUntilChanged, filter, map, merge, scan } from 'rx
 
 import { CategoryRecord, ProductRecord } from '../../core/models/catalog.models';
 import { UtilitiesService } from '../../core/services/utilities.service';
-import {
-  CategoriesProductsState,
-  initialCategoriesProducts,
-  selectCategoriesProducts,
-  selectResizeView,
-} from '../../core/store';
+import { CatalogueMenu, selectCatalogueMenu, selectResizeView } from '../../core/store';
 import { PopoverService } from '../../shell/shared/services/popover.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import {
@@ -40,9 +35,17 @@ export const CATALOG_BAR_FROM = 1024;
 const SETTLE_MS = 200;
 
 interface Inputs {
-  catalogue: CategoriesProductsState;
+  menu: CatalogueMenu;
   width: number;
 }
+
+const NO_MENU: CatalogueMenu = {
+  success: false,
+  failed: false,
+  categories: [],
+  promotions: [],
+  newProducts: [],
+};
 
 /** The way into the catalogue from the side menu and the header. */
 @Component({
@@ -62,30 +65,42 @@ export class CatalogButtonsComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly utilities = inject(UtilitiesService);
   private readonly scheduler = inject(CATALOG_SCHEDULER);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   idCatPromo = 14;
-  dataCategories: CategoryRecord[] = [];
-  promosCat: CategoryRecord[] = [];
-  products: ProductRecord[] = [];
-  width = typeof window === 'undefined' ? 0 : window.innerWidth;
-  iconChevron = false;
+  /** The catalogue and width as they last settled. */
+  private readonly shown = signal<Inputs>({
+    menu: NO_MENU,
+    width: typeof window === 'undefined' ? 0 : window.innerWidth,
+  });
+  readonly iconChevron = signal(false);
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp });
   }
 
+  get dataCategories(): CategoryRecord[] {
+    return this.shown().menu.categories;
+  }
+
+  get promosCat(): CategoryRecord[] {
+    return this.shown().menu.promotions;
+  }
+
+  get products(): ProductRecord[] {
+    return this.shown().menu.newProducts;
+  }
+
   get isBar(): boolean {
-    return this.width >= CATALOG_BAR_FROM;
+    return this.shown().width >= CATALOG_BAR_FROM;
   }
 
   ngOnInit(): void {
     this.idCatPromo = readPromotionsCategoryId(this.translate);
 
-    const catalogue$ = this.store
-      .select(selectCategoriesProducts)
-      .pipe(map((catalogue) => ({ catalogue })));
+    const menu$ = this.store
+      .select(selectCatalogueMenu(this.idCatPromo))
+      .pipe(map((menu) => ({ menu })));
     const resize$ = this.store.select(selectResizeView).pipe(map(({ width }) => ({ width })));
     const navigation$ = this.router.events.pipe(
       filter((e): e is NavigationEnd => e instanceof NavigationEnd),
@@ -94,16 +109,13 @@ export class CatalogButtonsComponent implements OnInit, OnDestroy {
       map(() => ({ width: window.innerWidth })),
     );
 
-    merge(catalogue$, resize$, navigation$)
+    merge(menu$, resize$, navigation$)
       .pipe(
-        scan((acc: Inputs, change: Partial<Inputs>) => ({ ...acc, ...change }), {
-          catalogue: initialCategoriesProducts,
-          width: this.width,
-        }),
+        scan((acc: Inputs, change: Partial<Inputs>) => ({ ...acc, ...change }), this.shown()),
         debounceTime(SETTLE_MS, this.scheduler),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(({ catalogue, width }) => this.takeIn(catalogue, width));
+      .subscribe((inputs) => this.takeIn(inputs));
   }
 
   ngOnDestroy(): void {
@@ -130,8 +142,7 @@ export class CatalogButtonsComponent implements OnInit, OnDestroy {
   }
 
   async onCategories(event: Event): Promise<void> {
-    this.iconChevron = true;
-    this.cdr.markForCheck();
+    this.iconChevron.set(true);
     const chosen = await this.popovers
       .presentPvCategories<CategoryRecord | unknown>(
         RowCategoriesComponent,
@@ -151,8 +162,7 @@ export class CatalogButtonsComponent implements OnInit, OnDestroy {
         false,
       )
       .catch(() => undefined);
-    this.iconChevron = false;
-    this.cdr.markForCheck();
+    this.iconChevron.set(false);
     if (isCategory(chosen)) {
       this.navigateCategory(chosen.id_categoria);
     }
@@ -162,22 +172,17 @@ export class CatalogButtonsComponent implements OnInit, OnDestroy {
     return (category.productos ?? []).some((p) => p.nuevo === true);
   }
 
-  private takeIn(catalogue: CategoriesProductsState, width: number): void {
-    if (catalogue.success) {
-      const data = catalogue.data ?? [];
-      const isPromo = (c: CategoryRecord) => Number(c.id_categoria) === this.idCatPromo;
-      this.dataCategories = data.filter((c) => !isPromo(c));
-      this.promosCat = data.filter(isPromo);
-      this.products = this.dataCategories.flatMap((c) =>
-        (c.productos ?? []).filter((p) => p.nuevo === true),
-      );
-    } else if (catalogue.failed) {
+  private takeIn(inputs: Inputs): void {
+    if (inputs.menu.failed) {
       showErrorToast(this.toast, this.translate, 'Labels.error-categories');
     }
     // A popover never shows a catalogue older than the last update.
     void this.popovers.dismissPopover([]);
-    this.width = width;
-    this.cdr.markForCheck();
+    // Lists change only with a good answer; a failure or a request keeps the last ones.
+    this.shown.update(({ menu }) => ({
+      menu: inputs.menu.success ? inputs.menu : menu,
+      width: inputs.width,
+    }));
   }
 }
 

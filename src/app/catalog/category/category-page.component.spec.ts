@@ -164,29 +164,29 @@ describe('CategoryPage', () => {
     const first = await open('agua');
     expect(storage.setStorage).toHaveBeenCalledWith('firstTimeModuleCategories', false);
     await vi.advanceTimersByTimeAsync(999);
-    expect(first.isLoadingProducts).toBe(true);
+    expect(first.isLoadingProducts()).toBe(true);
     // A newer state restarts the wait.
     emit(loaded([...CATALOGUE]));
     await vi.advanceTimersByTimeAsync(999);
-    expect(first.isLoadingProducts).toBe(true);
+    expect(first.isLoadingProducts()).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(first.isLoadingProducts).toBe(false);
-    expect(first.dataProducts).toEqual([product('A1')]);
+    expect(first.isLoadingProducts()).toBe(false);
+    expect(first.dataProducts()).toEqual([product('A1')]);
     fixture.destroy();
 
     const second = await open('agua');
     expect(second.firstTimeModuleCategories).toBe(false);
-    expect(second.isLoadingProducts).toBe(false);
-    expect(second.dataProducts).toEqual([product('A1')]);
+    expect(second.isLoadingProducts()).toBe(false);
+    expect(second.dataProducts()).toEqual([product('A1')]);
   });
 
   it('matches the route segment to the normalised category name', async () => {
     marker = false;
     const page = await open('bebidas-frias');
     expect(page.idCategory).toBe(9);
-    expect(page.separatorCategory.label).toBe('Bebidas Frías');
-    expect(page.separatorCategory.iconImage).toBe('frias.svg');
-    expect(page.dataProducts).toEqual([product('F1')]);
+    expect(page.separatorCategory().label).toBe('Bebidas Frías');
+    expect(page.separatorCategory().iconImage).toBe('frias.svg');
+    expect(page.dataProducts()).toEqual([product('F1')]);
     expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
   });
 
@@ -204,8 +204,8 @@ describe('CategoryPage', () => {
     store.overrideSelector(selectCategoriesProducts, loaded([]));
     const page = await open('agua');
     fixture.detectChanges();
-    expect(page.isLoadingProducts).toBe(false);
-    expect(page.isEmptyCatalogue).toBe(true);
+    expect(page.isLoadingProducts()).toBe(false);
+    expect(page.isEmptyCatalogue()).toBe(true);
     expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
     expect((fixture.nativeElement as HTMLElement).querySelector('[role="status"]')).not.toBeNull();
   });
@@ -214,10 +214,10 @@ describe('CategoryPage', () => {
     marker = false;
     const page = await open('agua');
     emit({ ...initialCategoriesProducts, loading: true, data: CATALOGUE });
-    expect(page.isLoadingProducts).toBe(true);
+    expect(page.isLoadingProducts()).toBe(true);
     emit({ ...initialCategoriesProducts, failed: true, data: CATALOGUE });
-    expect(page.isLoadingProducts).toBe(false);
-    expect(page.dataProducts).toEqual([product('A1')]);
+    expect(page.isLoadingProducts()).toBe(false);
+    expect(page.dataProducts()).toEqual([product('A1')]);
     expect(toast.presentToast).toHaveBeenCalledWith(
       2500,
       'Labels.error-products',

@@ -1,11 +1,11 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -77,26 +77,25 @@ export class CategoryPage implements OnInit, AfterViewInit {
   private readonly translate = inject(TranslateService);
   private readonly utilities = inject(UtilitiesService);
   private readonly scheduler = inject(CATALOG_SCHEDULER);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private lastCatalogue: CategoryRecord[] | null = null;
 
   categoryName = '';
   idCategory: number | null = null;
-  dataProducts: ProductRecord[] = [];
-  isLoadingProducts = true;
+  readonly dataProducts = signal<ProductRecord[]>([]);
+  readonly isLoadingProducts = signal(true);
   /** A successful answer held no category at all. */
-  isEmptyCatalogue = false;
+  readonly isEmptyCatalogue = signal(false);
   firstTimeModuleCategories = true;
   firstTimeModuleDebounce = DEFAULT_FIRST_VISIT_WAIT_MS;
-  separatorCategory: SeparatorConfig = {
+  readonly separatorCategory = signal<SeparatorConfig>({
     label: '',
     iconImage: '',
     isBreadcrumb: true,
     hasFrameworkIcon: false,
     iconSize: 80,
     hasTopSpace: true,
-  };
+  });
   readonly configContainerProducts: ContainerProductsConfig = {
     columnsOptions: CATALOG_GRID_COLUMNS,
   };
@@ -145,10 +144,7 @@ export class CategoryPage implements OnInit, AfterViewInit {
     this.store
       .select(selectCategoriesProducts)
       .pipe(
-        tap(() => {
-          this.isLoadingProducts = true;
-          this.cdr.markForCheck();
-        }),
+        tap(() => this.isLoadingProducts.set(true)),
         quiet,
         filter((state) => {
           if (state.failed || (state.success && (state.data ?? []).length === 0)) {
@@ -161,22 +157,21 @@ export class CategoryPage implements OnInit, AfterViewInit {
       )
       .subscribe((state) => {
         if (state.success) {
-          this.isLoadingProducts = false;
+          this.isLoadingProducts.set(false);
           this.lastCatalogue = state.data ?? [];
           this.showCategory(this.lastCatalogue);
         } else if (state.failed) {
-          this.isLoadingProducts = false;
+          this.isLoadingProducts.set(false);
           showErrorToast(this.toast, this.translate, 'Labels.error-products');
         }
-        this.cdr.markForCheck();
       });
   }
 
   private showCategory(catalogue: CategoryRecord[]): void {
     // An empty catalogue says nothing of this category: it shows an empty page.
-    this.isEmptyCatalogue = catalogue.length === 0;
-    if (this.isEmptyCatalogue) {
-      this.dataProducts = [];
+    this.isEmptyCatalogue.set(catalogue.length === 0);
+    if (catalogue.length === 0) {
+      this.dataProducts.set([]);
       return;
     }
     const found = catalogue.find(
@@ -189,11 +184,11 @@ export class CategoryPage implements OnInit, AfterViewInit {
       return;
     }
     this.idCategory = found.id_categoria;
-    this.separatorCategory = {
-      ...this.separatorCategory,
+    this.separatorCategory.update((config) => ({
+      ...config,
       label: found.nombre,
       iconImage: found.imagen,
-    };
-    this.dataProducts = found.productos ?? [];
+    }));
+    this.dataProducts.set(found.productos ?? []);
   }
 }

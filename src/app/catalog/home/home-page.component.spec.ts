@@ -12,20 +12,17 @@ import { DefaultAddress } from '../../core/models/address.models';
 import { CategoryRecord } from '../../core/models/catalog.models';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import {
+  HomeVm,
   SessionState,
+  initialAppState,
   initialBanners,
   initialCategoriesProducts,
-  initialLegals,
-  initialRecommendedProducts,
   initialSession,
-  initialUserInvite,
+  selectAddressPickerDue,
   selectBanners,
   selectCategoriesProducts,
-  selectLegals,
-  selectRecommendedProducts,
-  selectResizeView,
-  selectSession,
-  selectUserInvite,
+  selectHomeVm,
+  selectWindowWidth,
   setModalAddressesActivated,
 } from '../../core/store';
 import { translatorWith } from '../../core/store/effects/testing/translator';
@@ -35,7 +32,14 @@ import { ContainerCategoriesComponent } from './container-categories/container-c
 import { HomePage, addressPickerView } from './home-page.component';
 
 const SIGNED_IN: SessionState = { ...initialSession, isLoggedIn: true };
-const SETTLED_LEGALS = { ...initialLegals, success: true };
+const VM: HomeVm = {
+  banners: [],
+  loadingBanners: false,
+  recommendedProducts: [],
+  loadingProducts: false,
+  hiddeContent: false,
+  width: 1280,
+};
 
 describe('HomePage', () => {
   let fixture: ComponentFixture<HomePage>;
@@ -55,16 +59,11 @@ describe('HomePage', () => {
   const utilities = { getLastAddressData: vi.fn(() => Promise.resolve(address)) };
 
   async function open(
-    session: SessionState,
-    { whatsapp = false, width = 1280, legals = SETTLED_LEGALS } = {},
+    vm: Partial<HomeVm> = {},
+    pickerDue: SessionState | null = null,
   ): Promise<HomePage> {
-    store.overrideSelector(selectSession, session);
-    store.overrideSelector(selectLegals, legals);
-    store.overrideSelector(selectResizeView, { width });
-    store.overrideSelector(selectUserInvite, {
-      ...initialUserInvite,
-      UserType: whatsapp ? 'whatsapp' : 'ecommerce',
-    });
+    store.overrideSelector(selectHomeVm, { ...VM, ...vm });
+    store.overrideSelector(selectAddressPickerDue, pickerDue);
     fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
     await vi.waitFor(() => Promise.resolve());
@@ -78,7 +77,7 @@ describe('HomePage', () => {
       declarations: [HomePage],
       imports: [TranslatePipe],
       providers: [
-        provideMockStore(),
+        provideMockStore({ initialState: initialAppState }),
         translatorWith({}),
         { provide: ModalsService, useValue: modals },
         { provide: ToastService, useValue: toast },
@@ -88,8 +87,6 @@ describe('HomePage', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     store = TestBed.inject(MockStore);
-    store.overrideSelector(selectBanners, initialBanners);
-    store.overrideSelector(selectRecommendedProducts, initialRecommendedProducts);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
       dispatched.push(action);
@@ -99,8 +96,8 @@ describe('HomePage', () => {
   afterEach(() => fixture?.destroy());
 
   describe('address picker at entry', () => {
-    it('is offered to a signed-in customer, then marked as offered', async () => {
-      await open(SIGNED_IN);
+    it('is offered when due, then marked as offered', async () => {
+      await open({}, SIGNED_IN);
       await vi.waitFor(() => expect(dispatched).toHaveLength(1));
       expect(modals.presentModalAddressesList).toHaveBeenCalledOnce();
       expect(analytics.sendPageViewGTM).toHaveBeenCalledWith(GTM_PAGE_VIEWS.addressesModalView, {
@@ -109,37 +106,21 @@ describe('HomePage', () => {
       expect(dispatched).toEqual([setModalAddressesActivated({ isModalAddressesActivated: true })]);
     });
 
-    it.each<{ name: string; session: SessionState; whatsapp?: boolean; legals?: object }>([
-      { name: 'a guest', session: initialSession },
-      { name: 'a WhatsApp user', session: SIGNED_IN, whatsapp: true },
-      {
-        name: 'a customer already offered it',
-        session: { ...SIGNED_IN, isModalAddressesActivated: true },
-      },
-      { name: 'a customer with documents to accept', session: { ...SIGNED_IN, isTyC: true } },
-      {
-        name: 'a customer before the legal documents settled',
-        session: SIGNED_IN,
-        legals: initialLegals,
-      },
-    ])('is not offered to $name', async ({ session, whatsapp, legals }) => {
-      await open(session, {
-        whatsapp,
-        legals: (legals ?? SETTLED_LEGALS) as typeof SETTLED_LEGALS,
-      });
+    it('is not offered while not due', async () => {
+      await open();
       await new Promise((r) => setTimeout(r, 0));
       expect(modals.presentModalAddressesList).not.toHaveBeenCalled();
       expect(dispatched).toEqual([]);
     });
 
-    it('is offered once when a second pair passes while the first offer is under way', async () => {
+    it('is offered once when it turns due again while the first offer is under way', async () => {
       let shown!: () => void;
       modals.presentModalAddressesList.mockReturnValueOnce(
         new Promise<void>((resolve) => (shown = resolve)),
       );
-      await open(SIGNED_IN);
+      await open({}, SIGNED_IN);
       await vi.waitFor(() => expect(modals.presentModalAddressesList).toHaveBeenCalled());
-      store.overrideSelector(selectSession, { ...SIGNED_IN, lastURL: '/inicio' });
+      store.overrideSelector(selectAddressPickerDue, { ...SIGNED_IN, lastURL: '/inicio' });
       store.refreshState();
       shown();
       await vi.waitFor(() => expect(dispatched).toHaveLength(1));
@@ -163,24 +144,12 @@ describe('HomePage', () => {
     });
   });
 
-  it('takes only the two pictures of each banner, and shows the error toast on failure', async () => {
-    store.overrideSelector(selectBanners, {
-      ...initialBanners,
-      success: true,
-      data: [
-        {
-          id_banner: 1,
-          descripcion: 'x',
-          images: 'i',
-          image_lg: 'lg.svg',
-          image_sm: 'sm.svg',
-          prioridad: 1,
-        },
-      ],
-    });
-    const page = await open(initialSession);
-    expect(page.dataBanners).toEqual([{ image_sm: 'sm.svg', image_lg: 'lg.svg' }]);
-    expect(page.loadingBanners).toBe(false);
+  it('hands the banners to the carousel, and shows the error toast when they fail', async () => {
+    const banners = [{ image_sm: 'sm.svg', image_lg: 'lg.svg' }];
+    await open({ banners });
+    const slider = (fixture.nativeElement as HTMLElement).querySelector('app-auto-slider');
+    expect((slider as unknown as { arrayImages: unknown }).arrayImages).toBe(banners);
+    expect(toast.presentToast).not.toHaveBeenCalled();
 
     store.overrideSelector(selectBanners, { ...initialBanners, failed: true });
     store.refreshState();
@@ -199,7 +168,7 @@ describe('HomePage', () => {
     { width: 767, shown: 'app-container-list-products' },
     { width: 768, shown: 'app-container-products' },
   ])('at $width px the best sellers show as $shown', async ({ width, shown }) => {
-    await open(initialSession, { width });
+    await open({ width });
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(
@@ -208,13 +177,13 @@ describe('HomePage', () => {
   });
 
   it('leaves the banner carousel out for a WhatsApp user', async () => {
-    await open(SIGNED_IN, { whatsapp: true });
+    await open({ hiddeContent: true });
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('app-auto-slider')).toBeNull();
   });
 
   it('closes the modal on top when it is left', async () => {
-    const page = await open(initialSession);
+    const page = await open();
     page.ionViewWillLeave();
     expect(modals.dismissGetTop).toHaveBeenCalled();
   });
@@ -246,7 +215,7 @@ describe('ContainerCategoriesComponent', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     const store = TestBed.inject(MockStore);
-    store.overrideSelector(selectResizeView, { width: 1280 });
+    store.overrideSelector(selectWindowWidth, 1280);
     store.overrideSelector(selectCategoriesProducts, {
       ...initialCategoriesProducts,
       success: true,

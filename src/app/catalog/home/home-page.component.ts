@@ -1,36 +1,24 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, filter } from 'rxjs';
+import { Observable, filter } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { DefaultAddress } from '../../core/models/address.models';
-import { ProductRecord } from '../../core/models/catalog.models';
 import { UtilitiesService } from '../../core/services/utilities.service';
-import { UserType } from '../../core/storage/storage-keys';
 import {
+  selectAddressPickerDue,
   selectBanners,
-  selectLegals,
+  selectHomeVm,
   selectRecommendedProducts,
-  selectSession,
-  selectUserInvite,
   setModalAddressesActivated,
 } from '../../core/store';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { showErrorToast } from '../catalog-settings';
-import { windowWidth$ } from '../../core/services/window-width';
 import { ContainerProductsConfig } from '../../shell/shared/products/product-card/product-card.models';
-import { BannerImages } from './auto-slider/auto-slider.component';
 
 /** From this window width the best sellers are a grid instead of a list. */
 export const BEST_SELLERS_GRID_FROM = 768;
@@ -59,16 +47,11 @@ export class HomePage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly utilities = inject(UtilitiesService);
   private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   /** An offer of the picker under way; a second passing pair must not open another. */
   private offeringPicker = false;
-  private userType: UserType = UserType.ECOMMERCE;
 
-  dataBanners: BannerImages[] = [];
-  loadingBanners = true;
-  recommendedProducts: ProductRecord[] = [];
-  loadingProducts = true;
+  readonly vm = this.store.selectSignal(selectHomeVm);
   readonly configContainerProducts: ContainerProductsConfig = {
     title: 'Titles.most-sell-products',
     columnsOptions: {
@@ -80,78 +63,35 @@ export class HomePage implements OnInit {
       sizexs: '12',
     },
   };
-  width = typeof window === 'undefined' ? 0 : window.innerWidth;
-  hiddeContent = false;
 
   get isWide(): boolean {
-    return this.width >= BEST_SELLERS_GRID_FROM;
+    return this.vm().width >= BEST_SELLERS_GRID_FROM;
   }
 
   ngOnInit(): void {
-    this.store
-      .select(selectBanners)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => {
-        if (state.success) {
-          this.dataBanners = (state.data ?? []).map(({ image_sm, image_lg }) => ({
-            image_sm,
-            image_lg,
-          }));
-          this.loadingBanners = false;
-        } else if (state.failed) {
-          this.loadingBanners = false;
-          this.errorToast('Labels.error-banners');
-        }
-        this.cdr.markForCheck();
-      });
+    this.toastOnFailure(this.store.select(selectBanners), 'Labels.error-banners');
+    this.toastOnFailure(this.store.select(selectRecommendedProducts), 'Labels.error-products');
 
     this.store
-      .select(selectRecommendedProducts)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => {
-        this.loadingProducts = state.loading;
-        if (state.success) {
-          this.recommendedProducts = state.data ?? [];
-        } else if (state.failed) {
-          this.errorToast('Labels.error-products');
-        }
-        this.cdr.markForCheck();
-      });
-
-    this.store
-      .select(selectUserInvite)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((user) => {
-        this.userType = user.UserType;
-        this.hiddeContent = user.UserType === UserType.WHATSAPP;
-        this.cdr.markForCheck();
-      });
-
-    windowWidth$(this.store)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((width) => {
-        this.width = width;
-        this.cdr.markForCheck();
-      });
-
-    combineLatest([this.store.select(selectSession), this.store.select(selectLegals)])
+      .select(selectAddressPickerDue)
       .pipe(
-        filter(([session, legals]) => (legals.success || legals.failed) && !session.isTyC),
+        filter((due) => due !== null),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(([session]) => {
-        if (
-          session.isLoggedIn &&
-          !session.isModalAddressesActivated &&
-          this.userType !== UserType.WHATSAPP
-        ) {
-          void this.offerAddressPicker();
-        }
-      });
+      .subscribe(() => void this.offerAddressPicker());
   }
 
   ionViewWillLeave(): void {
     void this.modals.dismissGetTop().catch(() => undefined);
+  }
+
+  private toastOnFailure(slice$: Observable<{ failed: boolean }>, key: string): void {
+    slice$
+      .pipe(
+        filter((state) => state.failed),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => showErrorToast(this.toast, this.translate, key));
   }
 
   private async offerAddressPicker(): Promise<void> {
@@ -169,9 +109,5 @@ export class HomePage implements OnInit {
     } finally {
       this.offeringPicker = false;
     }
-  }
-
-  private errorToast(key: string): void {
-    showErrorToast(this.toast, this.translate, key);
   }
 }

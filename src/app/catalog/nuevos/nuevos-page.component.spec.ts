@@ -8,8 +8,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryRecord, ProductRecord } from '../../core/models/catalog.models';
 import {
   CategoriesProductsState,
+  NuevosVm,
+  initialAppState,
   initialCategoriesProducts,
-  selectCategoriesProducts,
+  selectNuevosVm,
   selectResizeView,
 } from '../../core/store';
 import { translatorWith } from '../../core/store/effects/testing/translator';
@@ -47,14 +49,69 @@ const TWO_CATEGORIES = [
   category(3, 'Jugos', [product('J1', 3, false)]),
 ];
 
+describe('selectNuevosVm', () => {
+  const vmOf = (categoriesProducts: CategoriesProductsState) =>
+    selectNuevosVm({ ...initialAppState, categoriesProducts });
+
+  it('gathers each new product once, every listing for the chips, and a chip per category', () => {
+    const vm = vmOf(loaded(TWO_CATEGORIES));
+    expect(vm.productsFilter.map((p) => p.clave_producto)).toEqual(['A1', 'B1', 'R1', 'B1']);
+    expect(vm.products.map((p) => p.clave_producto)).toEqual(['A1', 'B1', 'R1']);
+    expect(vm.cats).toEqual([
+      { id_categoria: 0, nombre: 'Todo' },
+      { id_categoria: 1, nombre: 'Agua' },
+      { id_categoria: 2, nombre: 'Refrescos' },
+    ]);
+    expect(vm).toMatchObject({ loading: false, failed: false, nothingNew: false });
+  });
+
+  it.each<{ name: string; state: CategoriesProductsState; expected: Partial<NuevosVm> }>([
+    {
+      name: 'a catalogue without new products has nothing new',
+      state: loaded([TWO_CATEGORIES[2]]),
+      expected: { loading: false, nothingNew: true, failed: false },
+    },
+    {
+      name: 'a failure before anything new was gathered has nothing new',
+      state: { ...initialCategoriesProducts, failed: true },
+      expected: { loading: false, nothingNew: true, failed: true },
+    },
+    {
+      name: 'a failure keeps what the last answer gathered',
+      state: { ...initialCategoriesProducts, failed: true, data: TWO_CATEGORIES },
+      expected: { loading: false, nothingNew: false, failed: true },
+    },
+    {
+      name: 'a reload is loading, and says nothing yet',
+      state: { ...initialCategoriesProducts, loading: true },
+      expected: { loading: true, nothingNew: false },
+    },
+  ])('$name', ({ state, expected }) => {
+    expect(vmOf(state)).toMatchObject(expected);
+  });
+});
+
+// Built before any test overrides the selector.
+const vmOfState = (data: CategoryRecord[]) =>
+  selectNuevosVm({ ...initialAppState, categoriesProducts: loaded(data) });
+const VMS = {
+  two: vmOfState(TWO_CATEGORIES),
+  one: vmOfState([TWO_CATEGORIES[0], TWO_CATEGORIES[2]]),
+  agua: vmOfState([TWO_CATEGORIES[0]]),
+  none: vmOfState([]),
+};
+const vmOf = (name: keyof typeof VMS, changes: Partial<NuevosVm> = {}): NuevosVm => ({
+  ...VMS[name],
+  ...changes,
+});
+
 describe('NuevosPage', () => {
   let fixture: ComponentFixture<NuevosPage>;
   let store: MockStore;
   const toast = { presentToast: vi.fn(() => Promise.resolve()) };
   const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-
-  function open(state: CategoriesProductsState, width = 1280): NuevosPage {
-    store.overrideSelector(selectCategoriesProducts, state);
+  function open(vm: NuevosVm, width = 1280): NuevosPage {
+    store.overrideSelector(selectNuevosVm, vm);
     store.overrideSelector(selectResizeView, { width });
     fixture = TestBed.createComponent(NuevosPage);
     fixture.detectChanges();
@@ -87,65 +144,56 @@ describe('NuevosPage', () => {
     vi.useRealTimers();
   });
 
-  it('shows each new product once under "Todo" and a chip per category with new products', () => {
-    const page = open(loaded(TWO_CATEGORIES));
-    expect(page.productsFilter.map((p) => p.clave_producto)).toEqual(['A1', 'B1', 'R1', 'B1']);
-    expect(page.shownProducts.map((p) => p.clave_producto)).toEqual(['A1', 'B1', 'R1']);
-    expect(page.cats).toEqual([
-      { id_categoria: 0, nombre: 'Todo' },
-      { id_categoria: 1, nombre: 'Agua' },
-      { id_categoria: 2, nombre: 'Refrescos' },
-    ]);
+  it('shows every new product under "Todo" and narrows to a chosen category', () => {
+    const page = open(vmOf('two'));
+    expect(page.shownProducts().map((p) => p.clave_producto)).toEqual(['A1', 'B1', 'R1']);
+    const chips = (fixture.nativeElement as HTMLElement).querySelectorAll('.orv-chip');
+    expect([...chips].map((c) => c.textContent?.trim())).toEqual(['Todo', 'Agua', 'Refrescos']);
     page.onChip(2);
-    expect(page.shownProducts.map((p) => p.clave_producto)).toEqual(['R1', 'B1']);
+    expect(page.shownProducts().map((p) => p.clave_producto)).toEqual(['R1', 'B1']);
     expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('hides the chips when only one category has new products', () => {
-    const page = open(loaded([TWO_CATEGORIES[0], TWO_CATEGORIES[2]]));
-    expect(page.showChips).toBe(false);
+    const page = open(vmOf('one'));
+    expect(page.showChips()).toBe(false);
     expect((fixture.nativeElement as HTMLElement).querySelector('.orv-chips')).toBeNull();
-    expect(page.shownProducts).toHaveLength(2);
+    expect(page.shownProducts()).toHaveLength(2);
   });
 
   it.each([
     { width: 767, label: undefined },
     { width: 768, label: 'Filtrar por:' },
   ])('at $width px the chips carry the label $label', ({ width, label }) => {
-    open(loaded(TWO_CATEGORIES), width);
+    open(vmOf('two'), width);
     expect(chipLabel()).toBe(label);
   });
 
-  it.each<{ name: string; state: CategoriesProductsState; toast: boolean }>([
-    { name: 'a catalogue without new products', state: loaded([TWO_CATEGORIES[2]]), toast: false },
-    {
-      name: 'a failed catalogue before anything new was gathered',
-      state: { ...initialCategoriesProducts, failed: true },
-      toast: true,
-    },
-  ])('leaves for "/" after $name', ({ state, toast: withToast }) => {
-    open(state);
+  it.each([
+    { name: 'a catalogue without new products', failed: false },
+    { name: 'a failed catalogue before anything new was gathered', failed: true },
+  ])('leaves for "/" after $name', ({ failed }) => {
+    open(vmOf('none', { failed, nothingNew: true }));
     expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/', {
       animated: true,
       animationDirection: 'back',
     });
-    expect(toast.presentToast).toHaveBeenCalledTimes(withToast ? 1 : 0);
+    expect(toast.presentToast).toHaveBeenCalledTimes(failed ? 1 : 0);
   });
 
   it('keeps the chosen category across a reload, even when it lists nothing new any more', () => {
-    const page = open(loaded(TWO_CATEGORIES));
+    const page = open(vmOf('two'));
     page.onChip(2);
-    store.overrideSelector(selectCategoriesProducts, {
-      ...initialCategoriesProducts,
-      loading: true,
-      data: TWO_CATEGORIES,
-    });
+    store.overrideSelector(selectNuevosVm, vmOf('two', { loading: true }));
     store.refreshState();
-    expect(page.isLoadingProducts).toBe(true);
-    store.overrideSelector(selectCategoriesProducts, loaded([TWO_CATEGORIES[0]]));
+    fixture.detectChanges();
+    expect(
+      (fixture.nativeElement as HTMLElement).querySelector('app-catalog-spinner'),
+    ).not.toBeNull();
+    store.overrideSelector(selectNuevosVm, vmOf('agua'));
     store.refreshState();
-    expect(page.filter).toBe(2);
-    expect(page.shownProducts).toEqual([]);
-    expect(page.showChips).toBe(false);
+    expect(page.filter()).toBe(2);
+    expect(page.shownProducts()).toEqual([]);
+    expect(page.showChips()).toBe(false);
   });
 });

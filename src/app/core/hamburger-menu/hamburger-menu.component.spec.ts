@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
-import { UserInviteState, selectIsVisibleMenu, selectUserInvite } from '../store';
+import { selectSideMenuVm } from '../store';
 import { HamburgerMenuComponent } from './hamburger-menu.component';
 
 interface IonicElement extends HTMLElement {
@@ -13,9 +13,8 @@ describe('HamburgerMenuComponent', () => {
   let fixture: ComponentFixture<HamburgerMenuComponent>;
   let store: MockStore;
 
-  function render(isVisible: boolean, user: UserInviteState) {
-    store.overrideSelector(selectIsVisibleMenu, { isVisible });
-    store.overrideSelector(selectUserInvite, user);
+  function render(menuEnabled: boolean, greeting = false) {
+    store.overrideSelector(selectSideMenuVm, { menuEnabled, greeting });
     store.refreshState();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -37,11 +36,7 @@ describe('HamburgerMenuComponent', () => {
   });
 
   it('wraps the page outlet in the split pane and the menu "menu-usuario"', () => {
-    const { menu, splitPane } = render(true, {
-      TokenJwt: '',
-      UserType: 'ecommerce',
-      UserGuest: true,
-    });
+    const { menu, splitPane } = render(true);
     expect(menu.getAttribute('menuId') ?? (menu as unknown as { menuId: string }).menuId).toBe(
       'menu-usuario',
     );
@@ -50,35 +45,15 @@ describe('HamburgerMenuComponent', () => {
   });
 
   it.each([
-    { isVisible: true, disabled: false },
-    { isVisible: false, disabled: true },
-  ])('menu and split pane follow isVisible=$isVisible', ({ isVisible, disabled }) => {
-    const { menu, splitPane } = render(isVisible, {
-      TokenJwt: '',
-      UserType: 'ecommerce',
-      UserGuest: true,
-    });
+    { enabled: true, disabled: false },
+    { enabled: false, disabled: true },
+  ])('menu and split pane follow menuEnabled=$enabled', ({ enabled, disabled }) => {
+    const { menu, splitPane } = render(enabled);
     expect(menu.disabled).toBe(disabled);
     expect(splitPane.disabled).toBe(disabled);
   });
 
-  it.each<{ name: string; user: UserInviteState; greeting: boolean }>([
-    {
-      name: 'a guest',
-      user: { TokenJwt: '', UserType: 'ecommerce', UserGuest: true },
-      greeting: false,
-    },
-    {
-      name: 'a signed-in customer',
-      user: { TokenJwt: 'a.b.c', UserType: 'ecommerce', UserGuest: false },
-      greeting: true,
-    },
-    {
-      name: 'a WhatsApp user',
-      user: { TokenJwt: 'a.b.c', UserType: 'whatsapp', UserGuest: false },
-      greeting: false,
-    },
-  ])('greets $name: $greeting', ({ user, greeting }) => {
-    expect(render(true, user).greeting !== null).toBe(greeting);
+  it.each([true, false])('shows the greeting: %s', (greeting) => {
+    expect(render(true, greeting).greeting !== null).toBe(greeting);
   });
 });

@@ -1,9 +1,8 @@
 import { Signal, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable, filter, map } from 'rxjs';
 
-import { selectResizeView } from '../store/session/session.selectors';
+import { selectResizeView, selectWindowWidth } from '../store/session/session.selectors';
 
 /** From this window width on, the wide layouts are used. */
 export const WIDE_WINDOW_FROM = 768;
@@ -18,10 +17,8 @@ export function windowWidth$(store: Store): Observable<number> {
 
 /**
  * The window width as a signal: the store's once it has measured, the window's own before.
- * Call it where `inject` works; the watch ends with the caller.
+ * Call it where `inject` works.
  */
 export function injectWindowWidth(): Signal<number> {
-  return toSignal(windowWidth$(inject(Store)), {
-    initialValue: typeof window === 'undefined' ? 0 : window.innerWidth,
-  });
+  return inject(Store).selectSignal(selectWindowWidth);
 }

@@ -1,21 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  Input,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, takeUntil } from 'rxjs';
+import { map } from 'rxjs';
 
 import { UtilitiesService } from '../../core/services/utilities.service';
-import { selectResizeView } from '../../core/store';
+import { selectWindowWidth } from '../../core/store';
 
 /** One entry of the translation list `DataListUser`. */
 export interface UserMenuEntry {
@@ -55,41 +48,30 @@ function toEntries(value: unknown): UserMenuEntry[] {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DataListUserComponent implements OnInit, OnDestroy {
+export class DataListUserComponent {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly utilities = inject(UtilitiesService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroy$ = new Subject<void>();
 
   /** Expanded while true. */
   @Input() active = true;
 
-  entries: UserMenuEntry[] = [];
-  /** The entry whose id is the list's length logs out. */
+  /** The entry whose id is the list's length logs out; the first list read decides it. */
   private logoutId = 0;
-  private width = window.innerWidth;
-
-  ngOnInit(): void {
-    this.translate
-      .get('DataListUser')
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((value: unknown) => {
+  readonly entries = toSignal(
+    this.translate.get('DataListUser').pipe(
+      map((value: unknown) => {
         const all = toEntries(value);
-        if (!this.logoutId) {
-          this.logoutId = all.length;
-        }
-        this.entries = all.filter((entry) => entry.visible);
-        this.cdr.markForCheck();
-      });
-    this.store
-      .select(selectResizeView)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(({ width }) => (this.width = width || window.innerWidth));
-  }
+        this.logoutId ||= all.length;
+        return all.filter((entry) => entry.visible);
+      }),
+    ),
+    { initialValue: [] as UserMenuEntry[] },
+  );
+  private readonly width = this.store.selectSignal(selectWindowWidth);
 
   async onSelect(entry: UserMenuEntry): Promise<void> {
     const route = ROUTES_BY_ID[entry.id];
@@ -99,14 +81,9 @@ export class DataListUserComponent implements OnInit, OnDestroy {
       void this.utilities.onCloseSesion('/');
     }
     void this.menuCtrl.close();
-    if (this.width >= POPOVER_MENU_MIN_WIDTH) {
+    if (this.width() >= POPOVER_MENU_MIN_WIDTH) {
       const top = await this.popoverCtrl.getTop();
       await top?.dismiss(true).catch(() => false);
     }
-  }
-
-  ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
   }
 }

@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { translatorWith } from '../../core/store/effects/testing/translator';
-import { selectRegistersButtonsView } from '../../core/store';
+import { selectGuestLineShown } from '../../core/store';
 import { HamburguerHeaderComponent } from './hamburguer-header.component';
 
 describe('HamburguerHeaderComponent', () => {
@@ -33,7 +33,7 @@ describe('HamburguerHeaderComponent', () => {
   });
 
   function render(isVisible: boolean): HTMLElement {
-    store.overrideSelector(selectRegistersButtonsView, { isVisible });
+    store.overrideSelector(selectGuestLineShown, isVisible);
     store.refreshState();
     fixture.detectChanges();
     return fixture.nativeElement;

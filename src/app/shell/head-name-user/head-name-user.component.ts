@@ -1,15 +1,16 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  OnDestroy,
+  DestroyRef,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp, chevronUpSharp, personCircleOutline } from 'ionicons/icons';
-import { Subject, takeUntil } from 'rxjs';
+import { filter, map } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { selectUserInvite } from '../../core/store';
@@ -22,14 +23,13 @@ import { selectUserInvite } from '../../core/store';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HeadNameUserComponent implements OnInit, OnDestroy {
+export class HeadNameUserComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly auth = inject(AuthService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
 
-  name = '';
-  open = false;
+  readonly name = signal('');
+  readonly open = signal(false);
 
   constructor() {
     addIcons({ chevronDownSharp, chevronUpSharp, personCircleOutline });
@@ -38,23 +38,16 @@ export class HeadNameUserComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.store
       .select(selectUserInvite)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(({ TokenJwt }) => {
-        const user = this.auth.getDecodeTokenJwt(TokenJwt)?.user;
+      .pipe(
+        map(({ TokenJwt }) => this.auth.getDecodeTokenJwt(TokenJwt)?.user),
         // Without a readable token the last name shown stays.
-        if (user) {
-          this.name = `${user.nombre ?? ''} ${user.apellidos ?? ''}`.trim();
-          this.cdr.markForCheck();
-        }
-      });
+        filter((user) => !!user),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((user) => this.name.set(`${user.nombre ?? ''} ${user.apellidos ?? ''}`.trim()));
   }
 
   toggle(): void {
-    this.open = !this.open;
-  }
-
-  ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
+    this.open.update((open) => !open);
   }
 }

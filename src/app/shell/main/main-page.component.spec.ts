@@ -237,7 +237,7 @@ describe('MainPage', () => {
   });
 
   describe('rating banner', () => {
-    const banner = () => fixture.componentInstance.viewQualify;
+    const banner = () => fixture.componentInstance.viewQualify();
 
     it('keeps no room for a banner while no rating banner is provided', () => {
       start(CUSTOMER);
@@ -291,12 +291,12 @@ describe('MainPage', () => {
       pickerOpen.next(false);
       setSlices({ qualify: PENDING_RATING });
       setSlices({ saveQualify: { ...initialSaveQualify, loading: true } });
-      expect(fixture.componentInstance.loadingLater).toBe(true);
+      expect(fixture.componentInstance.loadingLater()).toBe(true);
       setSlices({
         saveQualify: { ...initialSaveQualify, success: true, data: { id_calificacion_entrega: 7 } },
       });
       expect(banner()).toBe(false);
-      expect(fixture.componentInstance.loadingLater).toBe(false);
+      expect(fixture.componentInstance.loadingLater()).toBe(false);
       expect(dispatch).toHaveBeenCalledWith(resetSaveQualify());
       setSlices({ qualify: { ...PENDING_RATING } });
       expect(banner()).toBe(false);

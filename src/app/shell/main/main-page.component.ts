@@ -1,10 +1,11 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   OnDestroy,
   OnInit,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -31,8 +32,9 @@ import {
   getAddressesRequest,
   getQualifyDelivery,
   resetSaveQualify,
+  selectIsWhatsapp,
   selectOperationsCart,
-  selectQualify,
+  selectSettled,
   selectSaveQualify,
   selectUserInvite,
 } from '../../core/store';
@@ -61,23 +63,19 @@ export class MainPage implements OnInit, OnDestroy {
   private readonly toasts = inject(ToastService);
   private readonly modals = inject(ModalsService);
   private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroy$ = new Subject<void>();
 
   readonly qualifyBanner = inject(QUALIFY_BANNER_COMPONENT);
-  viewQualify = false;
-  loadingLater = false;
-  isChangeAddress = true;
-  notCoverage = true;
-  hiddeContent = false;
+  readonly viewQualify = signal(false);
+  private readonly saveQualify = this.store.selectSignal(selectSaveQualify);
+  readonly loadingLater = computed(() => this.saveQualify().loading);
+  readonly isChangeAddress = signal(true);
+  readonly notCoverage = signal(true);
+  readonly hiddeContent = this.store.selectSignal(selectIsWhatsapp);
 
   ngOnInit(): void {
     const user$ = this.store.select(selectUserInvite);
     this.watchRoutes(user$);
-    user$.pipe(takeUntil(this.destroy$)).subscribe((user) => {
-      this.hiddeContent = isWhatsapp(user);
-      this.cdr.markForCheck();
-    });
     this.watchCartSync();
     this.watchBanner(user$);
     this.watchRating();
@@ -104,9 +102,8 @@ export class MainPage implements OnInit, OnDestroy {
 
   private routeStep(url: string, user: UserInviteState): void {
     const guest = user.UserGuest;
-    this.isChangeAddress = !guest && !AppConstants.ROUTES_WITHOUT_ADDRESS_BAR.includes(url);
-    this.notCoverage = guest && !AppConstants.AUTH_AND_COVERAGE_ROUTES.includes(url);
-    this.cdr.markForCheck();
+    this.isChangeAddress.set(!guest && !AppConstants.ROUTES_WITHOUT_ADDRESS_BAR.includes(url));
+    this.notCoverage.set(guest && !AppConstants.AUTH_AND_COVERAGE_ROUTES.includes(url));
     if (guest || isWhatsapp(user)) {
       return;
     }
@@ -150,18 +147,15 @@ export class MainPage implements OnInit, OnDestroy {
         map(([open, user]) => !user.UserGuest && !isWhatsapp(user) && !open),
         distinctUntilChanged(),
         switchMap((eligible) =>
-          this.store.select(selectQualify).pipe(
-            skipWhile((state) => !state.success && !state.failed),
+          this.store.select(selectSettled('qualify')).pipe(
+            filter((state) => state !== null),
             map((state) => eligible && Object.keys(state.data ?? {}).length > 1),
           ),
         ),
         distinctUntilChanged(),
         takeUntil(this.destroy$),
       )
-      .subscribe((show) => {
-        this.viewQualify = show && this.qualifyBanner !== null;
-        this.cdr.markForCheck();
-      });
+      .subscribe((show) => this.viewQualify.set(show && this.qualifyBanner !== null));
   }
 
   private watchRating(): void {
@@ -169,8 +163,6 @@ export class MainPage implements OnInit, OnDestroy {
       .select(selectSaveQualify)
       .pipe(takeUntil(this.destroy$))
       .subscribe((state) => {
-        this.loadingLater = state.loading;
-        this.cdr.markForCheck();
         if (state.loading || (!state.success && !state.failed)) {
           return;
         }
@@ -178,7 +170,7 @@ export class MainPage implements OnInit, OnDestroy {
         const stored =
           state.success && !state.data?.error && state.data?.id_calificacion_entrega !== 0;
         if (stored) {
-          this.viewQualify = false;
+          this.viewQualify.set(false);
           this.store.dispatch(resetSaveQualify());
         } else {
           this.showToast(

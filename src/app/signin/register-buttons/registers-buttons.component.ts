@@ -1,27 +1,27 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  OnDestroy,
+  DestroyRef,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, distinctUntilChanged, filter, map, startWith, takeUntil } from 'rxjs';
+import { distinctUntilChanged, filter, map, startWith } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, InteractionRow } from '../../core/analytics/analytics.tables';
 import { AppConstants } from '../../core/constants/app-constants';
-import { selectRegistersButtonsView, selectResizeView } from '../../core/store';
+import { selectRegisterButtonsVm } from '../../core/store';
 import { registerSessionIcons, sessionIcon } from '../session-widgets/session-icons';
 
-/** Below this window width both buttons show their icon only. */
-export const REGISTER_BUTTONS_TEXT_WIDTH = 1224;
+export { REGISTER_BUTTONS_TEXT_WIDTH } from '../../core/store';
 
 const REGISTER_ICON = 'account-plus-outline';
 const LOGIN_ICON = 'account-key-outline';
@@ -34,7 +34,7 @@ const LOGIN_ICON = 'account-key-outline';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RegistersButtonsComponent implements OnInit, OnDestroy {
+export class RegistersButtonsComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
@@ -42,12 +42,11 @@ export class RegistersButtonsComponent implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
 
-  isRegisterButtons = true;
-  isViewIcon = false;
-  buttonRegister = false;
+  readonly vm = this.store.selectSignal(selectRegisterButtonsVm);
+  /** The register button is left out on the coverage pages. */
+  readonly buttonRegister = signal(false);
   iIOS = false;
   registerIcon = REGISTER_ICON;
   loginIcon = LOGIN_ICON;
@@ -64,21 +63,6 @@ export class RegistersButtonsComponent implements OnInit, OnDestroy {
     );
     this.loginIcon = sessionIcon(this.translate.instant('Icons.account-key-outline'), LOGIN_ICON);
 
-    this.store
-      .select(selectRegistersButtonsView)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(({ isVisible }) => {
-        this.isRegisterButtons = isVisible;
-        this.cdr.markForCheck();
-      });
-    this.store
-      .select(selectResizeView)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(({ width }) => {
-        this.isViewIcon = width < REGISTER_BUTTONS_TEXT_WIDTH;
-        this.cdr.markForCheck();
-      });
-
     const navigations = this.router.events.pipe(
       filter((event): event is NavigationEnd => event instanceof NavigationEnd),
       map((event) => event.urlAfterRedirects),
@@ -87,10 +71,9 @@ export class RegistersButtonsComponent implements OnInit, OnDestroy {
     const addresses = this.router.navigated
       ? navigations.pipe(startWith(this.router.url))
       : navigations;
-    addresses.pipe(distinctUntilChanged(), takeUntil(this.destroy$)).subscribe((url) => {
-      this.buttonRegister = !AppConstants.COVERAGE_ROUTES.includes(url);
-      this.cdr.markForCheck();
-    });
+    addresses
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((url) => this.buttonRegister.set(!AppConstants.COVERAGE_ROUTES.includes(url)));
   }
 
   routeRegister(): Promise<void> {
@@ -110,11 +93,6 @@ export class RegistersButtonsComponent implements OnInit, OnDestroy {
       animationDirection: 'forward',
     });
     return this.afterTap(AppConstants.GTM_LOCATIONS_LOGIN, GTM_INTERACTIONS.loginHeaderButton);
-  }
-
-  ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
   }
 
   /** The location is read before the navigation completes: it names the page tapped on. */

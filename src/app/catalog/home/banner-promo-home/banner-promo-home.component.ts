@@ -1,21 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, map, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 
 import { CategoryRecord } from '../../../core/models/catalog.models';
-import { selectCategories } from '../../../core/store';
+import { selectPromotionsCategory, selectWindowWidth } from '../../../core/store';
 import { readPromotionsCategoryId } from '../../catalog-settings';
-import { windowWidth$ } from '../../../core/services/window-width';
 
 /** The promotions card, shown while the catalogue holds the promotions category. */
 @Component({
@@ -25,53 +17,25 @@ import { windowWidth$ } from '../../../core/services/window-width';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BannerPromoHomeComponent implements OnInit {
+export class BannerPromoHomeComponent {
   private readonly store = inject(Store);
   private readonly navCtrl = inject(NavController);
-  private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly promotions = selectPromotionsCategory(
+    readPromotionsCategoryId(inject(TranslateService)),
+  );
 
-  idCatPromo = 0;
-  catPromo: CategoryRecord | null = null;
-  isCatPromo = false;
-  width = typeof window === 'undefined' ? 0 : window.innerWidth;
-
-  get isWide(): boolean {
-    return this.width >= 768;
-  }
-
-  ngOnInit(): void {
-    this.idCatPromo = readPromotionsCategoryId(this.translate);
-    const findPromo = (data: CategoryRecord[] | null | undefined) =>
-      (data ?? []).find((c) => Number(c.id_categoria) === this.idCatPromo);
-    const categories$ = this.store.select(selectCategories);
-
-    // Its picture is taken once.
-    categories$
-      .pipe(
-        map((s) => findPromo(s.data)),
-        filter((c): c is CategoryRecord => c !== undefined),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((category) => {
-        this.catPromo = category;
-        this.cdr.markForCheck();
-      });
-
-    categories$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((s) => {
-      this.isCatPromo = findPromo(s.data) !== undefined;
-      this.cdr.markForCheck();
-    });
-
-    windowWidth$(this.store)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((width) => {
-        this.width = width;
-        this.cdr.markForCheck();
-      });
-  }
+  private readonly shown = this.store.selectSignal(this.promotions);
+  /** Its picture is taken once. */
+  readonly catPromo = toSignal(
+    this.store.select(this.promotions).pipe(
+      filter((c): c is CategoryRecord => c !== undefined),
+      take(1),
+    ),
+    { initialValue: null },
+  );
+  readonly isCatPromo = computed(() => this.shown() !== undefined);
+  private readonly width = this.store.selectSignal(selectWindowWidth);
+  readonly isWide = computed(() => this.width() >= 768);
 
   openPromotions(): void {
     this.navCtrl.navigateForward('/promociones', { animated: true }).catch(() => undefined);

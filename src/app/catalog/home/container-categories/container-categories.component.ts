@@ -1,16 +1,14 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  DestroyRef,
   ElementRef,
   OnDestroy,
-  OnInit,
   ViewChild,
   ViewEncapsulation,
+  computed,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -22,10 +20,9 @@ import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AppConstants } from '../../../core/constants/app-constants';
 import { CategoryRecord } from '../../../core/models/catalog.models';
 import { UtilitiesService } from '../../../core/services/utilities.service';
-import { selectCategoriesProducts } from '../../../core/store';
+import { selectHomeCategoriesVm } from '../../../core/store';
 import { SeparatorConfig } from '../../../shell/shared/separator/separator.models';
 import { categoryPath, readPromotionsCategoryId } from '../../catalog-settings';
-import { windowWidth$ } from '../../../core/services/window-width';
 
 /** From this window width the categories are a grid instead of a carousel. */
 export const CATEGORY_GRID_FROM = 768;
@@ -39,36 +36,43 @@ export const CATEGORY_GRID_FROM = 768;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ContainerCategoriesComponent implements OnInit, OnDestroy {
+export class ContainerCategoriesComponent implements OnDestroy {
   private readonly store = inject(Store);
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly utilities = inject(UtilitiesService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
   private swiper: Swiper | null = null;
 
-  arrayCategories: CategoryRecord[] = [];
-  loadingCategories = true;
-  width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  readonly vm = this.store.selectSignal(
+    selectHomeCategoriesVm(readPromotionsCategoryId(this.translate)),
+  );
   readonly ios: boolean;
-  configSeparator: SeparatorConfig = {
-    label: '',
-    isBreadcrumb: false,
-    hasFrameworkIcon: true,
-    iconImage: 'person-sharp',
-    iconSize: 22,
-    hasTopSpace: false,
-  };
+  private readonly separatorLabel = toSignal(this.translate.get('Titles.categories'), {
+    initialValue: '',
+  });
+  readonly configSeparator = computed(
+    (): SeparatorConfig => ({
+      label: this.separatorLabel() as string,
+      isBreadcrumb: false,
+      hasFrameworkIcon: true,
+      iconImage: 'person-sharp',
+      iconSize: 22,
+      hasTopSpace: false,
+    }),
+  );
 
   constructor() {
     const platform = inject(Platform);
     this.ios = platform.is('ios') && !platform.is('mobileweb');
   }
 
+  get arrayCategories(): CategoryRecord[] {
+    return this.vm().categories;
+  }
+
   get isGrid(): boolean {
-    return this.width >= CATEGORY_GRID_FROM;
+    return this.vm().width >= CATEGORY_GRID_FROM;
   }
 
   @ViewChild('slider')
@@ -81,35 +85,6 @@ export class ContainerCategoriesComponent implements OnInit, OnDestroy {
         a11y: { enabled: true, slideRole: 'listitem' },
       });
     }
-  }
-
-  ngOnInit(): void {
-    this.translate
-      .get('Titles.categories')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((label: string) => {
-        this.configSeparator = { ...this.configSeparator, label };
-        this.cdr.markForCheck();
-      });
-
-    windowWidth$(this.store)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((width) => {
-        this.width = width;
-        this.cdr.markForCheck();
-      });
-
-    const promotionsId = readPromotionsCategoryId(this.translate);
-    this.store
-      .select(selectCategoriesProducts)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => {
-        this.arrayCategories = state.success
-          ? (state.data ?? []).filter((c) => Number(c.id_categoria) !== promotionsId)
-          : [];
-        this.loadingCategories = state.loading;
-        this.cdr.markForCheck();
-      });
   }
 
   ngOnDestroy(): void {

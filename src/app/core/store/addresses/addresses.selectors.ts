@@ -1,4 +1,8 @@
+import { createSelector } from '@ngrx/store';
+
+import { AddressRecord, DefaultAddress } from '../../models/address.models';
 import { selectSlice } from '../select-slice';
+import { selectIsGuest } from '../session/session.selectors';
 
 export const selectAddresses = selectSlice('addresses');
 export const selectAddressDefault = selectSlice('addressDefault');
@@ -8,3 +12,74 @@ export const selectDeactivateAddressRequest = selectSlice('deactivateAddressRequ
 export const selectValidateCoordinates = selectSlice('validateCoordinates');
 export const selectUserWithoutCoverage = selectSlice('userWithoutCoverage');
 export const selectRegisterUser = selectSlice('registerUser');
+
+/** The address lacks coverage or a price list (or there is none yet): no prices, no adds. */
+export function lacksCoverage(address: DefaultAddress | null | undefined): boolean {
+  return !address?.tiene_cobertura || !address?.tiene_lista_precios;
+}
+
+/** What a product card may offer the visitor, the same for every card. */
+export const selectProductCardAccess = createSelector(
+  selectIsGuest,
+  selectAddressDefault,
+  (isUserInvite, { address }) => ({
+    isUserInvite,
+    isUserWithOutCoverage: lacksCoverage(address),
+  }),
+);
+
+/** The address marked as default, else the first one; null for an empty list. */
+export function defaultAddressOf(list: readonly AddressRecord[]): AddressRecord | null {
+  return list.find((address) => address.predeterminada === 1) ?? list[0] ?? null;
+}
+
+/** The default address first, the others in their order. */
+export function defaultFirst(list: readonly AddressRecord[]): AddressRecord[] {
+  return [...list].sort((a, b) => (b.predeterminada ?? 0) - (a.predeterminada ?? 0));
+}
+
+const NO_ADDRESSES: AddressRecord[] = [];
+
+/** The list of the address bar, the default address first; empty while never asked for. */
+export const selectAddressBarList = createSelector(
+  selectAddresses,
+  ({ data, loading, success, failed }) =>
+    (loading || success || failed) && data?.length ? defaultFirst(data) : NO_ADDRESSES,
+);
+
+export type AddressPickerStatus = 'withoutPrices' | 'withoutCoverage' | 'withCoverage';
+
+export interface AddressPickerVm {
+  loading: boolean;
+  /** The customer has no address at all. */
+  isEmpty: boolean;
+  hasNotPriceList: boolean;
+  hasOutCoverage: boolean;
+  /** What the picture says of the default address; null before any answer. */
+  status: AddressPickerStatus | null;
+}
+
+export const selectAddressPickerVm = createSelector(selectAddresses, (state): AddressPickerVm => {
+  // A list never asked for yet counts as loading: nothing is known about it.
+  const loading = state.loading || (!state.success && !state.failed);
+  const list = state.data ?? NO_ADDRESSES;
+  // A failure or a new request keeps what the last good list said.
+  if (!state.success && list.length === 0) {
+    return { loading, isEmpty: false, hasNotPriceList: false, hasOutCoverage: false, status: null };
+  }
+  const chosen = defaultAddressOf(list);
+  const isEmpty = chosen === null;
+  const hasNotPriceList = !!chosen && !chosen.tiene_lista_precios;
+  const hasOutCoverage = !!chosen && !chosen.tiene_cobertura;
+  return {
+    loading,
+    isEmpty,
+    hasNotPriceList,
+    hasOutCoverage,
+    status: hasNotPriceList
+      ? 'withoutPrices'
+      : hasOutCoverage || isEmpty
+        ? 'withoutCoverage'
+        : 'withCoverage',
+  };
+});

@@ -1,12 +1,15 @@
 import { createSelector } from '@ngrx/store';
 
 import { decodeTokenPayload } from '../../auth/session-token';
-import { OrderHistoryRecord } from '../../models/cart.models';
-import { selectAddresses } from '../addresses/addresses.selectors';
+import { CartLine, OrderHistoryRecord } from '../../models/cart.models';
 import { isSettled } from '../request-state';
 import { selectSlice } from '../select-slice';
+import { productLineOf, unitsOpen } from './cart-edits';
 import type { OperationsCartState } from './cart.reducer';
-import { selectUserInvite } from '../session/session.selectors';
+
+// Slices of other groups by key: their selector files import this one.
+const selectAddresses = selectSlice('addresses');
+const selectUserInvite = selectSlice('userInvite');
 
 export const selectCart = selectSlice('cart');
 export const selectNotInventoryCart = selectSlice('notInventoryCart');
@@ -100,3 +103,23 @@ export const selectSummaryCardVm = createSelector(
     };
   },
 );
+
+const NO_LINES: CartLine[] = [];
+
+export const selectCartLines = createSelector(
+  selectCart,
+  ({ data }) => data?.productos ?? NO_LINES,
+);
+
+export const selectCartCount = createSelector(
+  selectCart,
+  ({ data }) => data?.cantidad_productos ?? 0,
+);
+
+/** The product line of a product; its lines inside promotions do not count. */
+export const selectCartLineFor = (productId: number) =>
+  createSelector(selectCart, ({ data }) => productLineOf(data, productId));
+
+/** Units of a product that its card may still add. */
+export const selectUnitsOpen = (productId: number, maximo: number) =>
+  createSelector(selectCart, ({ data }) => unitsOpen(data, { id_producto: productId, maximo }));

@@ -7,21 +7,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { translatorWith } from '../../../core/store/effects/testing/translator';
-import {
-  UserInviteState,
-  initialCart,
-  selectCart,
-  selectIsVisibleMenu,
-  selectResizeView,
-  selectUserInvite,
-} from '../../../core/store';
+import { HeaderVm, selectHeaderVm, selectIsVisibleMenu } from '../../../core/store';
 import { HEADER_PARTS } from './header-parts';
 import { PopoverService } from '../services/popover.service';
 import { HeaderHomeComponent } from './header-home.component';
 
-const GUEST: UserInviteState = { TokenJwt: '', UserType: 'ecommerce', UserGuest: true };
-const CUSTOMER: UserInviteState = { TokenJwt: 'a.b.c', UserType: 'ecommerce', UserGuest: false };
-const WHATSAPP: UserInviteState = { TokenJwt: 'a.b.c', UserType: 'whatsapp', UserGuest: false };
+type Visitor = Pick<HeaderVm, 'isUserGuest' | 'isWhatsapp'>;
+const GUEST: Visitor = { isUserGuest: true, isWhatsapp: false };
+const CUSTOMER: Visitor = { isUserGuest: false, isWhatsapp: false };
+const WHATSAPP: Visitor = { isUserGuest: false, isWhatsapp: true };
 
 @Component({ selector: 'app-catalog-buttons', template: '', standalone: true })
 class CatalogStub {}
@@ -46,14 +40,14 @@ describe('HeaderHomeComponent', () => {
   };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
 
-  function render(user: UserInviteState, sideMenu = false, count = 0, width = 1280) {
-    store.overrideSelector(selectUserInvite, user);
-    store.overrideSelector(selectResizeView, { width });
-    store.overrideSelector(selectIsVisibleMenu, { isVisible: sideMenu });
-    store.overrideSelector(selectCart, {
-      ...initialCart,
-      data: { ...initialCart.data, cantidad_productos: count },
+  function render(user: Visitor, sideMenu = false, count = 0, width = 1280) {
+    store.overrideSelector(selectHeaderVm, {
+      ...user,
+      isVisibleMenu: sideMenu,
+      width,
+      countCart: count,
     });
+    store.overrideSelector(selectIsVisibleMenu, { isVisible: sideMenu });
     store.refreshState();
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
@@ -126,9 +120,11 @@ describe('HeaderHomeComponent', () => {
   it('shows no badge for an empty cart, and the count as it changes', () => {
     const el = render(CUSTOMER, false, 0);
     expect(query(el).badge).toBeNull();
-    store.overrideSelector(selectCart, {
-      ...initialCart,
-      data: { ...initialCart.data, cantidad_productos: 12 },
+    store.overrideSelector(selectHeaderVm, {
+      ...CUSTOMER,
+      isVisibleMenu: false,
+      width: 1280,
+      countCart: 12,
     });
     store.refreshState();
     fixture.detectChanges();

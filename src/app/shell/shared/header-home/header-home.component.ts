@@ -1,27 +1,23 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
+  DestroyRef,
   Input,
-  OnDestroy,
   OnInit,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { cartSharp, menuOutline, personSharp } from 'ionicons/icons';
-import { Subject, distinctUntilChanged, map, takeUntil } from 'rxjs';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { UserType } from '../../../core/storage/storage-keys';
 import { SIDE_MENU_MAX_WIDTH } from '../../../core/services/resize-view.service';
-import {
-  selectCart,
-  selectIsVisibleMenu,
-  selectResizeView,
-  selectUserInvite,
-} from '../../../core/store';
+import { selectHeaderVm, selectIsVisibleMenu } from '../../../core/store';
 import { PopoverService } from '../services/popover.service';
 import { HEADER_PARTS } from './header-parts';
 
@@ -33,28 +29,23 @@ import { HEADER_PARTS } from './header-parts';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HeaderHomeComponent implements OnInit, OnDestroy {
+export class HeaderHomeComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly navCtrl = inject(NavController);
   private readonly popovers = inject(PopoverService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
   readonly parts = inject(HEADER_PARTS);
 
   @Input() viewQualify = false;
 
   readonly production = environment.production;
-  isUserGuest = true;
-  isWhatsapp = false;
-  /** The side menu is in use: categories and user menu live there. */
-  isVisibleMenu = false;
+  readonly vm = this.store.selectSignal(selectHeaderVm);
   /**
    * The header holds the catalogue only as its bar: the narrow list form belongs to the side
    * menu, and pages that go without it (sign-in) have no room for the list in the header.
    */
-  isCatalogueBar = false;
-  countCart = 0;
-  profileActive = false;
+  readonly isCatalogueBar = computed(() => this.vm().width >= SIDE_MENU_MAX_WIDTH);
+  readonly profileActive = signal(false);
 
   constructor() {
     addIcons({ cartSharp, menuOutline, personSharp });
@@ -62,52 +53,22 @@ export class HeaderHomeComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.store
-      .select(selectUserInvite)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((user) => {
-        this.isUserGuest = user.UserGuest;
-        this.isWhatsapp = user.UserType === UserType.WHATSAPP;
-        this.cdr.markForCheck();
-      });
-    this.store
       .select(selectIsVisibleMenu)
       .pipe(
         map(({ isVisible }) => isVisible),
         distinctUntilChanged(),
-        takeUntil(this.destroy$),
+        filter((isVisible) => isVisible && this.popovers.existPopover()),
+        takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((isVisible) => {
-        this.isVisibleMenu = isVisible;
-        if (isVisible && this.popovers.existPopover()) {
-          // The user menu moves into the side menu: the header's popover goes.
-          void this.popovers.dismissPopover(true);
-          this.profileActive = false;
-        }
-        this.cdr.markForCheck();
-      });
-    this.store
-      .select(selectResizeView)
-      .pipe(
-        map(({ width }) => width >= SIDE_MENU_MAX_WIDTH),
-        distinctUntilChanged(),
-        takeUntil(this.destroy$),
-      )
-      .subscribe((isBar) => {
-        this.isCatalogueBar = isBar;
-        this.cdr.markForCheck();
-      });
-    this.store
-      .select(selectCart)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(({ data }) => {
-        this.countCart = data?.cantidad_productos ?? 0;
-        this.cdr.markForCheck();
+      .subscribe(() => {
+        // The user menu moves into the side menu: the header's popover goes.
+        void this.popovers.dismissPopover(true);
+        this.profileActive.set(false);
       });
   }
 
   async onProfile(event: Event): Promise<void> {
-    this.profileActive = true;
-    this.cdr.markForCheck();
+    this.profileActive.set(true);
     const value = await this.popovers.presentPopover<boolean>(
       this.parts.userMenu,
       {},
@@ -121,17 +82,11 @@ export class HeaderHomeComponent implements OnInit, OnDestroy {
       false,
     );
     if (value === true || value === undefined) {
-      this.profileActive = false;
-      this.cdr.markForCheck();
+      this.profileActive.set(false);
     }
   }
 
   onCart(): void {
     void this.navCtrl.navigateForward('/carrito', { animated: true });
-  }
-
-  ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
   }
 }

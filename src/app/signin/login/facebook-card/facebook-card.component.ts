@@ -1,17 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { Subject, takeUntil } from 'rxjs';
 
 import { GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY } from '../../../core/graphql/session.documents';
-import { facebookWithEmail, selectFacebookEmail } from '../../../core/store';
+import { facebookWithEmail, selectFacebookEmailLoading } from '../../../core/store';
 import { registerSessionIcons } from '../../session-widgets/session-icons';
 import { EMAIL_VALIDATORS, fieldState } from '../field-state';
 
@@ -27,14 +19,12 @@ let nextCardId = 0;
 })
 export class FacebookCardComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroy$ = new Subject<void>();
 
   readonly id = `facebook-card-${nextCardId++}`;
   readonly fieldState = fieldState;
   emailFbForm!: FormGroup<{ email: FormControl<string> }>;
   active = false;
-  loading = false;
+  readonly loading = this.store.selectSignal(selectFacebookEmailLoading);
 
   constructor() {
     registerSessionIcons();
@@ -47,13 +37,6 @@ export class FacebookCardComponent implements OnInit, OnDestroy {
         validators: [...EMAIL_VALIDATORS],
       }),
     });
-    this.store
-      .select(selectFacebookEmail)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(({ loading }) => {
-        this.loading = loading;
-        this.cdr.markForCheck();
-      });
   }
 
   toggle(): void {
@@ -67,8 +50,6 @@ export class FacebookCardComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
     this.emailFbForm.controls.email.setValue('');
   }
 }

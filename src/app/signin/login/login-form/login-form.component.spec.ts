@@ -10,7 +10,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
 import { LOGIN_QUERY } from '../../../core/graphql/session.documents';
 import { translatorWith } from '../../../core/store/effects/testing/translator';
-import { initialLoginUser, logInRequest, selectLoginUser } from '../../../core/store';
+import { logInRequest, selectLoginFormVm } from '../../../core/store';
 import {
   DelayedValueDirective,
   INPUT_SETTLE_MS,
@@ -51,12 +51,7 @@ describe('LoginFormComponent', () => {
   const card = () => el().querySelector('[role="alert"]')?.textContent?.trim() ?? null;
 
   function answer(code: string, loading = false) {
-    store.overrideSelector(selectLoginUser, {
-      ...initialLoginUser,
-      loading,
-      success: !loading,
-      data: { code, tokenJwt: '', setPassword: false },
-    });
+    store.overrideSelector(selectLoginFormVm, { loading, error: code });
     store.refreshState();
     fixture.detectChanges();
   }
@@ -94,7 +89,7 @@ describe('LoginFormComponent', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     store = TestBed.inject(MockStore);
-    store.overrideSelector(selectLoginUser, initialLoginUser);
+    store.overrideSelector(selectLoginFormVm, { loading: false, error: '' });
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
       dispatched.push(action);

@@ -1,10 +1,9 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   Input,
-  OnDestroy,
   OnInit,
   ViewChild,
   inject,
@@ -14,12 +13,13 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { Subject, takeUntil } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
 import { LOGIN_QUERY } from '../../../core/graphql/session.documents';
-import { logInRequest, selectLoginUser } from '../../../core/store';
+import { logInRequest, selectLoginFormVm } from '../../../core/store';
 import { fieldState } from '../field-state';
 
 /** The code of a login answer for a wrong e-mail or password. */
@@ -36,18 +36,16 @@ const SILENT_CODE_TEXT_LENGTH = 9;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginFormComponent implements OnInit, OnDestroy {
+export class LoginFormComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) loginForm!: FormGroup;
   @ViewChild('passwordInput') passwordInput?: ElementRef<HTMLInputElement>;
 
-  error = '';
-  loading = false;
+  readonly vm = this.store.selectSignal(selectLoginFormVm);
   passwordVisible = false;
 
   readonly fieldState = fieldState;
@@ -55,15 +53,21 @@ export class LoginFormComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     addIcons({ 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
     this.store
-      .select(selectLoginUser)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((state) => this.callbackSuccessLogin(state.loading, state.data?.code ?? ''));
+      .select(selectLoginFormVm)
+      .pipe(
+        filter(({ error }) => error === WRONG_CREDENTIALS_CODE),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.userNotFoundView).catch(() => undefined);
+      });
   }
 
   /** The text of the last answer's code, or none when it is too short to tell anything. */
   get errorText(): string {
-    if (!this.error) return '';
-    const key = `CatCodes.${this.error}`;
+    const { error } = this.vm();
+    if (!error) return '';
+    const key = `CatCodes.${error}`;
     const text: unknown = this.translate.instant(key);
     // A code the translation file does not know still tells the user the login failed.
     const shown =
@@ -93,19 +97,5 @@ export class LoginFormComponent implements OnInit, OnDestroy {
 
   togglePassword(): void {
     this.passwordVisible = !this.passwordVisible;
-  }
-
-  ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
-  }
-
-  private callbackSuccessLogin(loading: boolean, code: string): void {
-    this.loading = loading;
-    this.error = code;
-    if (code === WRONG_CREDENTIALS_CODE) {
-      void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.userNotFoundView).catch(() => undefined);
-    }
-    this.cdr.markForCheck();
   }
 }

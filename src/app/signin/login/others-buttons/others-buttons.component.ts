@@ -1,14 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, takeUntil } from 'rxjs';
+import { map } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
@@ -29,34 +23,24 @@ const FORWARD = { animated: true, animationDirection: 'forward' } as const;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OthersButtonsComponent implements OnInit, OnDestroy {
+export class OthersButtonsComponent {
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
   private readonly utilities = inject(UtilitiesService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroy$ = new Subject<void>();
 
-  device: LoginDevice = 'browser';
+  readonly device: LoginDevice = this.platform.is('android')
+    ? 'android'
+    : this.platform.is('ios')
+      ? 'ios'
+      : 'browser';
   /** The translation file switches the social-login card on per platform. */
-  showFacebookCard = false;
+  readonly showFacebookCard = toSignal(
+    this.translate.stream(`Facebook.${this.device}`).pipe(map((value: unknown) => value === true)),
+    { initialValue: false },
+  );
   readonly dividerRun = DIVIDER_RUN;
-
-  ngOnInit(): void {
-    this.device = this.platform.is('android')
-      ? 'android'
-      : this.platform.is('ios')
-        ? 'ios'
-        : 'browser';
-    this.translate
-      .stream(`Facebook.${this.device}`)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((value: unknown) => {
-        this.showFacebookCard = value === true;
-        this.cdr.markForCheck();
-      });
-  }
 
   /** Blank, no-break space and blank either side of the divider's text. */
   dividerMiddle(separator: string): string {
@@ -77,10 +61,5 @@ export class OthersButtonsComponent implements OnInit, OnDestroy {
   onInvitedUser(): void {
     void this.utilities.onCloseSesion('/');
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.continueGuestButton);
-  }
-
-  ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
   }
 }

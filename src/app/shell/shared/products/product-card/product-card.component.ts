@@ -1,11 +1,12 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   Input,
   OnInit,
+  Signal,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
@@ -13,15 +14,17 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, take } from 'rxjs';
 
-import { OrderLineRecord } from '../../../../core/models/cart.models';
-import { CategoryRecord, ProductRecord } from '../../../../core/models/catalog.models';
-import { selectCart, selectCategoriesProducts, setDirectionsRoute } from '../../../../core/store';
+import { ProductRecord } from '../../../../core/models/catalog.models';
+import {
+  ProductCardVm,
+  selectCategoryNamesOf,
+  selectProductCardVm,
+  setDirectionsRoute,
+} from '../../../../core/store';
 import { CartEditorService } from '../../../../core/store/cart/cart-editor.service';
-import { isProductLine, unitsOpen } from '../../../../core/store/cart/cart-edits';
 import { ModalsService } from '../../services/modals.service';
 import { ProductCardAnalytics } from './product-card-analytics.service';
 import { ProductCardConfig } from './product-card.models';
-import { windowWidth$ } from '../../../../core/services/window-width';
 
 const DEFAULT_MAX_CATEGORIES_CHIP = 2;
 
@@ -40,19 +43,29 @@ export class ProductCardComponent implements OnInit {
   private readonly modals = inject(ModalsService);
   private readonly analytics = inject(ProductCardAnalytics);
   private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input({ required: true }) productConfig!: ProductCardConfig;
+  private config!: ProductCardConfig;
+
+  @Input({ required: true }) set productConfig(config: ProductCardConfig) {
+    const before = this.config?.product;
+    this.config = config;
+    const { id_producto, maximo } = config.product;
+    if (before?.id_producto !== id_producto || before.maximo !== maximo) {
+      this.vm = this.store.selectSignal(selectProductCardVm(id_producto, maximo));
+    }
+  }
+  get productConfig(): ProductCardConfig {
+    return this.config;
+  }
+
   @Input() viewCats = false;
 
   quantity = 1;
-  limitMax = 1;
-  productsCart: OrderLineRecord[] = [];
-  width = typeof window === 'undefined' ? 0 : window.innerWidth;
-  maxCategoriesChip = DEFAULT_MAX_CATEGORIES_CHIP;
-  dataCategories: CategoryRecord[] = [];
-  categoryChips: string[] = [];
+  /** The cart line and limits of this card's product. */
+  vm!: Signal<ProductCardVm>;
+  private readonly chips = signal<string[]>([]);
+  private readonly maxCategoriesChip = signal(DEFAULT_MAX_CATEGORIES_CHIP);
 
   get product(): ProductRecord {
     return this.productConfig.product;
@@ -62,54 +75,35 @@ export class ProductCardComponent implements OnInit {
     return this.product.inventario === true;
   }
 
-  /** Between 375 and 991 px the add button is drawn wider. */
-  get isWideButton(): boolean {
-    return this.width >= 375 && this.width <= 991;
+  /** What the stepper may offer; the limits themselves are the cart editor's. */
+  get limitMax(): number {
+    return this.vm().limitMax;
+  }
+
+  get categoryChips(): string[] {
+    return this.chips().slice(0, this.maxCategoriesChip());
   }
 
   ngOnInit(): void {
-    windowWidth$(this.store)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((width) => {
-        this.width = width;
-        this.cdr.markForCheck();
-      });
-
     this.translate
       .get('Miscellaneous.max-categories-chip')
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((value: unknown) => {
         const max = Number(value);
-        this.maxCategoriesChip =
-          Number.isInteger(max) && max >= 0 ? max : DEFAULT_MAX_CATEGORIES_CHIP;
-        this.updateChips();
-      });
-
-    // What the stepper may offer; the limits themselves are the cart editor's.
-    this.store
-      .select(selectCart)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ data }) => {
-        const id = this.product.id_producto;
-        this.productsCart = (data.productos ?? []).filter(
-          (line): line is OrderLineRecord => isProductLine(line) && line.id_producto === id,
+        this.maxCategoriesChip.set(
+          Number.isInteger(max) && max >= 0 ? max : DEFAULT_MAX_CATEGORIES_CHIP,
         );
-        this.limitMax = unitsOpen(data, this.product);
-        this.cdr.markForCheck();
       });
 
     if (this.viewCats) {
       this.store
-        .select(selectCategoriesProducts)
+        .select(selectCategoryNamesOf(this.product.clave_producto))
         .pipe(
-          filter((s) => s.success || s.failed),
+          filter((names) => names !== null),
           take(1),
           takeUntilDestroyed(this.destroyRef),
         )
-        .subscribe(({ data }) => {
-          this.dataCategories = data ?? [];
-          this.updateChips();
-        });
+        .subscribe((names) => this.chips.set(names));
     }
   }
 
@@ -118,7 +112,6 @@ export class ProductCardComponent implements OnInit {
     if (this.editor.checkProductAdd(this.product, requested) === 'done') {
       this.quantity = requested;
     }
-    this.cdr.markForCheck();
   }
 
   addProduct(): void {
@@ -139,14 +132,13 @@ export class ProductCardComponent implements OnInit {
     } else {
       this.putInCart();
     }
-    this.cdr.markForCheck();
   }
 
   /** Back to 1 after every attempt, accepted or refused. */
   private putInCart(): void {
     const quantity = this.quantity;
     // The notice shows the line as it was before the add.
-    const line = this.productsCart[0];
+    const line = this.vm().line;
     this.quantity = 1;
     if (this.editor.addProduct(this.product, quantity) !== 'done') {
       return;
@@ -154,14 +146,5 @@ export class ProductCardComponent implements OnInit {
     const added: ProductRecord = { ...this.product, cantidad: quantity };
     void this.analytics.sendAdded(added);
     void this.modals.presentModalAddedProduct(line ?? added, quantity).catch(() => undefined);
-  }
-
-  private updateChips(): void {
-    const key = this.product.clave_producto;
-    this.categoryChips = this.dataCategories
-      .filter((c) => (c.productos ?? []).some((p) => p.clave_producto === key))
-      .map((c) => c.nombre)
-      .slice(0, this.maxCategoriesChip);
-    this.cdr.markForCheck();
   }
 }

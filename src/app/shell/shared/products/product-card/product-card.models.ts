@@ -1,4 +1,3 @@
-import { DefaultAddress } from '../../../../core/models/address.models';
 import { ProductRecord } from '../../../../core/models/catalog.models';
 
 export type ProductCardStyle = 'default' | 'card-list';
@@ -39,6 +38,4 @@ export interface ContainerProductsConfig {
   columnsOptions?: ColumnsOptions;
 }
 
-export function lacksCoverage(address: DefaultAddress | null | undefined): boolean {
-  return !address?.tiene_cobertura || !address?.tiene_lista_precios;
-}
+export { lacksCoverage } from '../../../../core/store/addresses/addresses.selectors';

@@ -100,3 +100,9 @@ export const selectSummaryCardVm = createSelector(
     };
   },
 );
+
+/** The promotion instances of the cart; none while the cart has no data. */
+export const selectCartPromos = createSelector(
+  selectSlice('cart'),
+  (cart) => cart.data?.promos ?? [],
+);

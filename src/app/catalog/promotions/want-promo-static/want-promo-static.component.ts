@@ -10,17 +10,10 @@ import {
 import { CartPromotion } from '../../../core/models/cart.models';
 import { PromotionRecord } from '../../../core/models/catalog.models';
 import { packsInCart } from '../../../core/store/cart/cart-edits';
+import { remainingPacks } from '../../promo-detail/promo-pack';
 
 /** From this width the card puts its pictures beside the text. */
 export const CARD_SIDE_BY_SIDE_FROM = 992;
-
-/** Packs still open: the maximum less those redeemed before and those in the cart. */
-export function remainingPacks(
-  promo: Pick<PromotionRecord, 'MaximoImpactos' | 'PaquetesCanjeados'>,
-  inCart: number,
-): number {
-  return (promo.MaximoImpactos ?? 0) - ((promo.PaquetesCanjeados ?? 0) + inCart);
-}
 
 /** One promotion of the list: pictures, title, products, prices of a static one and its button. */
 @Component({

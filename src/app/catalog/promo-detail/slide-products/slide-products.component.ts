@@ -79,7 +79,8 @@ export class SlideProductsComponent implements OnChanges {
       this.swiper = new Swiper(ref.nativeElement, {
         ...options,
         modules: [A11y],
-        a11y: { enabled: true },
+        // Each slide is named by its product, not by its position.
+        a11y: { enabled: true, slideLabelMessage: '' },
         on: { slideChange: () => this.readEdges() },
       });
       this.scheduleRefresh();

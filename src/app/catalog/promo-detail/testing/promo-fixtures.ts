@@ -97,17 +97,30 @@ export function instance(key: string, number: number, packs: number): CartPromot
   };
 }
 
-/** The store as the cart editor reads it: a cart with its total and instances, a settled limit. */
+interface ShopState {
+  total?: number;
+  promos?: CartPromotion[];
+  /** The amount limit, or 'unsettled' while its request has not answered. */
+  limit?: number | 'unsettled';
+  width?: number;
+}
+
+/** The store as the cart editor reads it: a cart with its total and instances, and the limit. */
 export function shopState({
   total = 0,
-  promos = [] as CartPromotion[],
+  promos = [],
   limit = 1500,
   width = 1280,
-} = {}): AppState {
+}: ShopState = {}): AppState {
+  const settled = limit !== 'unsettled';
   return {
     ...initialAppState,
     cart: { ...initialAppState.cart, success: true, data: { ...EMPTY_CART, total, promos } },
-    orderAmountLimit: { ...initialAppState.orderAmountLimit, success: true, configuracion: limit },
+    orderAmountLimit: {
+      ...initialAppState.orderAmountLimit,
+      success: settled,
+      configuracion: settled ? limit : 0,
+    },
     resizeView: { ...initialAppState.resizeView, width },
   };
 }

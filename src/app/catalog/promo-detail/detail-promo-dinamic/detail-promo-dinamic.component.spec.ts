@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
-import { PromotionRecord } from '../../../core/models/catalog.models';
 import { NoticePort } from '../../../core/notices/notice.port';
 import { translatorWith } from '../../../core/store/effects/testing/translator';
 import { PromosProductsListDetailComponent } from '../../../shell/shared/promo-display/promos-products-list-detail/promos-products-list-detail.component';

@@ -103,6 +103,7 @@ export class SlideProductsComponent implements OnChanges {
       });
     }
     if (changes['changeLevelEvent'] && !changes['changeLevelEvent'].firstChange) {
+      // The slides of the new level are drawn in the same slider, which starts again at the first.
       this.swiper?.slideTo(0, 0);
       this.scheduleRefresh();
     } else if (changes['width'] && !changes['width'].firstChange) {

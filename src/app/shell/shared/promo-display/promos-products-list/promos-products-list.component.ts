@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  Input,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 
 import { WIDE_WINDOW_FROM, injectWindowWidth } from '../../../../core/services/window-width';
 import { PopoverService } from '../../services/popover.service';
@@ -61,7 +68,8 @@ import { PromosProductsListDetailComponent } from '../promos-products-list-detai
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PromosProductsListComponent implements OnDestroy {
-  private readonly popovers = inject(PopoverService);
+  // Asked for at the first press: most lines never open their list.
+  private readonly injector = inject(Injector);
   private isOpen = false;
 
   @Input() products: readonly PromoDisplayProduct[] = [];
@@ -81,18 +89,20 @@ export class PromosProductsListComponent implements OnDestroy {
   async seeEverything(event: Event): Promise<void> {
     this.isOpen = true;
     try {
-      await this.popovers.presentPopover(
-        PromosProductsListDetailComponent,
-        { products: this.products },
-        event,
-        'orv-popover-detail-products',
-        'ios',
-        true,
-        true,
-        false,
-        false,
-        false,
-      );
+      await this.injector
+        .get(PopoverService)
+        .presentPopover(
+          PromosProductsListDetailComponent,
+          { products: this.products },
+          event,
+          'orv-popover-detail-products',
+          'ios',
+          true,
+          true,
+          false,
+          false,
+          false,
+        );
     } finally {
       this.isOpen = false;
     }
@@ -100,7 +110,7 @@ export class PromosProductsListComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     if (this.isOpen) {
-      void this.popovers.dismissPopover([]);
+      void this.injector.get(PopoverService).dismissPopover([]);
     }
   }
 }

@@ -78,6 +78,9 @@ export class SlideProductsComponent implements OnChanges {
       const { pagination, ...options } = AppConstants.PRODUCT_SLIDER_OPTIONS;
       this.swiper = new Swiper(ref.nativeElement, {
         ...options,
+        // Slides of one level share a height; a measured height of 0 before the pictures load
+        // would clip them.
+        autoHeight: false,
         modules: [A11y],
         // Each slide is named by its product, not by its position.
         a11y: { enabled: true, slideLabelMessage: '' },
@@ -129,7 +132,6 @@ export class SlideProductsComponent implements OnChanges {
     clearTimeout(this.refreshTimer);
     this.refreshTimer = setTimeout(() => {
       this.swiper?.update();
-      this.swiper?.updateAutoHeight(0);
       this.readEdges();
     }, SLIDER_REFRESH_MS);
   }

@@ -10,8 +10,8 @@ import { WIDE_WINDOW_FROM, injectWindowWidth } from '../../core/services/window-
 import { resetAnalitycs, resetPromoDetail, selectPromoDetailVm } from '../../core/store';
 import { CartEditorService } from '../../core/store/cart/cart-editor.service';
 import {
-  ColumnsOptions,
   ContainerProductsConfig,
+  RECOMMENDED_GRID_COLUMNS,
 } from '../../shell/shared/products/product-card/product-card.models';
 import {
   SeparatorBadgeConfig,
@@ -21,16 +21,6 @@ import { ModalsService } from '../../shell/shared/services/modals.service';
 import { PacksToAdd } from './promo-pack';
 
 export const GENERIC_PROMO_PICTURE = '/assets/images/generic-promo.png';
-
-/** The recommended products' grid under a promotion. */
-export const RECOMMENDED_COLUMNS: ColumnsOptions = {
-  sizeDefault: '4',
-  sizexl: '4',
-  sizelg: '4',
-  sizemd: '6',
-  sizesm: '12',
-  sizexs: '12',
-};
 
 /** The chosen promotion, its packs put into the cart from here, and the recommended products. */
 @Component({
@@ -54,7 +44,7 @@ export class PromoDetailPage implements OnInit {
   quantityPromo = 0;
   readonly configContainerProducts: ContainerProductsConfig = {
     title: '',
-    columnsOptions: RECOMMENDED_COLUMNS,
+    columnsOptions: RECOMMENDED_GRID_COLUMNS,
   };
   readonly configSeparator = signal<SeparatorConfig>({
     label: '',

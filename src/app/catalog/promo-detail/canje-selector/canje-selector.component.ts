@@ -38,6 +38,8 @@ export const NARROW_ADD_BELOW = 375;
     </div>
   `,
   styles: `
+    @use '../../promo-buttons' as buttons;
+
     :host {
       display: block;
     }
@@ -47,28 +49,11 @@ export const NARROW_ADD_BELOW = 375;
       align-items: center;
     }
     .orv-canje-add {
+      @include buttons.pill-button;
       flex: 1 1 auto;
-      min-height: 44px;
-      padding: 0 24px;
-      border: 0;
-      border-radius: 22px;
-      background: #004075;
-      color: #fff;
-      font: inherit;
-      font-weight: 700;
-      cursor: pointer;
     }
     .orv-canje-add-natural {
       flex: 0 0 auto;
-    }
-    .orv-canje-add:focus-visible {
-      outline: 3px solid #ffb400;
-      outline-offset: 2px;
-    }
-    .orv-canje-add:disabled {
-      background: #c7ccd3;
-      color: #3d3d3d;
-      cursor: default;
     }
     .orv-canje-available {
       margin: 8px 0 0;

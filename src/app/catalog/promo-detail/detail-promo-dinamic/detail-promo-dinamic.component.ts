@@ -21,7 +21,7 @@ import { PromotionLevelRecord, PromotionRecord } from '../../../core/models/cata
 import { WIDE_WINDOW_FROM } from '../../../core/services/window-width';
 import { selectCartPromos } from '../../../core/store';
 import { CartEditorService } from '../../../core/store/cart/cart-editor.service';
-import { PromosProductsListDetailComponent } from '../../../shell/shared/promo-display/promos-products-list-detail/promos-products-list-detail.component';
+import { presentProductsPopover } from '../../../shell/shared/promo-display/products-popover';
 import { ModalsService } from '../../../shell/shared/services/modals.service';
 import { PopoverService } from '../../../shell/shared/services/popover.service';
 import {
@@ -140,18 +140,7 @@ export class DetailPromoDinamicComponent implements AfterViewInit, OnDestroy {
     }
     this.isPopover.set(true);
     try {
-      await this.popovers.presentPopover(
-        PromosProductsListDetailComponent,
-        { products },
-        event,
-        'orv-popover-detail-products',
-        'ios',
-        true,
-        true,
-        false,
-        false,
-        false,
-      );
+      await presentProductsPopover(this.popovers, products, event);
     } finally {
       this.isPopover.set(false);
     }

@@ -47,6 +47,8 @@ import { isLevelComplete } from '../promo-pack';
     </nav>
   `,
   styles: `
+    @use '../../promo-buttons' as buttons;
+
     :host {
       display: block;
     }
@@ -92,20 +94,7 @@ import { isLevelComplete } from '../promo-pack';
       cursor: pointer;
     }
     .orv-levels-next {
-      min-height: 44px;
-      padding: 0 28px;
-      border: 0;
-      border-radius: 22px;
-      background: #004075;
-      color: #fff;
-      font: inherit;
-      font-weight: 700;
-      cursor: pointer;
-    }
-    .orv-levels-next:disabled {
-      background: #c7ccd3;
-      color: #3d3d3d;
-      cursor: default;
+      @include buttons.pill-button(28px);
     }
     button:focus-visible {
       outline: 3px solid #0d63b8;

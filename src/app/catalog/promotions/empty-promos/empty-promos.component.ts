@@ -20,6 +20,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
     </section>
   `,
   styles: `
+    @use '../../promo-buttons' as buttons;
+
     :host {
       display: flex;
       justify-content: center;
@@ -70,20 +72,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       height: auto;
     }
     .orv-empty-button {
-      min-height: 44px;
+      @include buttons.pill-button(28px);
       margin-top: 8px;
-      padding: 0 28px;
-      border: 0;
-      border-radius: 22px;
-      background: #004075;
-      color: #fff;
-      font: inherit;
-      font-weight: 700;
-      cursor: pointer;
-    }
-    .orv-empty-button:focus-visible {
-      outline: 3px solid #ffb400;
-      outline-offset: 2px;
     }
   `,
   standalone: false,

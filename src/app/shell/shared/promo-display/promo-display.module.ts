@@ -1,4 +1,4 @@
-import { CurrencyPipe } from '@angular/common';
+import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -23,7 +23,7 @@ const PIECES = [
 /** How a promotion is shown: pictures, product lists, prices and the header of its lines. */
 @NgModule({
   declarations: PIECES,
-  imports: [CurrencyPipe, IonIcon, TranslatePipe, AnimationsModule],
+  imports: [CurrencyPipe, NgTemplateOutlet, IonIcon, TranslatePipe, AnimationsModule],
   exports: PIECES,
 })
 export class PromoDisplayModule {}

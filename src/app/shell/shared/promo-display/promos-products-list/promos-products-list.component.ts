@@ -10,7 +10,7 @@ import {
 import { WIDE_WINDOW_FROM, injectWindowWidth } from '../../../../core/services/window-width';
 import { PopoverService } from '../../services/popover.service';
 import { PromoDisplayProduct } from '../promo-display.models';
-import { PromosProductsListDetailComponent } from '../promos-products-list-detail/promos-products-list-detail.component';
+import { presentProductsPopover } from '../products-popover';
 
 /** The first two products of a promotion, and "Ver todo" for the rest. */
 @Component({
@@ -89,20 +89,7 @@ export class PromosProductsListComponent implements OnDestroy {
   async seeEverything(event: Event): Promise<void> {
     this.isOpen = true;
     try {
-      await this.injector
-        .get(PopoverService)
-        .presentPopover(
-          PromosProductsListDetailComponent,
-          { products: this.products },
-          event,
-          'orv-popover-detail-products',
-          'ios',
-          true,
-          true,
-          false,
-          false,
-          false,
-        );
+      await presentProductsPopover(this.injector.get(PopoverService), this.products, event);
     } finally {
       this.isOpen = false;
     }

@@ -13,7 +13,7 @@ import { Subject, takeUntil } from 'rxjs';
 import { GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY } from '../../../core/graphql/session.documents';
 import { facebookWithEmail, selectFacebookEmail } from '../../../core/store';
 import { registerSessionIcons } from '../../session-widgets/session-icons';
-import { EMAIL_VALIDATORS, fieldState } from '../field-state';
+import { EMAIL_VALIDATORS, fieldState } from '../../../shell/shared/forms/field-state';
 
 let nextCardId = 0;
 

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { TyCComponent } from './ty-c.component';
+
+/** The terms-acceptance modal; loaded by the start-up service when it first asks. */
+@NgModule({
+  declarations: [TyCComponent],
+  imports: [ReactiveFormsModule, IonButton, IonSpinner, TranslatePipe],
+  exports: [TyCComponent],
+})
+export class TermsAcceptanceModule {}
+
+export { TyCComponent };

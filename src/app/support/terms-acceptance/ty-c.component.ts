@@ -1,0 +1,125 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+
+import {
+  AgreeLegalsState,
+  LegalDocumentId,
+  agreeLegalsRequest,
+  enableAcceptLegals,
+  resetAgreeLegals,
+  selectAgreeLegals,
+  selectTermsAcceptanceVm,
+  setHiddeBars,
+  setIsTyC,
+  checkLegal,
+  uncheckLegal,
+} from '../../core/store';
+import { ToastService } from '../../shell/shared/services/toast.service';
+import { LegalEntry, legalEntries } from '../shared/legal-entries';
+
+/** Dismiss values the start-up service acts on. */
+export const TERMS_ACCEPTED = 0;
+export const TERMS_DOCUMENT_OPENED = 1;
+
+export type LegalesForm = FormGroup<{ '3': FormControl<boolean>; '4': FormControl<boolean> }>;
+
+/** Asks a customer to accept the updated legal documents; the form belongs to the start-up. */
+@Component({
+  selector: 'app-ty-c',
+  templateUrl: './ty-c.component.html',
+  styleUrls: ['./ty-c.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TyCComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) legalesForm!: LegalesForm;
+
+  readonly vm = this.store.selectSignal(selectTermsAcceptanceVm);
+  readonly footerOptions = toSignal(this.translate.get('Footer-catalog').pipe(map(legalEntries)), {
+    initialValue: [] as LegalEntry[],
+  });
+  loading = false;
+  private closing = false;
+
+  get id_usuario(): number {
+    return this.vm().user?.id_usuario ?? 0;
+  }
+
+  ngOnInit(): void {
+    // An answer from an earlier opening must not close this one.
+    this.store.dispatch(resetAgreeLegals());
+    this.store
+      .select(selectAgreeLegals)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => this.callbackAgreeLegals(state));
+  }
+
+  changeStatusCheck(event: Event, id: LegalDocumentId): void {
+    const checked = (event.target as HTMLInputElement).checked;
+    this.store.dispatch(checked ? checkLegal({ id }) : uncheckLegal({ id }));
+  }
+
+  onLegals(entry: LegalEntry): void {
+    this.store.dispatch(setHiddeBars({ hiddeBars: true }));
+    this.store.dispatch(enableAcceptLegals());
+    void this.navCtrl.navigateForward(`/legales/${entry.route}`, { animated: true });
+    void this.modalCtrl.dismiss(TERMS_DOCUMENT_OPENED).catch(() => false);
+  }
+
+  formSubmit(): void {
+    if (this.legalesForm.valid && this.id_usuario !== 0 && !this.loading) {
+      this.store.dispatch(agreeLegalsRequest({ id_usuario: this.id_usuario }));
+    }
+  }
+
+  callbackAgreeLegals(state: AgreeLegalsState): void {
+    this.loading = state.loading;
+    this.cdr.markForCheck();
+    if (state.success && !this.closing) {
+      this.closing = true;
+      this.store.dispatch(setIsTyC({ isTyC: false }));
+      void this.closeAccepted();
+    } else if (state.failed) {
+      void this.toast.presentToast(
+        2500,
+        this.translate.instant('Labels.error-generic'),
+        '',
+        'alert-circle-outline',
+        undefined,
+        'toast-generic-without-backdrop',
+        'bottom',
+      );
+    }
+  }
+
+  /**
+   * The start-up service reads the form as the modal begins to close, to clear the marks of
+   * an acceptance; the ticks are emptied only once it has closed.
+   */
+  private async closeAccepted(): Promise<void> {
+    await this.modalCtrl.dismiss(TERMS_ACCEPTED).catch(() => false);
+    this.legalesForm.reset({ '3': false, '4': false });
+  }
+}

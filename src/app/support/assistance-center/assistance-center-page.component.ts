@@ -147,9 +147,10 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.openRNPage();
+    // The lookup listens first, so a postal code filled in at once is looked up.
+    this.watchPostalCode();
     this.watchVisitor();
     this.watchReasons();
-    this.watchPostalCode();
     this.watchIncidence();
   }
 

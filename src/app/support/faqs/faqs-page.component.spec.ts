@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FaqRecord } from '../../core/models/support.models';
-import { initialFaqs, selectFaqsVm } from '../../core/store';
+import { initialFaqs } from '../../core/store';
 import { HtmlSeguroPipe } from '../../shell/shared/pipes/html-seguro.pipe';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { supportTranslator } from '../testing/support-translator';

@@ -143,6 +143,7 @@ describe('TyCComponent', () => {
   it('following a document hides the bars, asks for acceptance there and closes with 1', async () => {
     const el = await open();
     (el.querySelector('.orv-tyc__link') as HTMLElement).click();
+    await fixture.whenStable();
     expect(dispatched.slice(1)).toEqual([setHiddeBars({ hiddeBars: true }), enableAcceptLegals()]);
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/legales/terminos-condiciones', {
       animated: true,

@@ -81,11 +81,14 @@ export class TyCComponent implements OnInit {
     this.store.dispatch(checked ? checkLegal({ id }) : uncheckLegal({ id }));
   }
 
-  onLegals(entry: LegalEntry): void {
+  /** Closes only once the document is shown, so start-up brings the modal back on return only. */
+  async onLegals(entry: LegalEntry): Promise<void> {
     this.store.dispatch(setHiddeBars({ hiddeBars: true }));
     this.store.dispatch(enableAcceptLegals());
-    void this.navCtrl.navigateForward(`/legales/${entry.route}`, { animated: true });
-    void this.modalCtrl.dismiss(TERMS_DOCUMENT_OPENED).catch(() => false);
+    await this.navCtrl
+      .navigateForward(`/legales/${entry.route}`, { animated: true })
+      .catch(() => false);
+    await this.modalCtrl.dismiss(TERMS_DOCUMENT_OPENED).catch(() => false);
   }
 
   formSubmit(): void {

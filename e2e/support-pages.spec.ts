@@ -12,12 +12,12 @@ const WIDTHS = [
   { name: 'desktop', width: 1280, height: 900 },
 ] as const;
 
-type Record = { [key: string]: unknown };
-const seed = (name: string): Record[] =>
-  JSON.parse(readFileSync(`local-backend/seed/${name}.json`, 'utf8')) as Record[];
+type Entry = Record<string, unknown>;
+const seed = (name: string): Entry[] =>
+  JSON.parse(readFileSync(`local-backend/seed/${name}.json`, 'utf8')) as Entry[];
 
 /** The seeded settings with the customer-service portal's setting replaced. */
-async function setPortal(backend: Backend, portal: Record): Promise<void> {
+async function setPortal(backend: Backend, portal: Entry): Promise<void> {
   const configuration = seed('configuration').map((entry) =>
     entry['clave'] === 'rn_config' ? { ...entry, configuracion: portal } : entry,
   );

@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { tokenFor } from '../../core/auth/testing/session-tokens';
+import { SESSION_USER, tokenFor } from '../../core/auth/testing/session-tokens';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import {
   createIncidenceRequest,
@@ -25,6 +25,7 @@ import {
 } from '../../core/store';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
+import { LegalTicksComponent } from '../shared/legal-ticks/legal-ticks.component';
 import { supportTranslator } from '../testing/support-translator';
 import { AssistanceCenterPage } from './assistance-center-page.component';
 import { BotCheckComponent } from './bot-check/bot-check.component';
@@ -32,11 +33,11 @@ import { BotCheck, BotCheckCallbacks } from './bot-check/bot-check.port';
 import { CustomerPortal } from './portal/customer-portal.port';
 
 const USER = {
+  ...SESSION_USER,
   id_usuario: 1001,
   correo: 'cliente@orvana.mx',
   nombre: 'Mariana',
   apellidos: 'López',
-  telefono: '5512345678',
 };
 const TOKEN = tokenFor({ user: USER });
 const PORTAL = {
@@ -145,7 +146,7 @@ describe('AssistanceCenterPage', () => {
     localStorage.clear();
     dispatched = [];
     TestBed.configureTestingModule({
-      declarations: [AssistanceCenterPage, BotCheckComponent],
+      declarations: [AssistanceCenterPage, BotCheckComponent, LegalTicksComponent],
       imports: [ReactiveFormsModule, TranslatePipe],
       providers: [
         provideMockStore(),

@@ -7,7 +7,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -36,10 +36,8 @@ import { ContactReasonRecord, RnConfigurationRecord } from '../../core/models/su
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import {
   CreateIncidenceState,
-  LegalDocumentId,
   ReasonContactState,
   StateMunicipalityState,
-  checkLegal,
   createIncidenceRequest,
   enableAcceptLegals,
   getLoginUrl,
@@ -54,7 +52,6 @@ import {
   selectRnConfig,
   selectUserInvite,
   setHiddeBars,
-  uncheckLegal,
 } from '../../core/store';
 import { CustomValidatorsService } from '../../core/validators/custom-validators.service';
 import { FieldState, fieldState } from '../../shell/shared/forms/field-state';
@@ -62,7 +59,8 @@ import { ListPopoverEntry } from '../../shell/shared/services/overlay.models';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { LegalEntry, legalEntries } from '../shared/legal-entries';
+import { LegalEntry } from '../shared/legal-entries';
+import { showSupportToast } from '../shared/support-toast';
 import {
   AssistenceForm,
   buildAssistenceForm,
@@ -122,9 +120,6 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
     iconImage: './assets/images/orv-reader.svg',
     hasTopSpace: true,
   };
-  readonly footerOptions = toSignal(this.translate.get('Footer-catalog').pipe(map(legalEntries)), {
-    initialValue: [] as LegalEntry[],
-  });
 
   /** The code last looked up; a not-found answer refuses that code only. */
   private lookedUp = '';
@@ -381,11 +376,6 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
 
   // Legal ticks (guests)
 
-  changeStatusCheck(event: Event, id: LegalDocumentId): void {
-    const checked = (event.target as HTMLInputElement).checked;
-    this.store.dispatch(checked ? checkLegal({ id }) : uncheckLegal({ id }));
-  }
-
   onLegals(entry: LegalEntry): void {
     this.store.dispatch(setHiddeBars({ hiddeBars: true }));
     void this.navCtrl.navigateForward(`/legales/${entry.route}`, { animated: true });
@@ -465,14 +455,6 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   }
 
   private showToast(duration: number, key: string): void {
-    void this.toast.presentToast(
-      duration,
-      this.translate.instant(key),
-      '',
-      'alert-circle-outline',
-      undefined,
-      'toast-generic-without-backdrop',
-      'bottom',
-    );
+    showSupportToast(this.toast, this.translate.instant(key), duration);
   }
 }

@@ -16,6 +16,7 @@ import { selectFaqsVm } from '../../core/store';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { FaqEntry } from './accordion-text/accordion-text.component';
+import { showSupportToast } from '../shared/support-toast';
 import { defaultFaqs } from './default-faqs';
 
 type FaqsVm = ReturnType<typeof selectFaqsVm.projector>;
@@ -63,14 +64,11 @@ export class FaqsPage {
   }
 
   private showError(): void {
-    void this.toast.presentToast(
-      2500,
+    showSupportToast(
+      this.toast,
       this.translate.instant('Labels.error-generic'),
-      '',
+      2500,
       'alert-circle-red',
-      undefined,
-      'toast-generic-without-backdrop',
-      'bottom',
     );
   }
 }

@@ -4,12 +4,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { LegalTicksModule } from '../shared/legal-ticks/legal-ticks.module';
 import { TyCComponent } from './ty-c.component';
 
 /** The terms-acceptance modal; loaded by the start-up service when it first asks. */
 @NgModule({
   declarations: [TyCComponent],
-  imports: [ReactiveFormsModule, IonButton, IonSpinner, TranslatePipe],
+  imports: [ReactiveFormsModule, IonButton, IonSpinner, TranslatePipe, LegalTicksModule],
   exports: [TyCComponent],
 })
 export class TermsAcceptanceModule {}

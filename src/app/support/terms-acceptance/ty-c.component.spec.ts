@@ -7,6 +7,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SESSION_USER } from '../../core/auth/testing/session-tokens';
 import {
   AgreeLegalsState,
   agreeLegalsRequest,
@@ -21,19 +22,11 @@ import {
   uncheckLegal,
 } from '../../core/store';
 import { ToastService } from '../../shell/shared/services/toast.service';
+import { LegalTicksComponent } from '../shared/legal-ticks/legal-ticks.component';
 import { supportTranslator } from '../testing/support-translator';
 import { LegalesForm, TyCComponent } from './ty-c.component';
 
-const USER = {
-  id_usuario: 1001,
-  correo: 'cliente@orvana.mx',
-  nombre: 'Mariana',
-  apellidos: 'López',
-  telefono: '5512345678',
-  fecha_nacimiento: '',
-  genero: 2,
-  clave_acceso: '',
-};
+const USER = { ...SESSION_USER, id_usuario: 1001, nombre: 'Mariana', apellidos: 'López' };
 
 describe('TyCComponent', () => {
   let fixture: ComponentFixture<TyCComponent>;
@@ -81,7 +74,7 @@ describe('TyCComponent', () => {
       '4': [false, Validators.requiredTrue],
     });
     TestBed.configureTestingModule({
-      declarations: [TyCComponent],
+      declarations: [TyCComponent, LegalTicksComponent],
       imports: [ReactiveFormsModule, TranslatePipe],
       providers: [
         provideMockStore({
@@ -115,10 +108,9 @@ describe('TyCComponent', () => {
     const el = await open();
     expect(dispatched[0]).toEqual(resetAgreeLegals());
     expect(el.textContent).toContain('¡Hey Mariana!');
-    expect([...el.querySelectorAll('.orv-tyc__link')].map((b) => b.textContent?.trim())).toEqual([
-      'Términos y condiciones',
-      'Aviso de privacidad',
-    ]);
+    expect(
+      [...el.querySelectorAll('.orv-legal-tick__link')].map((b) => b.textContent?.trim()),
+    ).toEqual(['Términos y condiciones', 'Aviso de privacidad']);
   });
 
   it('accepts only with both ticks, and each tick goes to the marks', async () => {
@@ -142,7 +134,7 @@ describe('TyCComponent', () => {
 
   it('following a document hides the bars, asks for acceptance there and closes with 1', async () => {
     const el = await open();
-    (el.querySelector('.orv-tyc__link') as HTMLElement).click();
+    (el.querySelector('.orv-legal-tick__link') as HTMLElement).click();
     await fixture.whenStable();
     expect(dispatched.slice(1)).toEqual([setHiddeBars({ hiddeBars: true }), enableAcceptLegals()]);
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/legales/terminos-condiciones', {

@@ -7,17 +7,15 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 
 import {
   AgreeLegalsState,
-  LegalDocumentId,
   agreeLegalsRequest,
   enableAcceptLegals,
   resetAgreeLegals,
@@ -25,11 +23,10 @@ import {
   selectTermsAcceptanceVm,
   setHiddeBars,
   setIsTyC,
-  checkLegal,
-  uncheckLegal,
 } from '../../core/store';
 import { ToastService } from '../../shell/shared/services/toast.service';
-import { LegalEntry, legalEntries } from '../shared/legal-entries';
+import { LegalEntry } from '../shared/legal-entries';
+import { showSupportToast } from '../shared/support-toast';
 
 /** Dismiss values the start-up service acts on. */
 export const TERMS_ACCEPTED = 0;
@@ -57,9 +54,6 @@ export class TyCComponent implements OnInit {
   @Input({ required: true }) legalesForm!: LegalesForm;
 
   readonly vm = this.store.selectSignal(selectTermsAcceptanceVm);
-  readonly footerOptions = toSignal(this.translate.get('Footer-catalog').pipe(map(legalEntries)), {
-    initialValue: [] as LegalEntry[],
-  });
   loading = false;
   private closing = false;
 
@@ -74,11 +68,6 @@ export class TyCComponent implements OnInit {
       .select(selectAgreeLegals)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((state) => this.callbackAgreeLegals(state));
-  }
-
-  changeStatusCheck(event: Event, id: LegalDocumentId): void {
-    const checked = (event.target as HTMLInputElement).checked;
-    this.store.dispatch(checked ? checkLegal({ id }) : uncheckLegal({ id }));
   }
 
   /** Closes only once the document is shown, so start-up brings the modal back on return only. */
@@ -105,15 +94,7 @@ export class TyCComponent implements OnInit {
       this.store.dispatch(setIsTyC({ isTyC: false }));
       void this.closeAccepted();
     } else if (state.failed) {
-      void this.toast.presentToast(
-        2500,
-        this.translate.instant('Labels.error-generic'),
-        '',
-        'alert-circle-outline',
-        undefined,
-        'toast-generic-without-backdrop',
-        'bottom',
-      );
+      showSupportToast(this.toast, this.translate.instant('Labels.error-generic'));
     }
   }
 

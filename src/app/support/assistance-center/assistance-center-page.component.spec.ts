@@ -23,6 +23,7 @@ import {
   initialUserInvite,
   resetStateMunicipality,
 } from '../../core/store';
+import { SessionSubmitComponent } from '../../shell/shared/forms/session-submit/session-submit.component';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { LegalTicksComponent } from '../shared/legal-ticks/legal-ticks.component';
@@ -114,9 +115,7 @@ describe('AssistanceCenterPage', () => {
 
   const form = () => fixture.componentInstance.assistenceForm;
   const sendButton = () =>
-    fixture.nativeElement.querySelector('ion-button[type=submit]') as HTMLElement & {
-      disabled: boolean;
-    };
+    fixture.nativeElement.querySelector('button[type=submit]') as HTMLButtonElement;
   const types = () => dispatched.map((a) => a.type);
 
   function fillGuest(): void {
@@ -146,7 +145,12 @@ describe('AssistanceCenterPage', () => {
     localStorage.clear();
     dispatched = [];
     TestBed.configureTestingModule({
-      declarations: [AssistanceCenterPage, BotCheckComponent, LegalTicksComponent],
+      declarations: [
+        AssistanceCenterPage,
+        BotCheckComponent,
+        LegalTicksComponent,
+        SessionSubmitComponent,
+      ],
       imports: [ReactiveFormsModule, TranslatePipe],
       providers: [
         provideMockStore(),

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
-import { SessionFieldModule } from '../../shell/shared/forms/session-field.module';
+import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
 import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
 import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
@@ -26,13 +25,12 @@ import { LocalCustomerPortal } from './portal/local-customer-portal';
   declarations: [AssistanceCenterPage, BotCheckComponent],
   imports: [
     IonContent,
-    IonButton,
     IonSpinner,
     ReactiveFormsModule,
     TranslatePipe,
     OverlaysModule,
     SeparatorsModule,
-    SessionFieldModule,
+    SessionFormModule,
     SessionPiecesModule,
     ShellHeadersModule,
     LegalTicksModule,

@@ -21,6 +21,7 @@ import {
   setIsTyC,
   uncheckLegal,
 } from '../../core/store';
+import { SessionSubmitComponent } from '../../shell/shared/forms/session-submit/session-submit.component';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { LegalTicksComponent } from '../shared/legal-ticks/legal-ticks.component';
 import { supportTranslator } from '../testing/support-translator';
@@ -62,8 +63,7 @@ describe('TyCComponent', () => {
   const ticks = (el: HTMLElement) => [
     ...el.querySelectorAll<HTMLInputElement>('input[type=checkbox]'),
   ];
-  const accept = (el: HTMLElement) =>
-    el.querySelector('ion-button') as HTMLElement & { disabled: boolean };
+  const accept = (el: HTMLElement) => el.querySelector('button[type=submit]') as HTMLButtonElement;
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -74,7 +74,7 @@ describe('TyCComponent', () => {
       '4': [false, Validators.requiredTrue],
     });
     TestBed.configureTestingModule({
-      declarations: [TyCComponent, LegalTicksComponent],
+      declarations: [TyCComponent, LegalTicksComponent, SessionSubmitComponent],
       imports: [ReactiveFormsModule, TranslatePipe],
       providers: [
         provideMockStore({

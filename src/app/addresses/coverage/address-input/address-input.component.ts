@@ -14,6 +14,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
 import { Subject, debounceTime, distinctUntilChanged, takeUntil } from 'rxjs';
 
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
@@ -75,6 +77,10 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
   private guest = true;
   private point: Coordinates | null = null;
   private popoverOpen = false;
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
 
   ngOnInit(): void {
     const vm$ = this.store.select(selectAddressInputVm).pipe(takeUntilDestroyed(this.destroyRef));

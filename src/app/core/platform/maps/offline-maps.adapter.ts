@@ -29,9 +29,9 @@ function distanceKm(a: LatLng, b: LatLng): number {
   return 12742 * Math.asin(Math.sqrt(h));
 }
 
-/** The street's own name, without the kind of way typed or not before it. */
+/** The last word of a street's name: what a typed street holds however it was shortened. */
 function streetKey(route: string): string {
-  return normalise(route).replace(/^(avenida|calle|calzada|prolongacion|plaza) /, '');
+  return normalise(route).split(' ').pop() ?? '';
 }
 
 function streetResult(place: GazetteerPlace, location: LatLng): GeocoderResult {
@@ -143,7 +143,7 @@ export class OfflineMapsAdapter implements MapsPort {
       (place) =>
         (!postalCode || place.postalCode === postalCode) &&
         (!administrativeArea || normalise(place.state) === normalise(administrativeArea)) &&
-        text.includes(streetKey(place.route)),
+        text.split(' ').includes(streetKey(place.route)),
     );
     return matches.length
       ? { status: 'OK', results: matches.map((place) => streetResult(place, place.location)) }

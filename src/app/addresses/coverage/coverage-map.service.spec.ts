@@ -1,3 +1,5 @@
+import type { Action } from '@ngrx/store';
+import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -37,7 +39,7 @@ function pointer(target: Element, type: string, x: number): void {
 describe('CoverageMapService', () => {
   let service: CoverageMapService;
   let store: MockStore;
-  let dispatch: ReturnType<typeof vi.spyOn>;
+  let dispatch: MockInstance<(action: Action) => void>;
   let maps: OfflineMapsAdapter;
   let element: HTMLElement;
   const toast = { presentToast: vi.fn(async (..._args: unknown[]) => undefined) };
@@ -53,7 +55,7 @@ describe('CoverageMapService', () => {
     });
     await TestBed.inject(TranslateService).use('es').toPromise();
     store = TestBed.inject(MockStore);
-    dispatch = vi.spyOn(store, 'dispatch');
+    dispatch = vi.spyOn(store, 'dispatch') as unknown as MockInstance<(action: Action) => void>;
     maps = TestBed.inject(MapsPort) as OfflineMapsAdapter;
     service = TestBed.inject(CoverageMapService);
     service.readSettings();

@@ -49,7 +49,9 @@ for (const width of [390, 1280]) {
       await expectAccessible(page, 'app-coverage');
 
       await searchAndChoose(page, 'Vasco de Quiroga', /Centro Santa Fe/);
-      await expect(page.getByText('Puedes mover el marcador para ajustar tu dirección.')).toBeVisible();
+      await expect(
+        page.getByText('Puedes mover el marcador para ajustar tu dirección.'),
+      ).toBeVisible();
       await expect(check).toBeEnabled();
       await check.click();
 
@@ -114,7 +116,10 @@ test.describe('customer adds an address', () => {
     await signInAsCustomer(page);
     await page.goto('/direcciones');
     await page.getByRole('button', { name: /^Dirección de entrega/ }).click();
-    await page.locator('ion-popover').getByRole('button', { name: /Nueva dirección/ }).click();
+    await page
+      .locator('ion-popover')
+      .getByRole('button', { name: /Nueva dirección/ })
+      .click();
     await expect(page).toHaveURL(/\/cobertura$/);
 
     await searchAndChoose(page, 'Madero', /Avenida Francisco I\. Madero 1/);

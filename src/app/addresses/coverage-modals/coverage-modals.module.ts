@@ -16,7 +16,14 @@ const MODALS = [FoundCoverageComponent, NoFoundCoverageComponent, SimpleCoverage
 /** The three answers of a coverage check, opened through the modal service. */
 @NgModule({
   declarations: MODALS,
-  imports: [ReactiveFormsModule, TranslatePipe, IonButton, IonCheckbox, IonIcon, SessionPiecesModule],
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonButton,
+    IonCheckbox,
+    IonIcon,
+    SessionPiecesModule,
+  ],
   exports: MODALS,
 })
 export class CoverageModalsModule {

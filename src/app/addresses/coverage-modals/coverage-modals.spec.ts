@@ -40,7 +40,15 @@ function mount<T>(component: Type<T>, inputs: Partial<T>) {
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  return { fixture, modal: fixture.componentInstance, pushed, dismiss, dispatch, navigateForward, text };
+  return {
+    fixture,
+    modal: fixture.componentInstance,
+    pushed,
+    dismiss,
+    dispatch,
+    navigateForward,
+    text,
+  };
 }
 
 describe('coverage found', () => {
@@ -80,7 +88,10 @@ describe('no coverage', () => {
     const [terms] = t.modal.legals;
     t.modal.onTick(terms, new CustomEvent('ionChange', { detail: { checked: true } }));
     t.modal.onTick(terms, new CustomEvent('ionChange', { detail: { checked: false } }));
-    expect(t.dispatch.mock.calls.map(([a]) => a)).toEqual([checkLegal({ id: 3 }), uncheckLegal({ id: 3 })]);
+    expect(t.dispatch.mock.calls.map(([a]) => a)).toEqual([
+      checkLegal({ id: 3 }),
+      uncheckLegal({ id: 3 }),
+    ]);
   });
 
   it('the privacy notice opens its document, hides the bars and answers 2, keeping the e-mail', () => {
@@ -110,17 +121,44 @@ describe('simple coverage result', () => {
   const ticked = new CustomEvent('ionChange', { detail: { checked: true } });
 
   it.each([
-    { has: true, first: true, tick: false, answer: { optionClose: 1, saveCoverage: false }, rows: ['saveEditAddressButton'] },
-    { has: true, first: false, tick: false, answer: { optionClose: 0, saveCoverage: false }, rows: ['cancelEditAddressButton'] },
-    { has: false, first: false, tick: true, answer: { optionClose: 0, saveCoverage: true }, rows: ['notifyCoverageButton', 'saveAddressCoverageButton'] },
-    { has: false, first: true, tick: true, answer: { optionClose: 2, saveCoverage: true }, rows: ['notifyCoverageButton', 'changeAddressCoverageButton'] },
-  ] as const)('coverage $has, first button $first, tick $tick answers $answer', ({ has, first, tick, answer, rows }) => {
-    const t = mount(SimpleCoverageModalComponent, info(has));
-    if (tick) t.modal.onNotify(ticked);
-    t.modal.emitActionAddress(first);
-    expect(t.dismiss).toHaveBeenCalledWith(answer);
-    expect(t.pushed).toEqual(rows.map((row) => ({ ...GTM_INTERACTIONS[row] })));
-  });
+    {
+      has: true,
+      first: true,
+      tick: false,
+      answer: { optionClose: 1, saveCoverage: false },
+      rows: ['saveEditAddressButton'],
+    },
+    {
+      has: true,
+      first: false,
+      tick: false,
+      answer: { optionClose: 0, saveCoverage: false },
+      rows: ['cancelEditAddressButton'],
+    },
+    {
+      has: false,
+      first: false,
+      tick: true,
+      answer: { optionClose: 0, saveCoverage: true },
+      rows: ['notifyCoverageButton', 'saveAddressCoverageButton'],
+    },
+    {
+      has: false,
+      first: true,
+      tick: true,
+      answer: { optionClose: 2, saveCoverage: true },
+      rows: ['notifyCoverageButton', 'changeAddressCoverageButton'],
+    },
+  ] as const)(
+    'coverage $has, first button $first, tick $tick answers $answer',
+    ({ has, first, tick, answer, rows }) => {
+      const t = mount(SimpleCoverageModalComponent, info(has));
+      if (tick) t.modal.onNotify(ticked);
+      t.modal.emitActionAddress(first);
+      expect(t.dismiss).toHaveBeenCalledWith(answer);
+      expect(t.pushed).toEqual(rows.map((row) => ({ ...GTM_INTERACTIONS[row] })));
+    },
+  );
 
   it('closed with the close button answers only optionClose null and pushes nothing', () => {
     const t = mount(SimpleCoverageModalComponent, info(true));

@@ -133,7 +133,9 @@ describe('CoverageMapService', () => {
     expect(service.map!.isDraggable()).toBe(true);
     expect(service.showMessageMarker()).toBe(true);
     expect(service.map!.getCenter()).toEqual({ lat: 19.4326, lng: -99.1332 });
-    expect(dispatch).toHaveBeenCalledWith(setAutoCompletedCoordinates({ lat: 19.4326, lng: -99.1332 }));
+    expect(dispatch).toHaveBeenCalledWith(
+      setAutoCompletedCoordinates({ lat: 19.4326, lng: -99.1332 }),
+    );
     expect(maps.endedTokens.has(token.id)).toBe(true);
     expect(service.sessionToken()!.id).not.toBe(token.id);
   });
@@ -149,7 +151,11 @@ describe('CoverageMapService', () => {
   it('stores a complete reverse-geocoded address with the checked point', async () => {
     const point = { lat: 19.3619, lng: -99.2731 };
     const merged = await service.getAddressToSaveFormated(point);
-    expect(merged).toMatchObject({ postal_code: '05348', sublocality: 'Santa Fe', country: 'México' });
+    expect(merged).toMatchObject({
+      postal_code: '05348',
+      sublocality: 'Santa Fe',
+      country: 'México',
+    });
     expect(dispatch).toHaveBeenCalledWith(
       setAutoCompletedData({ autoCompletedData: { ...merged!, coordinates: point } }),
     );
@@ -180,7 +186,10 @@ describe('mergeGeocoderResults', () => {
       {
         formatted_address: 'Centro',
         location: { lat: 0, lng: 0 },
-        address_components: [component('Centro', 'sublocality', 'political'), component('99999', 'postal_code')],
+        address_components: [
+          component('Centro', 'sublocality', 'political'),
+          component('99999', 'postal_code'),
+        ],
       },
     ]);
     expect(merged).toEqual({

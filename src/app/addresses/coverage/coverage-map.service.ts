@@ -122,7 +122,9 @@ function isPoint(value: unknown): value is LatLng {
 export function parseOutline(outline: string): LatLng[] {
   try {
     const points: unknown = JSON.parse(outline);
-    return Array.isArray(points) ? points.filter(isPoint).map(({ lat, lng }) => ({ lat, lng })) : [];
+    return Array.isArray(points)
+      ? points.filter(isPoint).map(({ lat, lng }) => ({ lat, lng }))
+      : [];
   } catch {
     return [];
   }

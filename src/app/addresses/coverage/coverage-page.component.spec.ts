@@ -31,7 +31,13 @@ import { CoverageMapService } from './coverage-map.service';
 import { CoveragePage, wktPoint } from './coverage-page.component';
 import { CoveragePageModule } from './coverage-page.module';
 
-const ZONE = { id_poligono: 2, id_bodega: 20, id_ruta: 205, ruta_frecuencia: '205 LRV', poligono: '[]' };
+const ZONE = {
+  id_poligono: 2,
+  id_bodega: 20,
+  id_ruta: 205,
+  ruta_frecuencia: '205 LRV',
+  poligono: '[]',
+};
 const MERGED = {
   formatted_address: 'Madero 1, Centro',
   postal_code: '06000',
@@ -40,7 +46,15 @@ const MERGED = {
   administrative_area_level_1: 'Ciudad de México',
   country: 'México',
 };
-const EDITED = { id_direccion: 501, id_bodega: 10, calle: 'Vasco de Quiroga', colonia: 'Santa Fe', latitud: '19.36', longitud: '-99.27', alias: 'Casa' };
+const EDITED = {
+  id_direccion: 501,
+  id_bodega: 10,
+  calle: 'Vasco de Quiroga',
+  colonia: 'Santa Fe',
+  latitud: '19.36',
+  longitud: '-99.27',
+  alias: 'Casa',
+};
 
 function vm(change: Partial<CoverageVm> = {}): CoverageVm {
   return {
@@ -72,8 +86,12 @@ describe('CoveragePage', () => {
     modalDismiss: vi.fn(async () => undefined),
     modalActives: vi.fn(async () => false),
     presentModalFounCoverage: vi.fn(async (..._a: unknown[]): Promise<boolean | undefined> => true),
-    presentModalNoTFounCoverage: vi.fn(async (..._a: unknown[]): Promise<0 | 1 | 2 | undefined> => 0),
-    presentModalSimpleCoverage: vi.fn(async (..._a: unknown[]): Promise<unknown> => ({ optionClose: 1 })),
+    presentModalNoTFounCoverage: vi.fn(
+      async (..._a: unknown[]): Promise<0 | 1 | 2 | undefined> => 0,
+    ),
+    presentModalSimpleCoverage: vi.fn(
+      async (..._a: unknown[]): Promise<unknown> => ({ optionClose: 1 }),
+    ),
     presentModalEditAddress: vi.fn(async (..._a: unknown[]): Promise<unknown> => 1),
   };
   const nav = {
@@ -97,7 +115,10 @@ describe('CoveragePage', () => {
         { provide: ToastService, useValue: toast },
         { provide: PopoverService, useValue: { presentPopover: vi.fn(), dismissPopover: vi.fn() } },
         { provide: Router, useValue: { url, events: new Subject() } },
-        { provide: AnalyticsService, useValue: { sendPageViewGTM: vi.fn(async () => undefined), sendInteractionGTM: vi.fn() } },
+        {
+          provide: AnalyticsService,
+          useValue: { sendPageViewGTM: vi.fn(async () => undefined), sendInteractionGTM: vi.fn() },
+        },
       ],
     });
     // The page's own map service, with the map itself left out.
@@ -116,7 +137,15 @@ describe('CoveragePage', () => {
   function answer(data: object, state: Partial<CoverageVm> = {}): void {
     store.overrideSelector(
       selectCoverageVm,
-      vm({ ...state, coverage: { ...initialValidateCoordinates, success: true, data, params: { lat: 19.43, lng: -99.14 } } }),
+      vm({
+        ...state,
+        coverage: {
+          ...initialValidateCoordinates,
+          success: true,
+          data,
+          params: { lat: 19.43, lng: -99.14 },
+        },
+      }),
     );
     store.refreshState();
   }
@@ -182,17 +211,24 @@ describe('CoveragePage', () => {
     { name: 'another warehouse', lastAddress: EDITED, id: 501, formId: 0 },
     { name: 'the same warehouse', lastAddress: { ...EDITED, id_bodega: 20 }, id: 501, formId: 501 },
     { name: 'a new address', lastAddress: {}, id: 0, formId: 0 },
-  ])('$name: the edit modal gets id $id and the form id_direccion $formId', async ({ lastAddress, id, formId }) => {
-    const editAdd = { directionsRoute: true, lastAddress };
-    open(vm({ editAdd }));
-    answer(ZONE, { editAdd });
-    await settle();
-    await settle();
-    const [, form, addressId] = modals.presentModalEditAddress.mock.calls[0] as [unknown, { value: { id_direccion: number } }, number];
-    expect(addressId).toBe(id);
-    expect(form.value.id_direccion).toBe(formId);
-    expect(toast.presentToast.mock.calls.at(-1)![1]).toBe(es.Labels['address-save-success']);
-  });
+  ])(
+    '$name: the edit modal gets id $id and the form id_direccion $formId',
+    async ({ lastAddress, id, formId }) => {
+      const editAdd = { directionsRoute: true, lastAddress };
+      open(vm({ editAdd }));
+      answer(ZONE, { editAdd });
+      await settle();
+      await settle();
+      const [, form, addressId] = modals.presentModalEditAddress.mock.calls[0] as [
+        unknown,
+        { value: { id_direccion: number } },
+        number,
+      ];
+      expect(addressId).toBe(id);
+      expect(form.value.id_direccion).toBe(formId);
+      expect(toast.presentToast.mock.calls.at(-1)![1]).toBe(es.Labels['address-save-success']);
+    },
+  );
 
   it('leaving the add flow asks for the default cart again; leaving the sign-up flow does not', () => {
     const page = open(vm({ editAdd: { directionsRoute: true, lastAddress: {} } }));
@@ -209,8 +245,19 @@ describe('CoveragePage', () => {
 
   it('an e-mail answer with id 0 shows the error toast, not the success one', () => {
     open(vm());
-    store.overrideSelector(selectCoverageVm, vm({ withoutCoverage: { ...initialUserWithoutCoverage, success: true, data: { id_direccion_sin_cobertura: 0 } } }));
+    store.overrideSelector(
+      selectCoverageVm,
+      vm({
+        withoutCoverage: {
+          ...initialUserWithoutCoverage,
+          success: true,
+          data: { id_direccion_sin_cobertura: 0 },
+        },
+      }),
+    );
     store.refreshState();
-    expect(toast.presentToast.mock.calls.at(-1)![1]).toBe(es.Labels['error-save-user-without-coverage']);
+    expect(toast.presentToast.mock.calls.at(-1)![1]).toBe(
+      es.Labels['error-save-user-without-coverage'],
+    );
   });
 });

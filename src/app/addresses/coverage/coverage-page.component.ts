@@ -252,7 +252,10 @@ export class CoveragePage implements OnInit, OnDestroy {
     };
   }
 
-  private async drawPolygonShowModalCoverage(merged: MergedAddress, outline: string): Promise<void> {
+  private async drawPolygonShowModalCoverage(
+    merged: MergedAddress,
+    outline: string,
+  ): Promise<void> {
     this.mapService.drawPolygon(outline);
     if (this.editAddressConfig.isEditAddAddress) {
       if (this.editModalOpen()) return;

@@ -11,7 +11,11 @@ function plain(text: string): string {
 /** The items whose field, compared without case, blanks or accents, contains the text. */
 @Pipe({ name: 'filtro', standalone: false })
 export class FiltroPipe implements PipeTransform {
-  transform<T extends object>(list: readonly T[] | null | undefined, text: string, field: keyof T): T[] {
+  transform<T extends object>(
+    list: readonly T[] | null | undefined,
+    text: string,
+    field: keyof T,
+  ): T[] {
     const items = Array.isArray(list) ? [...list] : [];
     if (!text) return items;
     const wanted = plain(text);

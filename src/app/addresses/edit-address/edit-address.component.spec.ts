@@ -23,7 +23,13 @@ import { addressSavePayload } from './address-save';
 import { EditAddressComponent } from './edit-address.component';
 import { EditAddressModule } from './edit-address.module';
 
-const ZONE = { id_poligono: 2, id_bodega: 20, id_ruta: 205, ruta_frecuencia: '205 LRV', poligono: '[]' };
+const ZONE = {
+  id_poligono: 2,
+  id_bodega: 20,
+  id_ruta: 205,
+  ruta_frecuencia: '205 LRV',
+  poligono: '[]',
+};
 const VALUES = {
   postalCode: '06000',
   street: 'Avenida Madero',
@@ -51,8 +57,18 @@ const VALUES = {
   usuario_modificacion: 'cliente@orvana.mx',
 };
 
-function coverage(active: boolean, data: object = ZONE, extra: Partial<ValidateCoordinatesState> = {}) {
-  return { ...initialValidateCoordinates, success: true, data, secondValidation: { active }, ...extra };
+function coverage(
+  active: boolean,
+  data: object = ZONE,
+  extra: Partial<ValidateCoordinatesState> = {},
+) {
+  return {
+    ...initialValidateCoordinates,
+    success: true,
+    data,
+    secondValidation: { active },
+    ...extra,
+  };
 }
 
 describe('EditAddressComponent', () => {
@@ -77,7 +93,10 @@ describe('EditAddressComponent', () => {
         settingsTranslator(es),
         { provide: GeocoderService, useValue: { geocodeAddress } },
         { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
-        { provide: AnalyticsService, useValue: { sendPageViewGTM: vi.fn(async () => undefined), sendInteractionGTM: vi.fn() } },
+        {
+          provide: AnalyticsService,
+          useValue: { sendPageViewGTM: vi.fn(async () => undefined), sendInteractionGTM: vi.fn() },
+        },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -212,6 +231,11 @@ describe('addressSavePayload', () => {
   it('leaves out the frequency of a one-word route text and always sends México and activo 1', () => {
     const payload = addressSavePayload({ ...VALUES, frecuencia: '205' });
     expect('frecuencia' in payload).toBe(false);
-    expect(payload).toMatchObject({ pais: 'México', activo: 1, ruta: 205, telefono_contacto: '5512345678' });
+    expect(payload).toMatchObject({
+      pais: 'México',
+      activo: 1,
+      ruta: 205,
+      telefono_contacto: '5512345678',
+    });
   });
 });

@@ -8,7 +8,11 @@ import { callOutline, closeOutline, mailOpenOutline } from 'ionicons/icons';
 
 import { DATA_LAYER } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
-import { checkLegal, setHiddeBars, uncheckLegal } from '../../../core/store/support/support.actions';
+import {
+  checkLegal,
+  setHiddeBars,
+  uncheckLegal,
+} from '../../../core/store/support/support.actions';
 import { closeOwnOverlay } from '../../../shell/shared/overlays/own-overlay';
 
 interface LegalEntry {

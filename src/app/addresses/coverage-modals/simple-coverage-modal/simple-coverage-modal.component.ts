@@ -14,7 +14,12 @@ export interface SimpleCoverageInfo {
   fullAddress: string;
 }
 
-const NO_INFO: SimpleCoverageInfo = { hasCoverage: false, option: null, alias: '', fullAddress: '' };
+const NO_INFO: SimpleCoverageInfo = {
+  hasCoverage: false,
+  option: null,
+  alias: '',
+  fullAddress: '',
+};
 
 /** The outcome of a check while a customer adds or edits an address. */
 @Component({

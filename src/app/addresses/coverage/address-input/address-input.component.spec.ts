@@ -31,7 +31,9 @@ describe('AddressInputComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     answer = { status: 'OK', predictions: [ZOCALO] };
-    [getPlacePredictions, presentPopover, presentToast, sendInteractionGTM].forEach((f) => f.mockClear());
+    [getPlacePredictions, presentPopover, presentToast, sendInteractionGTM].forEach((f) =>
+      f.mockClear(),
+    );
     TestBed.configureTestingModule({
       imports: [CoveragePageModule],
       providers: [
@@ -39,15 +41,25 @@ describe('AddressInputComponent', () => {
           selectors: [
             {
               selector: selectAddressInputVm,
-              value: { guest: true, point: { lat: 19.4, lng: -99.1 }, coverage: { loading: false, error: null } },
+              value: {
+                guest: true,
+                point: { lat: 19.4, lng: -99.1 },
+                coverage: { loading: false, error: null },
+              },
             },
           ],
         }),
         settingsTranslator(es),
         { provide: MapsPort, useValue: { getPlacePredictions } },
-        { provide: PopoverService, useValue: { presentPopover, dismissPopover: vi.fn(async () => undefined) } },
+        {
+          provide: PopoverService,
+          useValue: { presentPopover, dismissPopover: vi.fn(async () => undefined) },
+        },
         { provide: ToastService, useValue: { presentToast } },
-        { provide: ModalsService, useValue: { modalActives: async () => false, registerComponent: vi.fn() } },
+        {
+          provide: ModalsService,
+          useValue: { modalActives: async () => false, registerComponent: vi.fn() },
+        },
         { provide: AnalyticsService, useValue: { sendInteractionGTM } },
       ],
     });
@@ -97,7 +109,9 @@ describe('AddressInputComponent', () => {
     input.eventTooltip.subscribe((t) => tips.push(t));
     typeText('Zoc');
     await vi.advanceTimersByTimeAsync(900);
-    expect(presentPopover.mock.calls[0][1]).toEqual({ list: [{ id: 'zocalo', name: ZOCALO.description }] });
+    expect(presentPopover.mock.calls[0][1]).toEqual({
+      list: [{ id: 'zocalo', name: ZOCALO.description }],
+    });
     expect(presentPopover.mock.calls[0][3]).toBe('orv-popover-autocomplete');
     await vi.advanceTimersByTimeAsync(0);
     expect(places).toEqual([{ id: 'zocalo', name: ZOCALO.description }]);

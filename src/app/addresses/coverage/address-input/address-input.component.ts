@@ -22,11 +22,7 @@ import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { VALIDATE_COORDINATES_POLYGON_QUERY } from '../../../core/graphql/addresses.documents';
 import { Coordinates } from '../../../core/models/address.models';
-import {
-  MapsPort,
-  PlacePrediction,
-  PredictionToken,
-} from '../../../core/platform/maps/maps.port';
+import { MapsPort, PlacePrediction, PredictionToken } from '../../../core/platform/maps/maps.port';
 import { validateCoordinatesRequest } from '../../../core/store/addresses/addresses.actions';
 import { selectAddressInputVm } from '../../../core/store/addresses/addresses.selectors';
 import { ListPopoverComponent } from '../../../shell/shared/overlays/list-popover/list-popover.component';

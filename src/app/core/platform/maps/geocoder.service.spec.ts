@@ -45,7 +45,11 @@ describe('GeocoderService', () => {
   ])('turns $name into {0, 0}', async ({ answer }) => {
     const { service } = withAnswer(answer);
     await expect(
-      service.geocodeAddress('x', { country: '', administrative_area_level_1: '', postal_code: '' }),
+      service.geocodeAddress('x', {
+        country: '',
+        administrative_area_level_1: '',
+        postal_code: '',
+      }),
     ).resolves.toEqual({ lat: 0, lng: 0 });
   });
 });

@@ -42,7 +42,9 @@ describe('offline maps stand-in', () => {
       status: 'ZERO_RESULTS',
       predictions: [],
     });
-    expect((await maps.getPlacePredictions(request('Gran Vía Madrid'))).status).toBe('ZERO_RESULTS');
+    expect((await maps.getPlacePredictions(request('Gran Vía Madrid'))).status).toBe(
+      'ZERO_RESULTS',
+    );
   });
 
   it('gives each token once and ends it with the details request', async () => {
@@ -62,7 +64,13 @@ describe('offline maps stand-in', () => {
     expect(answer.status).toBe('OK');
     const kinds = answer.results[0].address_components.flatMap((c) => c.types);
     expect(kinds).toEqual(
-      expect.arrayContaining(['postal_code', 'route', 'sublocality', 'administrative_area_level_1', 'country']),
+      expect.arrayContaining([
+        'postal_code',
+        'route',
+        'sublocality',
+        'administrative_area_level_1',
+        'country',
+      ]),
     );
     expect(answer.results[0].formatted_address).toContain('Avenida Vasco de Quiroga 3800');
   });
@@ -73,7 +81,11 @@ describe('offline maps stand-in', () => {
   });
 
   it.each([
-    { restrictions: { postalCode: '06000', country: 'México' }, address: '06000, Avenida Francisco I. Madero, Centro', found: true },
+    {
+      restrictions: { postalCode: '06000', country: 'México' },
+      address: '06000, Avenida Francisco I. Madero, Centro',
+      found: true,
+    },
     { restrictions: { postalCode: '06000' }, address: 'Madero', found: true },
     { restrictions: { postalCode: '11560' }, address: 'Madero', found: false },
     { restrictions: { postalCode: '', country: '' }, address: 'Calle Francisco Sosa', found: true },

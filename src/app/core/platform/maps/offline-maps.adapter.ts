@@ -13,7 +13,13 @@ import type {
   PredictionToken,
   PredictionsAnswer,
 } from './maps.port';
-import { COUNTRY, GAZETTEER, GazetteerPlace, formattedAddress, normalise } from './offline-gazetteer';
+import {
+  COUNTRY,
+  GAZETTEER,
+  GazetteerPlace,
+  formattedAddress,
+  normalise,
+} from './offline-gazetteer';
 import { OfflineMapView } from './offline-map-view';
 
 const MAX_PREDICTIONS = 5;
@@ -25,7 +31,8 @@ function distanceKm(a: LatLng, b: LatLng): number {
   const dLat = (b.lat - a.lat) * rad;
   const dLng = (b.lng - a.lng) * rad;
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
   return 12742 * Math.asin(Math.sqrt(h));
 }
 
@@ -122,7 +129,9 @@ export class OfflineMapsAdapter implements MapsPort {
   }
 
   geocode(request: GeocodeRequest): Promise<GeocodeAnswer> {
-    return Promise.resolve(request.location ? this.reverse(request.location) : this.forward(request));
+    return Promise.resolve(
+      request.location ? this.reverse(request.location) : this.forward(request),
+    );
   }
 
   private reverse(point: LatLng): GeocodeAnswer {

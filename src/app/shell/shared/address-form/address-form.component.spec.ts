@@ -32,7 +32,14 @@ describe('AddressFormComponent', () => {
       providers: [
         settingsTranslator(es),
         { provide: AnalyticsService, useValue: analytics },
-        { provide: Router, useValue: { get url() { return url; } } },
+        {
+          provide: Router,
+          useValue: {
+            get url() {
+              return url;
+            },
+          },
+        },
       ],
     });
     fixture = TestBed.createComponent(AddressFormComponent);
@@ -126,7 +133,11 @@ describe('AddressFormComponent', () => {
 
   it('labels required fields with the asterisk and the interior number without it', () => {
     mount({}, false);
-    expect(el().querySelector('label[for="address-street"]')!.textContent).toBe('*Nombre de la calle');
-    expect(el().querySelector('label[for="address-interiorNumber"]')!.textContent).toBe('No. Interior');
+    expect(el().querySelector('label[for="address-street"]')!.textContent).toBe(
+      '*Nombre de la calle',
+    );
+    expect(el().querySelector('label[for="address-interiorNumber"]')!.textContent).toBe(
+      'No. Interior',
+    );
   });
 });

@@ -40,19 +40,74 @@ interface FieldRow {
 }
 
 const FIELDS: readonly FieldRow[] = [
-  { name: 'postalCode', label: 'Labels.postal-code', message: 'Labels.invalid-postalCode', max: 5, required: true, digits: true },
-  { name: 'street', label: 'Labels.street', message: 'Labels.invalid-street', max: 50, required: true },
-  { name: 'colony', label: 'Labels.colony', message: 'Labels.invalid-colony', max: 50, required: true },
+  {
+    name: 'postalCode',
+    label: 'Labels.postal-code',
+    message: 'Labels.invalid-postalCode',
+    max: 5,
+    required: true,
+    digits: true,
+  },
+  {
+    name: 'street',
+    label: 'Labels.street',
+    message: 'Labels.invalid-street',
+    max: 50,
+    required: true,
+  },
+  {
+    name: 'colony',
+    label: 'Labels.colony',
+    message: 'Labels.invalid-colony',
+    max: 50,
+    required: true,
+  },
 ];
 const NUMBER_FIELDS: readonly FieldRow[] = [
-  { name: 'outdoorNumber', label: 'Labels.outdoor-number', message: 'Labels.invalid-format', max: 20, required: true },
-  { name: 'interiorNumber', label: 'Labels.interior-number', message: 'Labels.invalid-format', max: 15, required: false },
+  {
+    name: 'outdoorNumber',
+    label: 'Labels.outdoor-number',
+    message: 'Labels.invalid-format',
+    max: 20,
+    required: true,
+  },
+  {
+    name: 'interiorNumber',
+    label: 'Labels.interior-number',
+    message: 'Labels.invalid-format',
+    max: 15,
+    required: false,
+  },
 ];
 const LATER_FIELDS: readonly FieldRow[] = [
-  { name: 'betweenStreet', label: 'Labels.between-street', message: 'Labels.invalid-between-street', max: 40, required: true },
-  { name: 'andStreet', label: 'Labels.and-street', message: 'Labels.invalid-and-street', max: 40, required: true },
-  { name: 'reference', label: 'Labels.reference', message: 'Labels.invalid-reference', max: 40, required: true },
-  { name: 'alias', label: 'Labels.alias', message: 'Labels.invalid-alias', max: 40, required: true },
+  {
+    name: 'betweenStreet',
+    label: 'Labels.between-street',
+    message: 'Labels.invalid-between-street',
+    max: 40,
+    required: true,
+  },
+  {
+    name: 'andStreet',
+    label: 'Labels.and-street',
+    message: 'Labels.invalid-and-street',
+    max: 40,
+    required: true,
+  },
+  {
+    name: 'reference',
+    label: 'Labels.reference',
+    message: 'Labels.invalid-reference',
+    max: 40,
+    required: true,
+  },
+  {
+    name: 'alias',
+    label: 'Labels.alias',
+    message: 'Labels.invalid-alias',
+    max: 40,
+    required: true,
+  },
 ];
 const PHONE_FIELD: FieldRow = {
   name: 'phone',

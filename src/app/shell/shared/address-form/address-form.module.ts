@@ -11,7 +11,14 @@ import { AddressFormComponent } from './address-form.component';
 /** The delivery-address form, shared by the sign-up and the edit-address modal. */
 @NgModule({
   declarations: [AddressFormComponent],
-  imports: [ReactiveFormsModule, NgTemplateOutlet, TranslatePipe, IonButton, IonSpinner, SessionPiecesModule],
+  imports: [
+    ReactiveFormsModule,
+    NgTemplateOutlet,
+    TranslatePipe,
+    IonButton,
+    IonSpinner,
+    SessionPiecesModule,
+  ],
   exports: [AddressFormComponent],
 })
 export class AddressFormModule {}

@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
 import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ModalCloseModule } from '../modal-close/modal-close.module';
 import { FoundCoverageComponent } from './found-coverage/found-coverage.component';
 import { NoFoundCoverageComponent } from './no-found-coverage/no-found-coverage.component';
 import { SimpleCoverageModalComponent } from './simple-coverage-modal/simple-coverage-modal.component';
@@ -17,6 +18,7 @@ const MODALS = [FoundCoverageComponent, NoFoundCoverageComponent, SimpleCoverage
 @NgModule({
   declarations: MODALS,
   imports: [
+    ModalCloseModule,
     ReactiveFormsModule,
     TranslatePipe,
     IonButton,

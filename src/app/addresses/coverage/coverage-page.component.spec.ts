@@ -19,7 +19,12 @@ import {
   initialUserWithoutCoverage,
   initialValidateCoordinates,
 } from '../../core/store/addresses/addresses.reducer';
-import { CoverageVm, selectCoverageVm } from '../../core/store/addresses/addresses.selectors';
+import {
+  CoverageVm,
+  selectAddressInputVm,
+  selectCoverageVm,
+} from '../../core/store/addresses/addresses.selectors';
+import { initialAppState } from '../../core/store/app.state';
 import { getCartRequest } from '../../core/store/cart/cart.actions';
 import { initialAcceptLegals } from '../../core/store/support/support.reducer';
 import { initialRequestState } from '../../core/store/request-state';
@@ -108,7 +113,20 @@ describe('CoveragePage', () => {
     TestBed.configureTestingModule({
       imports: [CoveragePageModule],
       providers: [
-        provideMockStore({ selectors: [{ selector: selectCoverageVm, value: state }] }),
+        provideMockStore({
+          initialState: initialAppState,
+          selectors: [
+            { selector: selectCoverageVm, value: state },
+            {
+              selector: selectAddressInputVm,
+              value: {
+                guest: true,
+                point: { lat: 0, lng: 0 },
+                coverage: { loading: false, error: null },
+              },
+            },
+          ],
+        }),
         settingsTranslator(es),
         { provide: ModalsService, useValue: modals },
         { provide: NavController, useValue: nav },

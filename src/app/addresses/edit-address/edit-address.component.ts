@@ -12,8 +12,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { Subject, distinctUntilChanged, map, takeUntil } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -78,10 +76,6 @@ export class EditAddressComponent implements OnInit {
   private checking = false;
   /** Only the answer to this modal's own save closes it. */
   private saveSent = false;
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   get isEditing(): boolean {
     return this.idAddress !== 0;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { closeOutline, gift, happyOutline, star } from 'ionicons/icons';
+import { gift, happyOutline, star } from 'ionicons/icons';
 
 import { DATA_LAYER } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
@@ -21,7 +21,7 @@ export class FoundCoverageComponent {
   private readonly dataLayer = inject(DATA_LAYER);
 
   constructor() {
-    addIcons({ closeOutline, gift, happyOutline, star });
+    addIcons({ gift, happyOutline, star });
   }
 
   close(): void {

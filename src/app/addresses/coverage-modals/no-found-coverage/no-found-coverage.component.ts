@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { callOutline, closeOutline, mailOpenOutline } from 'ionicons/icons';
+import { callOutline, mailOpenOutline } from 'ionicons/icons';
 
 import { DATA_LAYER } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
@@ -45,7 +45,7 @@ export class NoFoundCoverageComponent {
   private readonly navController = inject(NavController);
 
   constructor() {
-    addIcons({ callOutline, closeOutline, mailOpenOutline });
+    addIcons({ callOutline, mailOpenOutline });
     const translate = inject(TranslateService);
     const list: unknown = translate.instant('Footer-catalog');
     this.legals = (Array.isArray(list) ? (list as Partial<LegalEntry>[]) : [])

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 
 import { DATA_LAYER } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
@@ -39,10 +37,6 @@ export class SimpleCoverageModalComponent {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly dataLayer = inject(DATA_LAYER);
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   close(): void {
     void closeOwnOverlay(this.host.nativeElement, { optionClose: null });

@@ -2,8 +2,7 @@ import { createSelector } from '@ngrx/store';
 
 import { AddressRecord, DefaultAddress } from '../../models/address.models';
 import { selectSlice } from '../select-slice';
-import { selectIsGuest } from '../session/session.selectors';
-import { selectUserInvite } from '../session/session.selectors';
+import { selectIsGuest, selectUserInvite } from '../session/session.selectors';
 import { selectAcceptLegals } from '../support/support.selectors';
 
 export const selectAddresses = selectSlice('addresses');

@@ -22,4 +22,8 @@ export class SessionFieldComponent {
   @Input() state: FieldState = 'empty';
   /** Room at the end of the input for a projected button. */
   @Input() withButton = false;
+  /** Labels of required fields begin with the asterisk. */
+  @Input() requiredMark = true;
+  /** Whether the message shows; by default while the field is invalid. */
+  @Input() messageVisible: boolean | null = null;
 }

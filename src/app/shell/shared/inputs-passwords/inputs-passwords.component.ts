@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  Input,
   OnInit,
   inject,
 } from '@angular/core';
@@ -40,9 +41,26 @@ const RULE_LINES: readonly RuleLine[] = [
   { rule: 'leastNumber', text: 'Labels.least-number' },
 ];
 
+export type PasswordsForm = FormGroup<{
+  password: FormControl<string>;
+  passwordConfirm: FormControl<string>;
+}>;
+
+/** The new-password pair with its validators, both required and matching. */
+export function buildPasswordsForm(validators: CustomValidatorsService): PasswordsForm {
+  return new FormGroup(
+    {
+      password: new FormControl('', { nonNullable: true, validators: PASSWORD_VALIDATORS }),
+      passwordConfirm: new FormControl('', { nonNullable: true, validators: PASSWORD_VALIDATORS }),
+    },
+    { validators: validators.MatchPassword('password', 'passwordConfirm') },
+  );
+}
+
 /**
- * A new password and its confirmation with the rule indicators. It reports through the store:
- * after each pause in typing the pair goes to `passwordChange`, which the holding page reads.
+ * A new password and its confirmation with the rule indicators. Without a form of its holder it
+ * reports through the store: after each pause in typing the pair goes to `passwordChange`, which
+ * the holding page reads. Given a form, it types into that form and says nothing to the store.
  */
 @Component({
   selector: 'app-inputs-passwords',
@@ -57,13 +75,21 @@ export class InputsPasswordsComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly passwordsForm = new FormGroup(
-    {
-      password: new FormControl('', { nonNullable: true, validators: PASSWORD_VALIDATORS }),
-      passwordConfirm: new FormControl('', { nonNullable: true, validators: PASSWORD_VALIDATORS }),
-    },
-    { validators: inject(CustomValidatorsService).MatchPassword('password', 'passwordConfirm') },
-  );
+  private readonly ownForm = buildPasswordsForm(inject(CustomValidatorsService));
+  private heldForm: PasswordsForm | null = null;
+
+  /** The holder's form; the pair is then not published. */
+  @Input() set form(form: PasswordsForm | null) {
+    this.heldForm = form;
+  }
+  @Input() passwordLabel = 'Labels.password';
+  /** Ids of the inputs, so that two pairs on one page stay apart. */
+  @Input() idPrefix = 'new-password';
+
+  get passwordsForm(): PasswordsForm {
+    return this.heldForm ?? this.ownForm;
+  }
+
   readonly ruleLines = RULE_LINES;
   readonly fieldState = fieldState;
   passwordVisible = false;
@@ -73,10 +99,13 @@ export class InputsPasswordsComponent implements OnInit {
   constructor() {
     addIcons({ checkmarkCircle, closeCircle, eyeOutline, eyeOffOutline });
     // Registered before the subscription ends, so the reset is the last thing said.
-    this.destroyRef.onDestroy(() => this.store.dispatch(resetPasswordChange()));
+    this.destroyRef.onDestroy(() => {
+      if (!this.heldForm) this.store.dispatch(resetPasswordChange());
+    });
   }
 
   ngOnInit(): void {
+    this.rules = this.utilities.validatePassFormat(this.passwordsForm.controls.password.value);
     this.passwordsForm.valueChanges
       .pipe(debounceTime(PASSWORDS_PUBLISH_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.publish());
@@ -84,11 +113,13 @@ export class InputsPasswordsComponent implements OnInit {
 
   private publish(): void {
     const { password, passwordConfirm } = this.passwordsForm.getRawValue();
-    this.store.dispatch(
-      setChangePasswords({
-        ChangePasswords: { valid: this.passwordsForm.valid, password, passwordConfirm },
-      }),
-    );
+    if (!this.heldForm) {
+      this.store.dispatch(
+        setChangePasswords({
+          ChangePasswords: { valid: this.passwordsForm.valid, password, passwordConfirm },
+        }),
+      );
+    }
     this.rules = this.utilities.validatePassFormat(password);
     this.changeDetector.markForCheck();
   }

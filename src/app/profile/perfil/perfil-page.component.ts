@@ -155,7 +155,6 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
     this.isEditPass = false;
     this.isEditProfile = false;
     this.isEditEmail = false;
-    this.renewedThisVisit = false;
     this.store.dispatch(stopEditProfile());
     const list: unknown = this.translate.instant('Labels.gender-options');
     if (Array.isArray(list) && list.length) this.genders = list as GenderOption[];
@@ -237,6 +236,7 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private clearStatus(): void {
+    this.renewedThisVisit = false;
     this.isEditPass = true;
     this.isEditProfile = true;
     this.isEditEmail = true;

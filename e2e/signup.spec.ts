@@ -95,9 +95,12 @@ for (const width of [390, 1280]) {
       await expectAccessible(page, 'app-register');
 
       // Reading a document and accepting it comes back with everything kept.
-      await page.getByRole('button', { name: 'Aviso de privacidad' }).click();
+      await page
+        .locator('app-create-password')
+        .getByRole('button', { name: 'Aviso de privacidad' })
+        .click();
       await expect(page).toHaveURL(/\/legales\/aviso-privacidad$/);
-      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await page.locator('app-legals').getByRole('button', { name: 'Aceptar' }).click();
       await expect(page).toHaveURL(/\/registro$/);
       await expect(
         page.getByRole('checkbox', { name: 'Acepto Aviso de privacidad' }),

@@ -308,7 +308,14 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   private setGenders(list: GenderOption[]): void {
-    this.genders = list.map((g) => ({ id: Number(g.id), name: String(g.name) }));
+    // An entry without its id takes the one the shared list gives its name.
+    const genders = list.flatMap((g) => {
+      const name = textOf(g.name);
+      const id = Number(g.id ?? AppConstants.GENDERS.find((known) => known.name === name)?.id);
+      return Number.isInteger(id) && name ? [{ id, name }] : [];
+    });
+    if (!genders.length) return;
+    this.genders = genders;
     // A choice made with the same list is kept.
     const chosen = this.dataUserForm.controls.gender.value;
     const kept = this.genders.find((g) => g.id === chosen?.id && g.name === chosen?.name);

@@ -7,8 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
 
 import { AddressFormModule } from '../../shell/shared/address-form/address-form.module';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
@@ -52,8 +50,4 @@ export const REGISTER_IMPORTS = [
   declarations: REGISTER_DECLARATIONS,
   imports: [...REGISTER_IMPORTS, RouterModule.forChild([{ path: '', component: RegisterPage }])],
 })
-export class RegisterPageModule {
-  constructor() {
-    addIcons({ calendarOutline });
-  }
-}
+export class RegisterPageModule {}

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
 
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import {

@@ -2,7 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { vi } from 'vitest';
@@ -31,7 +30,8 @@ import {
 import { ModalsService } from '../../../shell/shared/services/modals.service';
 import { PopoverService } from '../../../shell/shared/services/popover.service';
 import { ToastService } from '../../../shell/shared/services/toast.service';
-import { usePackagedTexts } from '../../../shell/shared/testing/packaged-texts';
+import { settingsTranslator } from '../../../shell/shared/testing/settings-translator';
+import packaged from '../../../../assets/i18n/es.json';
 import { RegisterPageModule } from '../register-page.module';
 
 /** Where the coverage page leaves a guest inside the Santa Fe zone. */
@@ -112,7 +112,7 @@ export function configureRegister() {
           { selector: selectAcceptLegals, value: initialAcceptLegals },
         ],
       }),
-      provideTranslateService({ lang: 'es', fallbackLang: 'es' }),
+      settingsTranslator(packaged),
       { provide: ModalsService, useValue: doubles.modals },
       { provide: ToastService, useValue: doubles.toasts },
       { provide: PopoverService, useValue: doubles.popovers },
@@ -124,7 +124,6 @@ export function configureRegister() {
     ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
-  usePackagedTexts();
   const store = TestBed.inject(MockStore);
   const dispatched: Action[] = [];
   vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {

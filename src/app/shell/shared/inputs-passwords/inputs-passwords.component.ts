@@ -29,6 +29,31 @@ const PASSWORD_VALIDATORS = [
   Validators.pattern(AppConstants.PASSWORD_PATTERN),
 ];
 
+type PasswordField = 'password' | 'passwordConfirm';
+
+const FIELDS: readonly {
+  name: PasswordField;
+  id: string;
+  label: string;
+  message: string;
+  toggle: string;
+}[] = [
+  {
+    name: 'password',
+    id: 'new-password',
+    label: 'Labels.password',
+    message: 'Labels.invalid-password',
+    toggle: 'Labels.show-password',
+  },
+  {
+    name: 'passwordConfirm',
+    id: 'new-password-confirm',
+    label: 'Labels.password-confirm',
+    message: 'Labels.invalid-password-confirm',
+    toggle: 'Labels.show-password-confirm',
+  },
+];
+
 interface RuleLine {
   rule: keyof PasswordRules;
   text: string;
@@ -64,10 +89,11 @@ export class InputsPasswordsComponent implements OnInit {
     },
     { validators: inject(CustomValidatorsService).MatchPassword('password', 'passwordConfirm') },
   );
+  readonly fields = FIELDS;
   readonly ruleLines = RULE_LINES;
   readonly fieldState = fieldState;
-  passwordVisible = false;
-  passwordConfirmVisible = false;
+  /** Which field shows its text in clear. */
+  shown: Record<PasswordField, boolean> = { password: false, passwordConfirm: false };
   rules: PasswordRules = this.utilities.validatePassFormat('');
 
   constructor() {
@@ -80,6 +106,10 @@ export class InputsPasswordsComponent implements OnInit {
     this.passwordsForm.valueChanges
       .pipe(debounceTime(PASSWORDS_PUBLISH_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.publish());
+  }
+
+  toggle(name: PasswordField): void {
+    this.shown = { ...this.shown, [name]: !this.shown[name] };
   }
 
   private publish(): void {

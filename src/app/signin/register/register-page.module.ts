@@ -21,14 +21,14 @@ import { RegisterDataUserComponent } from './data-user/register-data-user.compon
 import { RegisterPage } from './register-page.component';
 import { RegisterValidateCodeComponent } from './validate-code/register-validate-code.component';
 
-export const REGISTER_DECLARATIONS = [
+const DECLARATIONS = [
   RegisterPage,
   RegisterDataUserComponent,
   RegisterValidateCodeComponent,
   CreatePasswordComponent,
 ];
 
-export const REGISTER_IMPORTS = [
+const IMPORTS = [
   ReactiveFormsModule,
   TranslatePipe,
   IonContent,
@@ -47,7 +47,7 @@ export const REGISTER_IMPORTS = [
 ];
 
 @NgModule({
-  declarations: REGISTER_DECLARATIONS,
-  imports: [...REGISTER_IMPORTS, RouterModule.forChild([{ path: '', component: RegisterPage }])],
+  declarations: DECLARATIONS,
+  imports: [...IMPORTS, RouterModule.forChild([{ path: '', component: RegisterPage }])],
 })
 export class RegisterPageModule {}

@@ -98,14 +98,14 @@ export class InputsPasswordsComponent implements OnInit {
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle, eyeOutline, eyeOffOutline });
-    // Registered before the subscription ends, so the reset is the last thing said.
-    this.destroyRef.onDestroy(() => this.store.dispatch(resetPasswordChange()));
   }
 
   ngOnInit(): void {
     this.passwordsForm.valueChanges
       .pipe(debounceTime(PASSWORDS_PUBLISH_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.publish());
+    // After the subscription has ended, so no pending pause can write over the reset.
+    this.destroyRef.onDestroy(() => this.store.dispatch(resetPasswordChange()));
   }
 
   toggle(name: PasswordField): void {

@@ -30,6 +30,34 @@ const PASSWORD_VALIDATORS = [
   Validators.pattern(AppConstants.PASSWORD_PATTERN),
 ];
 
+type PasswordField = 'password' | 'passwordConfirm';
+
+interface PasswordFieldLine {
+  name: PasswordField;
+  /** Added to the pair's id prefix. */
+  idSuffix: string;
+  label: string;
+  message: string;
+  toggle: string;
+}
+
+const FIELDS: readonly PasswordFieldLine[] = [
+  {
+    name: 'password',
+    idSuffix: '',
+    label: 'Labels.password',
+    message: 'Labels.invalid-password',
+    toggle: 'Labels.show-password',
+  },
+  {
+    name: 'passwordConfirm',
+    idSuffix: '-confirm',
+    label: 'Labels.password-confirm',
+    message: 'Labels.invalid-password-confirm',
+    toggle: 'Labels.show-password-confirm',
+  },
+];
+
 interface RuleLine {
   rule: keyof PasswordRules;
   text: string;
@@ -82,7 +110,7 @@ export class InputsPasswordsComponent implements OnInit {
   @Input() set form(form: PasswordsForm | null) {
     this.heldForm = form;
   }
-  @Input() passwordLabel = 'Labels.password';
+  @Input() passwordLabel = FIELDS[0].label;
   /** Ids of the inputs, so that two pairs on one page stay apart. */
   @Input() idPrefix = 'new-password';
 
@@ -90,18 +118,15 @@ export class InputsPasswordsComponent implements OnInit {
     return this.heldForm ?? this.ownForm;
   }
 
+  readonly fields = FIELDS;
   readonly ruleLines = RULE_LINES;
   readonly fieldState = fieldState;
-  passwordVisible = false;
-  passwordConfirmVisible = false;
+  /** Which field shows its text in clear. */
+  shown: Record<PasswordField, boolean> = { password: false, passwordConfirm: false };
   rules: PasswordRules = this.utilities.validatePassFormat('');
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle, eyeOutline, eyeOffOutline });
-    // Registered before the subscription ends, so the reset is the last thing said.
-    this.destroyRef.onDestroy(() => {
-      if (!this.heldForm) this.store.dispatch(resetPasswordChange());
-    });
   }
 
   ngOnInit(): void {
@@ -109,6 +134,22 @@ export class InputsPasswordsComponent implements OnInit {
     this.passwordsForm.valueChanges
       .pipe(debounceTime(PASSWORDS_PUBLISH_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.publish());
+    // After the subscription has ended, so no pending pause can write over the reset.
+    this.destroyRef.onDestroy(() => {
+      if (!this.heldForm) this.store.dispatch(resetPasswordChange());
+    });
+  }
+
+  idOf(field: PasswordFieldLine): string {
+    return this.idPrefix + field.idSuffix;
+  }
+
+  labelOf(field: PasswordFieldLine): string {
+    return field.name === 'password' ? this.passwordLabel : field.label;
+  }
+
+  toggle(name: PasswordField): void {
+    this.shown = { ...this.shown, [name]: !this.shown[name] };
   }
 
   private publish(): void {

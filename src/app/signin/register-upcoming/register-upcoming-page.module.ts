@@ -1,16 +1,34 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call, openOutline } from 'ionicons/icons';
 
+import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
+import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { HelpCardComponent } from './help-card/help-card.component';
 import { RegisterUpcomingPage } from './register-upcoming-page.component';
 
+export const REGISTER_UPCOMING_IMPORTS = [
+  IonContent,
+  IonIcon,
+  TranslatePipe,
+  HeaderHomeModule,
+  ShellHeadersModule,
+  SessionPiecesModule,
+];
+
 @NgModule({
-  declarations: [RegisterUpcomingPage],
+  declarations: [RegisterUpcomingPage, HelpCardComponent],
   imports: [
-    IonContent,
-    TranslatePipe,
+    ...REGISTER_UPCOMING_IMPORTS,
     RouterModule.forChild([{ path: '', component: RegisterUpcomingPage }]),
   ],
 })
-export class RegisterUpcomingPageModule {}
+export class RegisterUpcomingPageModule {
+  constructor() {
+    addIcons({ call, 'open-outline': openOutline });
+  }
+}

@@ -82,7 +82,10 @@ export class ChangePasswordPage implements OnInit, OnDestroy {
     const { valid, loading } = this.vm();
     if (!valid || loading) return;
     this.store.dispatch(
-      sendEmailPasswordRequest({ api: CHANGE_PASSWORD_MUTATION, credentials: { ...this.request() } }),
+      sendEmailPasswordRequest({
+        api: CHANGE_PASSWORD_MUTATION,
+        credentials: { ...this.request() },
+      }),
     );
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.sendNewPasswordsRecoveryButton);
   }

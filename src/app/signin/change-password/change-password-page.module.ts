@@ -11,7 +11,7 @@ import { SessionPiecesModule } from '../../shell/shared/session-background/sessi
 import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { ChangePasswordPage } from './change-password-page.component';
 
-export const CHANGE_PASSWORD_IMPORTS = [
+const CHANGE_PASSWORD_IMPORTS = [
   IonContent,
   IonGrid,
   IonRow,

@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { ExpiredTokenPage } from './expired-token-page.component';
 
-export const EXPIRED_TOKEN_IMPORTS = [
+const EXPIRED_TOKEN_IMPORTS = [
   IonContent,
   IonGrid,
   IonRow,

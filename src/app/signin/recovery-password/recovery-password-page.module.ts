@@ -14,13 +14,13 @@ import { EnterEmailComponent } from './enter-email/enter-email.component';
 import { RecoveryPasswordPage } from './recovery-password-page.component';
 import { RecoveryValidateCodeComponent } from './validate-code/recovery-validate-code.component';
 
-export const RECOVERY_DECLARATIONS = [
+const RECOVERY_DECLARATIONS = [
   RecoveryPasswordPage,
   EnterEmailComponent,
   RecoveryValidateCodeComponent,
 ];
 
-export const RECOVERY_IMPORTS = [
+const RECOVERY_IMPORTS = [
   IonContent,
   IonGrid,
   IonRow,

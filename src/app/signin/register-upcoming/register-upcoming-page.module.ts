@@ -11,7 +11,7 @@ import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { HelpCardComponent } from './help-card/help-card.component';
 import { RegisterUpcomingPage } from './register-upcoming-page.component';
 
-export const REGISTER_UPCOMING_IMPORTS = [
+const REGISTER_UPCOMING_IMPORTS = [
   IonContent,
   IonIcon,
   TranslatePipe,

@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { call, openOutline } from 'ionicons/icons';
 
 import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
 import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
@@ -27,8 +25,4 @@ const REGISTER_UPCOMING_IMPORTS = [
     RouterModule.forChild([{ path: '', component: RegisterUpcomingPage }]),
   ],
 })
-export class RegisterUpcomingPageModule {
-  constructor() {
-    addIcons({ call, 'open-outline': openOutline });
-  }
-}
+export class RegisterUpcomingPageModule {}

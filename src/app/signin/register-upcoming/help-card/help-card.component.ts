@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call, openOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { UtilitiesService } from '../../../core/services/utilities.service';
@@ -17,6 +19,10 @@ import { telephoneLink } from '../../session-widgets/telephone-link';
 export class HelpCardComponent {
   private readonly translate = inject(TranslateService);
   private readonly utilities = inject(UtilitiesService);
+
+  constructor() {
+    addIcons({ call, 'open-outline': openOutline });
+  }
 
   get callHref(): string | null {
     return telephoneLink(this.translate.instant('Button.action-call-user-migration'));

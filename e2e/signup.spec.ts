@@ -3,9 +3,49 @@ import type { Page } from '@playwright/test';
 import type { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/page-evidence';
-import { SEEDED_CUSTOMER } from './support/session';
+import { SEEDED_CUSTOMER, callBackend } from './support/session';
 
 const PASSWORD = 'Registro2027';
+
+const REQUEST_CODE = `query createRegisterOperationCode($resetPw: resetPassword!) {
+  createRegisterOperationCode(resetPw: $resetPw) { code message data }
+}`;
+const REGISTER = `mutation createRegisterUser($userRegister: userRegisterInput!, $code: String!) {
+  createRegisterUser(userRegister: $userRegister, code: $code) { code message data { token } }
+}`;
+
+/** Someone else signs up with the e-mail, straight at the back end. */
+async function registerElsewhere(backend: Backend, email: string): Promise<void> {
+  await callBackend('createRegisterOperationCode', REQUEST_CODE, { resetPw: { email } });
+  const answer = await callBackend<{ code: string }>('createRegisterUser', REGISTER, {
+    code: await backend.lastCode(email),
+    userRegister: {
+      address: [
+        {
+          postalCode: '06700',
+          street: 'Calle Colima',
+          colony: 'Roma Norte',
+          outdoorNumber: '12',
+          lat: 19.4178,
+          lng: -99.1623,
+        },
+      ],
+      dataUser: [
+        {
+          name: 'Otra',
+          lastName: 'Persona',
+          birthdate: '1990-01-01',
+          gender: 1,
+          phone: '5599887766',
+          email,
+          emailConfirm: email,
+          password: PASSWORD,
+        },
+      ],
+    },
+  });
+  expect(answer.code).toBe('SW-049');
+}
 
 /** A guest checks coverage inside the Santa Fe zone and goes on to the sign-up. */
 async function reachSignUp(page: Page): Promise<void> {
@@ -84,6 +124,8 @@ for (const width of [390, 1280]) {
       await expectAccessible(page, 'app-register');
       await page.getByRole('button', { name: 'Continuar' }).click();
 
+      await expect(page.getByLabel('Ingresa código')).toBeVisible();
+      await expectAccessible(page, 'app-register');
       await enterCode(page, backend, email);
 
       // Slide 3: the rules turn as the password is typed.
@@ -95,9 +137,12 @@ for (const width of [390, 1280]) {
       await expectAccessible(page, 'app-register');
 
       // Reading a document and accepting it comes back with everything kept.
-      await page.getByRole('button', { name: 'Aviso de privacidad' }).click();
+      await page
+        .locator('app-create-password')
+        .getByRole('button', { name: 'Aviso de privacidad' })
+        .click();
       await expect(page).toHaveURL(/\/legales\/aviso-privacidad$/);
-      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await page.locator('app-legals').getByRole('button', { name: 'Aceptar' }).click();
       await expect(page).toHaveURL(/\/registro$/);
       await expect(
         page.getByRole('checkbox', { name: 'Acepto Aviso de privacidad' }),
@@ -163,5 +208,33 @@ test.describe('sign-up with a taken e-mail', () => {
     ).toBeHidden();
     await expect(page.getByRole('button', { name: 'Continuar' })).toBeEnabled();
     expect(await backend.requests({ rootField: 'createRegisterOperationCode' })).toHaveLength(0);
+  });
+
+  test('an account made meanwhile for the same e-mail leads to the login', async ({
+    page,
+    backend,
+  }) => {
+    const email = 'mismo.correo@correo.mx';
+    await reachSignUp(page);
+    await fillAddress(page);
+    await fillPersonalData(page, email, '5512347777');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await enterCode(page, backend, email);
+    await page.getByLabel('*Contraseña', { exact: true }).fill(PASSWORD);
+    await page.getByLabel('*Confirmar contraseña').fill(PASSWORD);
+    await page.getByRole('checkbox', { name: 'Acepto Términos y condiciones' }).check();
+    await page.getByRole('checkbox', { name: 'Acepto Aviso de privacidad' }).check();
+
+    await registerElsewhere(backend, email);
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    const modal = page.locator('ion-modal.modal-confirm');
+    await expect(modal.getByText('El usuario fue previamente registrado.')).toBeVisible();
+    const login = modal.getByRole('button', { name: 'Login' });
+    await expect(modal.getByText('Login', { exact: true })).toHaveCSS(
+      'text-transform',
+      'uppercase',
+    );
+    await login.click();
+    await expect(page).toHaveURL(/\/inicio-sesion$/);
   });
 });

@@ -20,7 +20,7 @@ import {
   CREATE_REGISTER_USER_MUTATION,
   VALIDATE_USER_EMAIL_QUERY,
 } from '../../core/graphql/session.documents';
-import { GeocoderService } from '../../core/platform/maps/geocoder.service';
+import { GeocoderService, typedAddressQuery } from '../../core/platform/maps/geocoder.service';
 import {
   AcceptLegalsState,
   CreateRegisterCodeState,
@@ -308,7 +308,14 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   private setGenders(list: GenderOption[]): void {
-    this.genders = list.map((g) => ({ id: Number(g.id), name: String(g.name) }));
+    // An entry without its id takes the one the shared list gives its name.
+    const genders = list.flatMap((g) => {
+      const name = textOf(g.name);
+      const id = Number(g.id ?? AppConstants.GENDERS.find((known) => known.name === name)?.id);
+      return Number.isInteger(id) && name ? [{ id, name }] : [];
+    });
+    if (!genders.length) return;
+    this.genders = genders;
     // A choice made with the same list is kept.
     const chosen = this.dataUserForm.controls.gender.value;
     const kept = this.genders.find((g) => g.id === chosen?.id && g.name === chosen?.name);
@@ -398,12 +405,9 @@ export class RegisterPage implements OnInit, OnDestroy {
       this.completeAddressStep();
       return;
     }
-    const { stateOrCity, country } = place;
-    this.fullAddressMessage = [street, colony, postalCode, stateOrCity, country].join(', ');
-    const point = await this.geocoder.geocodeAddress(
-      [postalCode, street, colony, stateOrCity, country].join(', '),
-      { country, administrative_area_level_1: stateOrCity, postal_code: postalCode },
-    );
+    const query = typedAddressQuery({ ...place, postalCode, street, colony });
+    this.fullAddressMessage = query.fullAddress;
+    const point = await this.geocoder.geocodeAddress(query.address, query.restrictions);
     this.dataAddressForm.patchValue({ lat: point.lat, lng: point.lng });
     this.store.dispatch(
       validateCoordinatesRequest({ api: VALIDATE_COORDINATES_POLYGON_QUERY, params: point }),

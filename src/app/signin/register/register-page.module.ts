@@ -7,8 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
 
 import { AddressFormModule } from '../../shell/shared/address-form/address-form.module';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
@@ -23,14 +21,14 @@ import { RegisterDataUserComponent } from './data-user/register-data-user.compon
 import { RegisterPage } from './register-page.component';
 import { RegisterValidateCodeComponent } from './validate-code/register-validate-code.component';
 
-export const REGISTER_DECLARATIONS = [
+const DECLARATIONS = [
   RegisterPage,
   RegisterDataUserComponent,
   RegisterValidateCodeComponent,
   CreatePasswordComponent,
 ];
 
-export const REGISTER_IMPORTS = [
+const IMPORTS = [
   ReactiveFormsModule,
   TranslatePipe,
   IonContent,
@@ -49,11 +47,7 @@ export const REGISTER_IMPORTS = [
 ];
 
 @NgModule({
-  declarations: REGISTER_DECLARATIONS,
-  imports: [...REGISTER_IMPORTS, RouterModule.forChild([{ path: '', component: RegisterPage }])],
+  declarations: DECLARATIONS,
+  imports: [...IMPORTS, RouterModule.forChild([{ path: '', component: RegisterPage }])],
 })
-export class RegisterPageModule {
-  constructor() {
-    addIcons({ calendarOutline });
-  }
-}
+export class RegisterPageModule {}

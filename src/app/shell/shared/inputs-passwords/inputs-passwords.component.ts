@@ -29,6 +29,31 @@ const PASSWORD_VALIDATORS = [
   Validators.pattern(AppConstants.PASSWORD_PATTERN),
 ];
 
+type PasswordField = 'password' | 'passwordConfirm';
+
+const FIELDS: readonly {
+  name: PasswordField;
+  id: string;
+  label: string;
+  message: string;
+  toggle: string;
+}[] = [
+  {
+    name: 'password',
+    id: 'new-password',
+    label: 'Labels.password',
+    message: 'Labels.invalid-password',
+    toggle: 'Labels.show-password',
+  },
+  {
+    name: 'passwordConfirm',
+    id: 'new-password-confirm',
+    label: 'Labels.password-confirm',
+    message: 'Labels.invalid-password-confirm',
+    toggle: 'Labels.show-password-confirm',
+  },
+];
+
 interface RuleLine {
   rule: keyof PasswordRules;
   text: string;
@@ -64,22 +89,27 @@ export class InputsPasswordsComponent implements OnInit {
     },
     { validators: inject(CustomValidatorsService).MatchPassword('password', 'passwordConfirm') },
   );
+  readonly fields = FIELDS;
   readonly ruleLines = RULE_LINES;
   readonly fieldState = fieldState;
-  passwordVisible = false;
-  passwordConfirmVisible = false;
+  /** Which field shows its text in clear. */
+  shown: Record<PasswordField, boolean> = { password: false, passwordConfirm: false };
   rules: PasswordRules = this.utilities.validatePassFormat('');
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle, eyeOutline, eyeOffOutline });
-    // Registered before the subscription ends, so the reset is the last thing said.
-    this.destroyRef.onDestroy(() => this.store.dispatch(resetPasswordChange()));
   }
 
   ngOnInit(): void {
     this.passwordsForm.valueChanges
       .pipe(debounceTime(PASSWORDS_PUBLISH_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.publish());
+    // After the subscription has ended, so no pending pause can write over the reset.
+    this.destroyRef.onDestroy(() => this.store.dispatch(resetPasswordChange()));
+  }
+
+  toggle(name: PasswordField): void {
+    this.shown = { ...this.shown, [name]: !this.shown[name] };
   }
 
   private publish(): void {

@@ -8,6 +8,8 @@ import {
   inject,
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
@@ -46,6 +48,10 @@ export class RegisterDataUserComponent {
 
   readonly fieldState = fieldState;
   pickerOpen = false;
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
 
   get genderList(): ListPopoverEntry[] {
     return this.genders.map((g) => ({ id: g.id, name: g.name }));

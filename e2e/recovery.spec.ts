@@ -32,6 +32,10 @@ function changePasswordPage(page: Page) {
   };
 }
 
+/** Page transitions and slides fade in; colours are judged once nothing moves. */
+const stillness = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
 const resultModal = (page: Page) => page.locator('ion-modal.modal-confirm');
 
 /** Types the last code mailed to `email`, read from the back end's outbox. */
@@ -222,6 +226,7 @@ test.describe('password recovery', () => {
 
       const change = changePasswordPage(page);
       await expect(change.password).toBeVisible();
+      await stillness(page);
       await expectAccessible(page, 'app-change-password ion-content');
       await screenshotWhole(page, 'app-change-password', `change-password-${size.width}.png`);
     });

@@ -117,6 +117,9 @@ for (const width of [390, 1280]) {
       const phone = width === 390 ? '5512340390' : '5512341280';
       await reachSignUp(page);
       await expectAccessible(page, 'app-register');
+      // The two number fields share a row inside the window.
+      const interior = (await page.getByLabel('No. Interior').boundingBox())!;
+      expect(interior.x + interior.width).toBeLessThanOrEqual(width);
       await fillAddress(page);
 
       await fillPersonalData(page, email, phone);

@@ -1,6 +1,10 @@
 import { lastValueFrom, of, throwError, toArray } from 'rxjs';
 
-import { SET_BILLING_NEW_MUTATION, SET_BILLING_UPDATE_MUTATION } from '../../graphql';
+import {
+  SET_BILLING_NEW_MUTATION,
+  SET_BILLING_UPDATE_MUTATION,
+  UPDATE_ACTIVATE_INVOICE_MUTATION,
+} from '../../graphql';
 import { AddressSaveResult } from '../../models/address.models';
 import { BillingAddressInput } from '../../models/operation-inputs';
 import * as profile from '../profile/profile.actions';
@@ -79,12 +83,45 @@ describe('billing save', () => {
 
   it.each([
     ['the first answer lacks its record', [of(answerWith(null))]],
+    ['the back end refuses it', [of(answerWith(saved({ error: true, code: 'SW-000' })))]],
     [
       'the update fails',
       [of(answerWith(saved({ code: '60001' }))), throwError(() => new Error('HTTP 500'))],
     ],
   ])('fails when %s', async (_case, answers) => {
     const { actions } = await save(answers);
-    expect(actions).toEqual([profile.addUpdateBillingFailure({ payload: expect.any(Error) })]);
+    expect(actions).toEqual([profile.addUpdateBillingFailure({ payload: expect.anything() })]);
+  });
+});
+
+describe('invoice choice', () => {
+  const choose = async (answer: unknown) => {
+    const trigger = profile.changeBillingActive({
+      api: UPDATE_ACTIVATE_INVOICE_MUTATION,
+      params: { idUser: 41, idStatus: 1 },
+    });
+    const { instance, api } = setUpEffects(BillingEffects, of(trigger));
+    api.respond = () => answer as never;
+    return lastValueFrom(instance.changeBillingActive$.pipe(toArray()));
+  };
+  const result = (error: unknown) => ({
+    data: {
+      updateActivateInvoice: { code: 'SW-001', message: '', data: { error, msg: '', code: '' } },
+    },
+  });
+
+  it('takes the sent choice only when the answer says it was made', async () => {
+    expect(await choose(of(result(false)))).toEqual([
+      profile.changeBillingActiveSuccess({ factura: 1 }),
+    ]);
+  });
+
+  it.each([
+    ['a refused change', of(result(true))],
+    ['an answer without its record', of({ data: { updateActivateInvoice: null } })],
+    ['a transport failure', throwError(() => new Error('HTTP 503'))],
+  ])('%s fails and leaves the kept record alone', async (_case, answer) => {
+    const actions = await choose(answer);
+    expect(actions.map((a) => a.type)).toEqual([profile.changeBillingActiveFailure.type]);
   });
 });

@@ -5,6 +5,7 @@ import { IonCol, IonContent, IonGrid, IonIcon, IonRow, IonSpinner } from '@ionic
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ModalsService } from '../../shell/shared/services/modals.service';
+import { FormFieldsModule } from '../../shell/shared/forms/form-fields.module';
 import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
 import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
 import { PipesModule } from '../../shell/shared/pipes/pipes.module';
@@ -15,7 +16,6 @@ import { FacebookCardComponent } from './facebook-card/facebook-card.component';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { LoginPage } from './login-page.component';
 import { OthersButtonsComponent } from './others-buttons/others-buttons.component';
-import { SessionFieldComponent } from './session-field/session-field.component';
 import { SessionSubmitComponent } from './session-submit/session-submit.component';
 import { UserMigrationComponent } from './user-migration/user-migration.component';
 
@@ -28,7 +28,6 @@ import { UserMigrationComponent } from './user-migration/user-migration.componen
     UserMigrationComponent,
     CallUsLineComponent,
     SessionSubmitComponent,
-    SessionFieldComponent,
   ],
   imports: [
     IonContent,
@@ -44,6 +43,7 @@ import { UserMigrationComponent } from './user-migration/user-migration.componen
     OverlaysModule,
     PipesModule,
     SessionWidgetsModule,
+    FormFieldsModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

@@ -1,4 +1,6 @@
+import { Action } from '@ngrx/store';
 import { lastValueFrom, of, throwError, toArray } from 'rxjs';
+import { TestScheduler } from 'rxjs/testing';
 
 import {
   SET_BILLING_NEW_MUTATION,
@@ -123,5 +125,70 @@ describe('invoice choice', () => {
   ])('%s fails and leaves the kept record alone', async (_case, answer) => {
     const actions = await choose(answer);
     expect(actions.map((a) => a.type)).toEqual([profile.changeBillingActiveFailure.type]);
+  });
+});
+
+describe('postal-code check against the tax catalogue', () => {
+  const check = (postalCode: string) => profile.validatedCPSAT({ postalCode });
+  const found = (valid: boolean) => ({
+    data: { validatePostalCode: { code: 'SW-001', message: '', data: valid } },
+  });
+  const run = (
+    actions: string,
+    values: Record<string, Action>,
+    answers: Record<string, string>,
+    expected: string,
+    outcomes: Record<string, Action>,
+  ) =>
+    new TestScheduler((actual, wanted) => expect(actual).toEqual(wanted)).run(
+      ({ hot, cold, expectObservable }) => {
+        const { instance, api } = setUpEffects(BillingEffects, hot(actions, values));
+        api.respond = (request) => {
+          const code = String(request.variables?.['postalCode']);
+          return code === 'boom'
+            ? cold(answers[code], undefined, new Error('HTTP 503'))
+            : cold(answers[code], { f: found(true), n: found(false) });
+        };
+        expectObservable(instance.validatedCPSAT$).toBe(expected, outcomes);
+      },
+    );
+
+  it.each<{ case: string; actions: string; answers: Record<string, string>; expected: string }>([
+    {
+      case: 'a later code overtakes a slower answer: only its answer counts',
+      actions: '-a-b',
+      answers: { '06700': '-----f|', '99999': '-n|' },
+      expected: '----n',
+    },
+    {
+      case: 'a reset (the code went back to 4 digits) drops the pending answer',
+      actions: '-a-r',
+      answers: { '06700': '---f|' },
+      expected: '------',
+    },
+    {
+      case: 'each answer counts when they do not overlap',
+      actions: '-a----b',
+      answers: { '06700': '-f|', '99999': '-n|' },
+      expected: '--f----n',
+    },
+    {
+      case: 'a failed lookup fails, and the next check is served',
+      actions: '-x--a',
+      answers: { boom: '-#', '06700': '-f|' },
+      expected: '--e--f',
+    },
+  ])('$case', ({ actions, answers, expected }) => {
+    run(
+      actions,
+      { a: check('06700'), b: check('99999'), x: check('boom'), r: profile.resetCPValidSAT() },
+      answers,
+      expected,
+      {
+        f: profile.validatedCPSATSuccess({ answer: found(true) as never }),
+        n: profile.validatedCPSATSuccess({ answer: found(false) as never }),
+        e: profile.validatedCPSATFailure({ payload: new Error('HTTP 503') }),
+      },
+    );
   });
 });

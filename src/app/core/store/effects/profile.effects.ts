@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Observable, catchError, map, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, map, of, switchMap } from 'rxjs';
 
 import { ApiService } from '../../api/api.service';
 import {
@@ -48,6 +48,7 @@ import {
   getBillingCatalogsFailure,
   getBillingCatalogsRequest,
   getBillingCatalogsSuccess,
+  resetCPValidSAT,
   validateCurrentPasswordFailure,
   validateCurrentPasswordRequest,
   validateCurrentPasswordSuccess,
@@ -188,15 +189,22 @@ export class BillingEffects {
     failure: (payload) => getBillingCatalogsFailure({ payload }),
   });
 
-  readonly validatedCPSAT$ = requestEffect({
-    trigger: validatedCPSAT,
-    mode: 'query',
-    serving: 'latest',
-    document: VALIDATE_POSTAL_CODE_QUERY,
-    variables: ({ postalCode }) => ({ postalCode }),
-    success: (answer: PostalCodeSatAnswer) => validatedCPSATSuccess({ answer }),
-    failure: (payload) => validatedCPSATFailure({ payload }),
-  });
+  /** Only the answer for the code now in the field counts: a newer check or a reset drops it. */
+  readonly validatedCPSAT$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(validatedCPSAT, resetCPValidSAT),
+      switchMap((action) =>
+        action.type === resetCPValidSAT.type
+          ? EMPTY
+          : sendRequest<PostalCodeSatAnswer>(this.api, 'query', VALIDATE_POSTAL_CODE_QUERY, {
+              postalCode: action.postalCode,
+            }).pipe(
+              map((answer) => validatedCPSATSuccess({ answer })),
+              catchError((payload: unknown) => of(validatedCPSATFailure({ payload }))),
+            ),
+      ),
+    ),
+  );
 
   private saveBilling(
     document: string,

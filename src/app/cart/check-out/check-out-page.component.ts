@@ -67,7 +67,7 @@ import { ColonyForm, buildColonyForm } from '../delivery-address/colony-form';
 import { UpdateColonyComponent } from '../delivery-address/update-colony.component';
 import { BILLING_MODAL_COMPONENT } from '../delivery-detail/billing-modal';
 import { NextStepEvent } from '../summary-card/summary-price-card.component';
-import { buildBillingForm } from './billing-form';
+import { buildBillingForm } from '../../shell/shared/billing/billing-form';
 import {
   CHAT_WINDOW,
   EMPTY_WA_REDIRECT,

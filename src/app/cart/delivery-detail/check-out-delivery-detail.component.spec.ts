@@ -22,12 +22,10 @@ import {
 import { address, billingAddress, loadedCart } from '../../core/store/testing/fixtures';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { settingsTranslator } from '../../shell/shared/testing/settings-translator';
-import { buildBillingForm } from '../check-out/billing-form';
+import { buildBillingForm } from '../../shell/shared/billing/billing-form';
 import { BILLING_MODAL_COMPONENT } from './billing-modal';
-import {
-  CheckOutDeliveryDetailComponent,
-  mostOrderedAddresses,
-} from './check-out-delivery-detail.component';
+import { mostOrderedAddresses } from '../../shell/shared/billing/billing-flow';
+import { CheckOutDeliveryDetailComponent } from './check-out-delivery-detail.component';
 import { recordDispatches } from './testing/record-dispatches';
 
 const DATES = [

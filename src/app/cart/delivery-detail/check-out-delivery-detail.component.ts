@@ -36,6 +36,7 @@ import {
   selectResizeView,
   setDatesDeliverySelect,
 } from '../../core/store';
+import { mostOrderedAddresses } from '../../shell/shared/billing/billing-flow';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ListPopoverEntry } from '../../shell/shared/services/overlay.models';
 import { BILLING_MODAL_COMPONENT, BILLING_PAGE } from './billing-modal';
@@ -48,7 +49,6 @@ export interface DeliveryDateEntry extends ListPopoverEntry {
 
 /** The translation list entry that shows the billing block (and the billing page). */
 const BILLING_ENTRY_ID = 3;
-const BILLING_ADDRESSES_OFFERED = 3;
 const SMALL_WINDOW_MAX = 576;
 
 function escapeHtml(text: string): string {
@@ -63,18 +63,6 @@ function escapeHtml(text: string): string {
 /** The completed record as the form fillers read it; they never read the user id. */
 function formRecord(billing: BillingWithUser['billing']): Partial<BillingAddressRecord> {
   return { ...billing, id_usuario: billing.id_usuario ?? undefined };
-}
-
-/** The customer's delivery addresses with the most orders first; equal counts keep their order. */
-export function mostOrderedAddresses(addresses: readonly AddressRecord[]): AddressRecord[] {
-  return addresses
-    .map((address, index) => ({ address, index }))
-    .sort(
-      (a, b) =>
-        (b.address.cantidad_ordenes || 0) - (a.address.cantidad_ordenes || 0) || a.index - b.index,
-    )
-    .slice(0, BILLING_ADDRESSES_OFFERED)
-    .map(({ address }) => address);
 }
 
 /** Delivery date and invoice choice of the checkout. */

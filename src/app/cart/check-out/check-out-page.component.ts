@@ -226,7 +226,9 @@ export class CheckOutPage implements OnInit, OnDestroy {
 
   async generateOrder({ pathRoot }: NextStepEvent): Promise<void> {
     if (this.isLoadingOrder || this.isPlaceOrderBlocked) return;
-    if (this.factura === 1 && !this.billingValid && this.billingModal) {
+    if (this.factura === 1 && !this.billingValid) {
+      // Invoiced orders go out only with confirmed invoicing data.
+      if (!this.billingModal) return;
       const saved = await this.modals.openModalBilling(
         this.billingModal,
         this.billingForm,

@@ -33,11 +33,13 @@ import {
   selectAddresses,
   selectCart,
   selectDatesDeliverys,
+  selectInvoiceChoice,
   selectResizeView,
   setDatesDeliverySelect,
 } from '../../core/store';
 import { mostOrderedAddresses } from '../../shell/shared/billing/billing-flow';
 import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import { ListPopoverEntry } from '../../shell/shared/services/overlay.models';
 import { BILLING_MODAL_COMPONENT, BILLING_PAGE } from './billing-modal';
 import { ExpiringPromotion, promotionsEndedBefore } from './promo-expiry';
@@ -77,6 +79,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalsService);
+  private readonly toast = inject(ToastService);
   private readonly utilities = inject(UtilitiesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly navCtrl = inject(NavController);
@@ -160,6 +163,14 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
         this.cdr.markForCheck();
       });
 
+    this.store
+      .select(selectInvoiceChoice)
+      .pipe(
+        filter((state) => state.failed),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.onInvoiceChoiceFailed());
+
     this.utilities
       .combineBillingJWT()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -211,13 +222,12 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       this.addresses,
       false,
     );
+    // A save keeps the invoice choice; only the customer's own choice changes it.
     if (saved && hadRecord) {
       if (this.dataBilling) {
         this.utilities.fillFormBilling(this.billingForm, formRecord(this.dataBilling));
       }
-    } else if (saved) {
-      await this.onActiveBilling(true);
-    } else if (!hadRecord) {
+    } else if (!saved && !hadRecord) {
       this.viewFullForm = this.utilities.clearBillingForm(this.billingForm);
       if (this.dataBilling) {
         this.utilities.fillFormBillingBasic(this.billingForm, formRecord(this.dataBilling));
@@ -258,8 +268,8 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       if (!done) {
         this.billingActive = false;
         this.cdr.markForCheck();
+        return;
       }
-      return;
     }
     if (this.idUser === null) return;
     this.store.dispatch(
@@ -361,6 +371,21 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
     }
     this.emitBillingSwitch.emit(this.factura === 1 && this.billingForm.invalid);
     this.cdr.markForCheck();
+  }
+
+  /** The switch goes back to the stored choice, and the customer is told. */
+  private onInvoiceChoiceFailed(): void {
+    this.billingActive = this.factura === 1;
+    this.cdr.markForCheck();
+    void this.toast.presentToast(
+      2500,
+      this.text('Labels.error-invoice-choice'),
+      undefined,
+      'alert-circle-outline',
+      undefined,
+      'toast-generic-without-backdrop',
+      'bottom',
+    );
   }
 
   private offerAddresses(): void {

@@ -202,6 +202,19 @@ export class BillingFormFlow {
     );
   }
 
+  /** The invoice choice could not be changed; the stored choice stands. */
+  showChoiceFailed(): void {
+    void this.toast.presentToast(
+      TOAST_MS,
+      this.text('Labels.error-invoice-choice'),
+      undefined,
+      'alert-circle-outline',
+      undefined,
+      'toast-generic-without-backdrop',
+      'bottom',
+    );
+  }
+
   private onRfc(): void {
     const rfc = this.form.get('rfc');
     const regime = this.form.get('taxRegime');

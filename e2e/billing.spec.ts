@@ -14,6 +14,10 @@ function billingPage(page: Page) {
 /** The user menu: the header's popover on wide windows, the side menu on narrow ones. */
 async function openBillingFromUserMenu(page: Page, width: number): Promise<void> {
   await page.goto('/inicio');
+  // After a sign-in the home page asks once where to deliver: the customer keeps the address.
+  const picker = page.locator('ion-modal.modal-address-list');
+  await picker.getByRole('button', { name: 'Continuar' }).click();
+  await expect(picker).toHaveCount(0);
   if (width >= 1024) {
     await page.getByRole('button', { name: 'Menú de usuario' }).click();
   } else {
@@ -60,29 +64,29 @@ for (const width of [390, 1280] as const) {
 
       await billing.getByRole('button', { name: 'Agregar' }).click();
       // Prefilled from the session: the given names in capitals and the e-mail address.
-      await expect(billing.getByLabel('*Nombre/razón social')).toHaveValue('MARIANA');
-      await expect(billing.getByLabel('*Correo electrónico')).toHaveValue('cliente@orvana.mx');
-      const regime = /^\*Régimen fiscal/;
+      await expect(billing.getByLabel(/Nombre\/razón social/)).toHaveValue('MARIANA');
+      await expect(billing.getByLabel(/Correo electrónico/)).toHaveValue('cliente@orvana.mx');
+      const regime = /^Régimen fiscal/;
       await expect(billing.getByRole('button', { name: regime })).toBeDisabled();
 
-      await fill(page, '*Nombre/razón social', 'mariana lópez hernández');
-      await expect(billing.getByLabel('*Nombre/razón social')).toHaveValue(
+      await fill(page, /Nombre\/razón social/, 'mariana lópez hernández');
+      await expect(billing.getByLabel(/Nombre\/razón social/)).toHaveValue(
         'MARIANA LÓPEZ HERNÁNDEZ',
       );
-      await fill(page, '*RFC', 'LOHM900514Q_3');
+      await fill(page, /RFC/, 'LOHM900514Q_3');
       await expect(billing.getByText('El formato del RFC es incorrecto')).toBeVisible();
-      await fill(page, '*RFC', 'lohm900514qk3');
+      await fill(page, /RFC/, 'lohm900514qk3');
       await expect(billing.getByText('El formato del RFC es incorrecto')).toHaveCount(0);
       // A 13-character tax id is a natural person's.
       await expect(
         billing.getByRole('button', { name: /Régimen fiscal \(Física\)/ }),
       ).toBeEnabled();
       await choose(page, regime, 'Personas Físicas con Actividades Empresariales y Profesionales');
-      await choose(page, /^\*Uso de CFDI/, 'Gastos en general');
+      await choose(page, /^Uso de CFDI/, 'Gastos en general');
 
       // A new fiscal address: the postal code is checked against the tax catalogue.
       await billing.getByRole('radio', { name: 'Nueva dirección' }).check();
-      await fill(page, '*CP', '50150');
+      await fill(page, /^\W*CP\W*$/, '50150');
       await expect(
         billing.getByText('Código Postal no existe en el catálogo del SAT.'),
       ).toBeVisible();
@@ -92,7 +96,7 @@ for (const width of [390, 1280] as const) {
 
       // The delivery address "Casa" passes every rule: its fields fill the form, hidden.
       await billing.getByRole('radio', { name: /^Casa/ }).check();
-      await expect(billing.getByLabel('*CP')).toHaveCount(0);
+      await expect(billing.getByLabel(/^\W*CP\W*$/)).toHaveCount(0);
       const save = billing.getByRole('button', { name: 'Guardar' });
       await expect(save).toBeEnabled();
       await save.click();
@@ -155,7 +159,7 @@ for (const width of [390, 1280] as const) {
           'Por favor, valida tus datos de facturación y si es necesario, ayúdanos a actualizarlos.',
         ),
       ).toBeVisible();
-      await expect(modal.getByLabel('*RFC')).toHaveValue('LOHM900514QK3');
+      await expect(modal.getByLabel(/RFC/)).toHaveValue('LOHM900514QK3');
       expect(await backend.requests({ rootField: 'generateOrder' })).toEqual([]);
       await expectAccessible(page, 'app-billing-add');
       await modal.getByRole('button', { name: 'Validar' }).click();

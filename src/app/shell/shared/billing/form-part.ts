@@ -29,7 +29,7 @@ export abstract class BillingFormPart implements OnInit {
     return fieldState(this.control(name));
   }
 
-  /** Capitals as the customer types; the delayed hand-over reads the field afterwards. */
+  /** Capitals as the customer types or pastes; the delayed hand-over reads the field afterwards. */
   toCapitals(event: Event): void {
     const input = event.target as HTMLInputElement;
     const upper = input.value.toUpperCase();

@@ -37,7 +37,10 @@ import {
   selectResizeView,
   setDatesDeliverySelect,
 } from '../../core/store';
-import { mostOrderedAddresses } from '../../shell/shared/billing/billing-flow';
+import {
+  mostOrderedAddresses,
+  showInvoiceChoiceFailed,
+} from '../../shell/shared/billing/billing-flow';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { ListPopoverEntry } from '../../shell/shared/services/overlay.models';
@@ -377,15 +380,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
   private onInvoiceChoiceFailed(): void {
     this.billingActive = this.factura === 1;
     this.cdr.markForCheck();
-    void this.toast.presentToast(
-      2500,
-      this.text('Labels.error-invoice-choice'),
-      undefined,
-      'alert-circle-outline',
-      undefined,
-      'toast-generic-without-backdrop',
-      'bottom',
-    );
+    showInvoiceChoiceFailed(this.toast, this.translate);
   }
 
   private offerAddresses(): void {

@@ -67,7 +67,7 @@ function formRecord(billing: BillingWithUser['billing']): Partial<BillingAddress
 @Component({
   selector: 'app-billing',
   templateUrl: './billing-page.component.html',
-  styleUrls: ['./billing-page.component.scss'],
+  styleUrls: ['./billing-page.component.scss', './billing-cards.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { Injector, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -56,6 +56,20 @@ export function mostOrderedAddresses(addresses: readonly AddressRecord[]): Addre
     .map(({ address }) => address);
 }
 
+/** The invoice choice could not be changed; the stored choice stands. */
+export function showInvoiceChoiceFailed(toast: ToastService, translate: TranslateService): void {
+  const text: unknown = translate.instant('Labels.error-invoice-choice');
+  void toast.presentToast(
+    TOAST_MS,
+    typeof text === 'string' ? text : '',
+    undefined,
+    'alert-circle-outline',
+    undefined,
+    'toast-generic-without-backdrop',
+    'bottom',
+  );
+}
+
 /** The kind a tax id of this length would give, before its rules are known. */
 export function kindByLength(rfc: string): PersonKind {
   if (rfc.length > 12) return 'fisica';
@@ -75,6 +89,7 @@ export class BillingFormFlow {
   private readonly analytics: AnalyticsService;
   private readonly validators: CustomValidatorsService;
   private readonly watches = new Subscription();
+  private readonly changed: () => void;
 
   moralFisica: PersonKind = '';
   genericRFC = false;
@@ -87,21 +102,37 @@ export class BillingFormFlow {
   /** Copies of the delivery addresses offered as fiscal address; the store's stay untouched. */
   addresses: AddressRecord[] = [];
   addressSelect: number | null = null;
-  viewFullForm = false;
+  /** Raised at every change, so the pieces that draw this state redraw. */
+  readonly revision = signal(0);
+  private fullForm = false;
 
   constructor(
     injector: Injector,
     private readonly form: FormGroup,
     /** True while no invoicing address is stored: the screen offers delivery addresses. */
     private readonly addMode: () => boolean,
-    private readonly changed: () => void,
+    changed: () => void,
   ) {
+    this.changed = () => {
+      this.revision.update((n) => n + 1);
+      changed();
+    };
     this.store = injector.get(Store);
     this.utilities = injector.get(UtilitiesService);
     this.translate = injector.get(TranslateService);
     this.toast = injector.get(ToastService);
     this.analytics = injector.get(AnalyticsService);
     this.validators = injector.get(CustomValidatorsService);
+  }
+
+  /** The address part of the form is shown. */
+  get viewFullForm(): boolean {
+    return this.fullForm;
+  }
+
+  set viewFullForm(shown: boolean) {
+    this.fullForm = shown;
+    this.notify();
   }
 
   /** The tax regimes of the current person kind. */
@@ -136,6 +167,10 @@ export class BillingFormFlow {
     );
   }
 
+  notify(): void {
+    this.changed();
+  }
+
   stop(): void {
     this.watches.unsubscribe();
   }
@@ -150,6 +185,7 @@ export class BillingFormFlow {
   offerAddresses(addresses: readonly AddressRecord[]): void {
     this.addresses = addresses.map((address) => ({ ...address }));
     this.addressSelect = null;
+    this.changed();
   }
 
   /** A list entry by its index, or none for the new-address entry. */
@@ -202,17 +238,8 @@ export class BillingFormFlow {
     );
   }
 
-  /** The invoice choice could not be changed; the stored choice stands. */
   showChoiceFailed(): void {
-    void this.toast.presentToast(
-      TOAST_MS,
-      this.text('Labels.error-invoice-choice'),
-      undefined,
-      'alert-circle-outline',
-      undefined,
-      'toast-generic-without-backdrop',
-      'bottom',
-    );
+    showInvoiceChoiceFailed(this.toast, this.translate);
   }
 
   private onRfc(): void {

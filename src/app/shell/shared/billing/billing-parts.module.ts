@@ -7,6 +7,7 @@ import { FormFieldsModule } from '../forms/form-fields.module';
 import { SessionPiecesModule } from '../session-background/session-pieces.module';
 import { BillingAddressFormComponent } from './billing-address-form/billing-address-form.component';
 import { BillingButtonsComponent } from './billing-buttons/billing-buttons.component';
+import { BillingFormBodyComponent } from './billing-form-body/billing-form-body.component';
 import { BillingChoiceComponent } from './billing-choice/billing-choice.component';
 import { BillingListAddressComponent } from './billing-list-address/billing-list-address.component';
 import { BillingPersonalComponent } from './billing-personal/billing-personal.component';
@@ -17,6 +18,7 @@ const EXPORTED = [
   BillingListAddressComponent,
   BillingAddressFormComponent,
   BillingButtonsComponent,
+  BillingFormBodyComponent,
   ModalConfirmBillingComponent,
 ];
 

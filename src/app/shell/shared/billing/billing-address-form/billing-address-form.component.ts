@@ -53,8 +53,8 @@ export class BillingAddressFormComponent extends BillingFormPart {
   @Input() notFoundPostalCode = false;
   @Input() loadingPostalCode = false;
 
-  readonly firstGroup = FIRST_GROUP;
-  readonly secondGroup = SECOND_GROUP;
+  /** The postal code stands first in the first group. */
+  readonly groups = [FIRST_GROUP, SECOND_GROUP];
 
   /** A code the catalogue lacks shows only that; the format message needs another error. */
   get postalCodeState(): FieldState {

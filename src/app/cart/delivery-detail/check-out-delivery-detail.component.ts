@@ -17,7 +17,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { warningSharp } from 'ionicons/icons';
-import { filter, map, take } from 'rxjs';
+import { filter } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
@@ -30,7 +30,6 @@ import {
   changeBillingActive,
   resetBilling,
   resetBillingCatalogs,
-  selectAddresses,
   selectCart,
   selectDatesDeliverys,
   selectInvoiceChoice,
@@ -38,7 +37,7 @@ import {
   setDatesDeliverySelect,
 } from '../../core/store';
 import {
-  mostOrderedAddresses,
+  settledAddressOffer,
   showInvoiceChoiceFailed,
 } from '../../shell/shared/billing/billing-flow';
 import { ModalsService } from '../../shell/shared/services/modals.service';
@@ -384,14 +383,8 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
   }
 
   private offerAddresses(): void {
-    this.store
-      .select(selectAddresses)
-      .pipe(
-        filter((slice) => !slice.loading && (slice.success || slice.failed)),
-        take(1),
-        map((slice) => mostOrderedAddresses(slice.data ?? [])),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    settledAddressOffer(this.store)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((addresses) => {
         this.addresses = addresses;
       });

@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { debounceTime, distinctUntilChanged, filter, map, take } from 'rxjs';
+import { debounceTime, distinctUntilChanged } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
@@ -26,13 +26,12 @@ import {
   getBillingCatalogsRequest,
   resetBilling,
   resetBillingCatalogs,
-  selectAddresses,
   selectBilling,
   selectInvoiceChoice,
   setBillingAddress,
 } from '../../core/store';
 import { buildBillingForm } from '../../shell/shared/billing/billing-form';
-import { BillingFormFlow, mostOrderedAddresses } from '../../shell/shared/billing/billing-flow';
+import { BillingFormFlow, settledAddressOffer } from '../../shell/shared/billing/billing-flow';
 import { ModalConfirmBillingComponent } from '../../shell/shared/billing/modal-confirm-billing/modal-confirm-billing.component';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { ModalsService } from '../../shell/shared/services/modals.service';
@@ -256,14 +255,8 @@ export class BillingPage implements OnInit, OnDestroy {
   }
 
   private offerAddresses(): void {
-    this.store
-      .select(selectAddresses)
-      .pipe(
-        filter((slice) => !slice.loading && (slice.success || slice.failed)),
-        take(1),
-        map((slice) => mostOrderedAddresses(slice.data ?? [])),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    settledAddressOffer(this.store)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((addresses) => {
         this.flow.offerAddresses(addresses);
         this.cdr.markForCheck();

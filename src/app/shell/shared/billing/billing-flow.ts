@@ -2,7 +2,7 @@ import { Injector, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, skipWhile } from 'rxjs';
+import { Observable, Subscription, filter, map, skipWhile, take } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
@@ -19,6 +19,7 @@ import {
   addUpdateBilling,
   getBillingCatalogsRequest,
   resetCPValidSAT,
+  selectAddresses,
   selectBillingCatalogs,
   selectCPValidSAT,
   validatedCPSAT,
@@ -54,6 +55,15 @@ export function mostOrderedAddresses(addresses: readonly AddressRecord[]): Addre
     )
     .slice(0, BILLING_ADDRESSES_OFFERED)
     .map(({ address }) => address);
+}
+
+/** Once the address list has settled (a success or a failure): the addresses offered as fiscal address. */
+export function settledAddressOffer(store: Store): Observable<AddressRecord[]> {
+  return store.select(selectAddresses).pipe(
+    filter((slice) => !slice.loading && (slice.success || slice.failed)),
+    take(1),
+    map((slice) => mostOrderedAddresses(slice.data ?? [])),
+  );
 }
 
 /** The invoice choice could not be changed; the stored choice stands. */

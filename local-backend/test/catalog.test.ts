@@ -289,6 +289,27 @@ describe('promotions of an address', () => {
     expect(again.data.find((promo) => promo.ClavePromo === 'GARRAFON3')?.UltimosCanjeados).toBe(2);
   });
 
+  it('offers the home address more than a page of promotions, level-based ones up to three levels', async () => {
+    const shop = await startShop();
+    const answer = await shop.send<Promotion[]>(
+      DOCS.GET_PROMOS_BY_ADDRESS_ID_QUERY,
+      { addressId: SEED.homeAddress },
+      'getPromosByAddressId',
+    );
+    expect(answer.data.length).toBeGreaterThan(8);
+    const levels = answer.data
+      .filter((promo) => promo.TipoPromocion === 'DINAMICO')
+      .map((promo) => promo.Indice.length);
+    expect(Math.max(...levels)).toBe(3);
+    const productCounts = new Set(
+      answer.data
+        .filter((promo) => promo.TipoPromocion === 'ESTATICO')
+        .map((promo) => promo.Productos.length),
+    );
+    // The picture grid lays out one, several, seven and more than nine products differently.
+    for (const count of [1, 2, 4, 5, 7, 10]) expect(productCounts).toContain(count);
+  });
+
   it('offers nothing to an address without coverage', async () => {
     const shop = await startShop();
     const answer = await shop.send<Promotion[]>(

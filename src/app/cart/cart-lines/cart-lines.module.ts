@@ -4,11 +4,11 @@ import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CatalogProductsModule } from '../../shell/shared/products/catalog-products.module';
+import { PromoDisplayModule } from '../../shell/shared/promo-display/promo-display.module';
 import { CartSteppersModule } from '../../shell/shared/steppers/cart-steppers.module';
 import { CartLineRemoveComponent } from './line-remove/cart-line-remove.component';
 import { ProductActionsCardComponent } from './product-actions-card/product-actions-card.component';
 import { PromoActionsCardComponent } from './promo-actions-card/promo-actions-card.component';
-import { CartPromoHeaderComponent } from './promo-header/cart-promo-header.component';
 import { CartPromoPricesComponent } from './promo-prices/cart-promo-prices.component';
 import { PromoStatusDetailComponent } from './promo-status-detail/promo-status-detail.component';
 
@@ -18,11 +18,10 @@ import { PromoStatusDetailComponent } from './promo-status-detail/promo-status-d
     ProductActionsCardComponent,
     PromoActionsCardComponent,
     PromoStatusDetailComponent,
-    CartPromoHeaderComponent,
     CartPromoPricesComponent,
     CartLineRemoveComponent,
   ],
-  imports: [CurrencyPipe, IonIcon, TranslatePipe, CartSteppersModule, CatalogProductsModule],
+  imports: [CurrencyPipe, IonIcon, TranslatePipe, CartSteppersModule, CatalogProductsModule, PromoDisplayModule],
   exports: [
     ProductActionsCardComponent,
     PromoActionsCardComponent,

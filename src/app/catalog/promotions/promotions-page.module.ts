@@ -1,15 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { CatalogProductsModule } from '../../shell/shared/products/catalog-products.module';
+import { PromoDisplayModule } from '../../shell/shared/promo-display/promo-display.module';
+import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { EmptyPromosComponent } from './empty-promos/empty-promos.component';
 import { PromotionsPage } from './promotions-page.component';
+import { WantPromoStaticComponent } from './want-promo-static/want-promo-static.component';
 
 @NgModule({
-  declarations: [PromotionsPage],
+  declarations: [PromotionsPage, WantPromoStaticComponent, EmptyPromosComponent],
   imports: [
     IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     TranslatePipe,
+    CatalogProductsModule,
+    PromoDisplayModule,
+    SeparatorsModule,
+    ShellHeadersModule,
     RouterModule.forChild([{ path: '', component: PromotionsPage }]),
   ],
 })

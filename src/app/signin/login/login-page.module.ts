@@ -4,8 +4,8 @@ import { RouterModule } from '@angular/router';
 import { IonCol, IonContent, IonGrid, IonIcon, IonRow, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { ModalsService } from '../../shell/shared/services/modals.service';
-import { FormFieldsModule } from '../../shell/shared/forms/form-fields.module';
 import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
 import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
 import { PipesModule } from '../../shell/shared/pipes/pipes.module';
@@ -16,7 +16,6 @@ import { FacebookCardComponent } from './facebook-card/facebook-card.component';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { LoginPage } from './login-page.component';
 import { OthersButtonsComponent } from './others-buttons/others-buttons.component';
-import { SessionSubmitComponent } from './session-submit/session-submit.component';
 import { UserMigrationComponent } from './user-migration/user-migration.component';
 
 @NgModule({
@@ -27,7 +26,6 @@ import { UserMigrationComponent } from './user-migration/user-migration.componen
     FacebookCardComponent,
     UserMigrationComponent,
     CallUsLineComponent,
-    SessionSubmitComponent,
   ],
   imports: [
     IonContent,
@@ -42,8 +40,8 @@ import { UserMigrationComponent } from './user-migration/user-migration.componen
     ShellHeadersModule,
     OverlaysModule,
     PipesModule,
+    SessionFormModule,
     SessionWidgetsModule,
-    FormFieldsModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

@@ -13,7 +13,14 @@ import { EFFECTS_SCHEDULER } from '../effects/effects-scheduler';
 import { selectSlice } from '../select-slice';
 import * as A from './cart.actions';
 import { EMPTY_CART } from './cart.reducer';
-import { amountAllows, isWholeCount, packsOpen, productLineOf, unitsOpen } from './cart-edits';
+import {
+  amountAllows,
+  isOverLimit,
+  isWholeCount,
+  packsOpen,
+  productLineOf,
+  unitsOpen,
+} from './cart-edits';
 import { EDIT_SYNC_DELAY_MS } from './order-sync';
 
 /**
@@ -110,14 +117,31 @@ export class CartEditorService {
     this.edit(A.removeProductFromCart({ idProduct }));
   }
 
-  addPromo(promo: A.PromotionToAdd, packs: number): EditOutcome {
+  /** The checks of an add from a promotion page, without the edit. */
+  checkPromoAdd(
+    promo: Pick<A.PromotionToAdd, 'ClavePromo' | 'MaximoImpactos' | 'PaquetesCanjeados'> & {
+      PrecioDescuento: number;
+    },
+    packs: number,
+  ): EditOutcome {
     if (!isWholeCount(packs)) {
       return 'invalid';
     }
     if (packs > packsOpen(this.cart, promo)) {
       return 'pack-limit';
     }
-    const verdict = this.checkAmount(this.cart.total + packs * promo.PrecioDescuento);
+    return this.checkAmount(this.cart.total + packs * promo.PrecioDescuento);
+  }
+
+  /** Only the over-limit flag, for choices that are priced later: its toast while it is set. */
+  checkNotOverLimit(): EditOutcome {
+    return isOverLimit(this.cart.total, this.amountLimit)
+      ? this.checkAmount(this.cart.total)
+      : 'done';
+  }
+
+  addPromo(promo: A.PromotionToAdd, packs: number): EditOutcome {
+    const verdict = this.checkPromoAdd(promo, packs);
     if (verdict === 'done') {
       this.edit(A.addPromoToCart({ promo, selector: packs }));
     }

@@ -209,7 +209,7 @@ export function packsInCart(
  * redeemed in earlier orders and those in the cart (the named instance left out).
  */
 export function packsOpen(
-  cart: CartRecord,
+  cart: Pick<CartRecord, 'promos'>,
   promo: { ClavePromo: string; MaximoImpactos?: number; PaquetesCanjeados?: number },
   exceptCode?: string,
 ): number {
@@ -220,7 +220,7 @@ export function packsOpen(
 }
 
 /** The code of the next instance: one above the highest number the cart holds for the key. */
-export function nextInstanceCode(cart: CartRecord, clavePromo: string): string {
+export function nextInstanceCode(cart: Pick<CartRecord, 'promos'>, clavePromo: string): string {
   const prefix = `${clavePromo}_`;
   const highest = cart.promos
     .filter((promo) => promo.ClavePromo === clavePromo)

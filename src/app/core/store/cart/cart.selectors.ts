@@ -123,3 +123,9 @@ export const selectCartLineFor = (productId: number) =>
 /** Units of a product that its card may still add. */
 export const selectUnitsOpen = (productId: number, maximo: number) =>
   createSelector(selectCart, ({ data }) => unitsOpen(data, { id_producto: productId, maximo }));
+
+/** The promotion instances of the cart; none while the cart has no data. */
+export const selectCartPromos = createSelector(
+  selectSlice('cart'),
+  (cart) => cart.data?.promos ?? [],
+);

@@ -2,7 +2,7 @@ import { createSelector } from '@ngrx/store';
 
 import { OrderLineRecord } from '../../models/cart.models';
 import { BannerRecord, CategoryRecord, ProductRecord } from '../../models/catalog.models';
-import { selectCartLineFor, selectUnitsOpen } from '../cart/cart.selectors';
+import { selectCartLineFor, selectCartPromos, selectUnitsOpen } from '../cart/cart.selectors';
 import { selectSlice } from '../select-slice';
 import { selectLegals } from '../support/support.selectors';
 import { selectIsWhatsapp, selectSession, selectWindowWidth } from '../session/session.selectors';
@@ -212,3 +212,25 @@ export const selectCatalogueMenu = (promotionsId: number) => {
     ({ success, failed }, menu): CatalogueMenu => ({ success, failed, ...menu }),
   );
 };
+
+/** The promotions page: the address's promotions and the cart's instances of them. */
+export const selectPromotionsVm = createSelector(
+  selectSlice('promos'),
+  selectCartPromos,
+  (promos, promotionsCart) => ({
+    loading: promos.loading,
+    failed: promos.failed,
+    promotions: promos.data ?? [],
+    promotionsCart,
+  }),
+);
+
+/** The promotion-detail page: the chosen promotion and the recommended products. */
+export const selectPromoDetailVm = createSelector(
+  selectSlice('promoDetail'),
+  selectSlice('recommendedProducts'),
+  (detail, recommended) => ({
+    promo: detail.promo,
+    recommendedProducts: recommended.data ?? [],
+  }),
+);

@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { FormFieldsModule } from '../forms/form-fields.module';
+import { SessionFormModule } from '../forms/session-form.module';
 import { SessionPiecesModule } from '../session-background/session-pieces.module';
 import { BillingAddressFormComponent } from './billing-address-form/billing-address-form.component';
 import { BillingButtonsComponent } from './billing-buttons/billing-buttons.component';
@@ -31,7 +31,7 @@ const EXPORTED = [
     IonSpinner,
     ReactiveFormsModule,
     TranslatePipe,
-    FormFieldsModule,
+    SessionFormModule,
     SessionPiecesModule,
   ],
   exports: [...EXPORTED, ReactiveFormsModule],

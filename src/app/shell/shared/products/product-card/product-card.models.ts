@@ -32,6 +32,16 @@ export const CATALOG_GRID_COLUMNS: ColumnsOptions = {
   sizexs: '12',
 };
 
+/** The product grid of the recommended and best-selling products. */
+export const RECOMMENDED_GRID_COLUMNS: ColumnsOptions = {
+  sizeDefault: '4',
+  sizexl: '4',
+  sizelg: '4',
+  sizemd: '6',
+  sizesm: '12',
+  sizexs: '12',
+};
+
 export interface ContainerProductsConfig {
   /** Translation key of the heading; none shown when empty. */
   title?: string;

@@ -1,7 +1,8 @@
 import { SESSION_USER, tokenFor } from '../../auth/testing/session-tokens';
 import { AppState, initialAppState } from '../app.state';
-import { historyOrder } from '../testing/fixtures';
-import { selectOrdersVm } from './cart.selectors';
+import { CartRecord } from '../../models/cart.models';
+import { historyOrder, loadedCart } from '../testing/fixtures';
+import { selectOrdersVm, selectSummaryCardVm } from './cart.selectors';
 
 type Addresses = Partial<AppState['addresses']>;
 
@@ -57,5 +58,60 @@ describe('selectOrdersVm', () => {
     expect(vm.loading).toBe(loading);
     // Orders are not shown for a customer who is not known yet.
     if (!addresses.params) expect(vm.orders).toEqual([]);
+  });
+});
+
+describe('selectSummaryCardVm', () => {
+  const DATE = { date_delivery: '2030-05-02', date_delivery_format: 'jueves 2 de mayo' };
+
+  function summary(
+    cart: Partial<CartRecord> | null,
+    dates: (typeof DATE)[],
+    status: Partial<AppState['datesDeliverys']> = { success: true },
+    unsaved = false,
+  ) {
+    return selectSummaryCardVm({
+      ...initialAppState,
+      cart: { ...initialAppState.cart, data: cart && loadedCart(cart) },
+      datesDeliverys: { ...initialAppState.datesDeliverys, data: dates, ...status },
+      operationsCart: {
+        ...initialAppState.operationsCart,
+        actionsOrder: { ...initialAppState.operationsCart.actionsOrder, unsaved },
+      },
+    });
+  }
+
+  it.each([
+    // articles, offered dates, blocked
+    [3, [DATE], false],
+    [0, [DATE], true],
+    [3, [], true],
+    [0, [], true],
+  ])('with %i articles and %j dates the next step is blocked: %s', (articles, dates, blocked) => {
+    expect(summary({ cantidad_productos: articles }, dates).nextBlocked).toBe(blocked);
+  });
+
+  it('is blocked before the cart has arrived', () => {
+    expect(summary(null, [DATE]).nextBlocked).toBe(true);
+  });
+
+  it('leaves out a value the record does not carry, and keeps 0', () => {
+    const rows = summary({ discounts: undefined, total: 0 }, [DATE]).rows;
+    expect(rows.map((row) => row.value)).toEqual([6, null, 0]);
+  });
+
+  it.each<[string, Partial<AppState['datesDeliverys']>, (typeof DATE)[], boolean]>([
+    ['not asked yet', {}, [], false],
+    ['on its way', { loading: true }, [], false],
+    ['answered without dates', { success: true }, [], true],
+    ['failed', { failed: true }, [], true],
+    ['answered with a date', { success: true }, [DATE], false],
+  ])('with the dates request %s, the missing-dates note shows: %s', (_, status, dates, shown) => {
+    expect(summary({}, dates, status).noDates).toBe(shown);
+  });
+
+  it('says the cart is unsaved while its synchronisation keeps failing', () => {
+    expect(summary({}, [DATE], { success: true }, true).unsaved).toBe(true);
+    expect(summary({}, [DATE], { success: true }, false).unsaved).toBe(false);
   });
 });

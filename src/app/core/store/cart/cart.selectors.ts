@@ -87,17 +87,44 @@ export const selectOrdersVm = createSelector(
   },
 );
 
+export interface SummaryRow {
+  label: string;
+  value: number | null;
+  kind: 'count' | 'discount' | 'total';
+}
+
+export interface SummaryCardVm {
+  rows: SummaryRow[];
+  /** No article in the cart or no date offered: there is nothing to go on with. */
+  nextBlocked: boolean;
+  /** The dates request has answered, with no date or with an error. */
+  noDates: boolean;
+  /** The last change of the cart has not reached the server yet. */
+  unsaved: boolean;
+}
+
+function shownNumber(value: unknown): number | null {
+  return typeof value === 'number' && !Number.isNaN(value) ? value : null;
+}
+
 /** What the summary card shows of the cart, the offered dates and the cart's saving. */
 export const selectSummaryCardVm = createSelector(
-  selectCart,
+  createSelector(selectCart, (cart) => cart.data),
   selectDatesDeliverys,
   selectOperationsCart,
-  (cart, dates, operations) => {
+  (cart, dates, operations): SummaryCardVm => {
     const hasDates = (dates.data?.length ?? 0) > 0;
     return {
-      cart: cart.data,
-      hasDates,
-      /** The dates request has answered, with no date or with an error. */
+      rows: [
+        {
+          label: 'Labels.total-articles',
+          value: shownNumber(cart?.cantidad_productos),
+          kind: 'count',
+        },
+        { label: 'Labels.discounts', value: shownNumber(cart?.discounts), kind: 'discount' },
+        { label: 'Labels.total-pay', value: shownNumber(cart?.total), kind: 'total' },
+      ],
+      nextBlocked: !((cart?.cantidad_productos ?? 0) > 0 && hasDates),
       noDates: !hasDates && isSettled(dates),
       unsaved: operations.actionsOrder.unsaved,
     };

@@ -10,5 +10,8 @@ export abstract class NoticePort {
   abstract presentModalMaintenance(show: unknown): Promise<void>;
   abstract presentModalAppUpdate(urlMarket: string): Promise<void>;
   /** The terms modal's dismiss value: 1 accepted, 0 closed to read a document. */
-  abstract presentModalTyC(component: Type<unknown>, legalesForm: unknown): Promise<0 | 1 | undefined>;
+  abstract presentModalTyC(
+    component: Type<unknown>,
+    legalesForm: unknown,
+  ): Promise<0 | 1 | undefined>;
 }

@@ -1,8 +1,8 @@
 import { SESSION_USER, tokenFor } from '../../auth/testing/session-tokens';
 import { AppState, initialAppState } from '../app.state';
-import { CartRecord } from '../../models/cart.models';
-import { historyOrder, loadedCart } from '../testing/fixtures';
-import { selectOrdersVm, selectSummaryCardVm } from './cart.selectors';
+import { CartRecord, OrderGeneratedRecord } from '../../models/cart.models';
+import { historyOrder, loadedCart, promoLine } from '../testing/fixtures';
+import { selectOrderPlacedVm, selectOrdersVm, selectSummaryCardVm } from './cart.selectors';
 
 type Addresses = Partial<AppState['addresses']>;
 
@@ -113,5 +113,34 @@ describe('selectSummaryCardVm', () => {
   it('says the cart is unsaved while its synchronisation keeps failing', () => {
     expect(summary({}, [DATE], { success: true }, true).unsaved).toBe(true);
     expect(summary({}, [DATE], { success: true }, false).unsaved).toBe(false);
+  });
+});
+
+describe('selectOrderPlacedVm', () => {
+  const PRODUCT = loadedCart().productos[0];
+
+  function placed(order: Partial<OrderGeneratedRecord>, guest = false) {
+    return selectOrderPlacedVm({
+      ...initialAppState,
+      orderGenerated: { ...initialAppState.orderGenerated, ...order },
+      userInvite: { ...initialAppState.userInvite, UserGuest: guest },
+    });
+  }
+
+  it('lists only the products bought by themselves, for the customer who looks', () => {
+    const lines = [PRODUCT, promoLine({ ClavePromo: 'P1' })];
+    expect(placed({ productos: lines }).lines.map((l) => l.product)).toEqual([PRODUCT]);
+    expect(placed({ productos: lines }, true).lines[0].isUserInvite).toBe(true);
+  });
+
+  it('shows empty texts for what the record does not carry', () => {
+    const vm = placed({ no_orden: '1000123', total: 152.5 });
+    expect([vm.invoice, vm.payment, vm.deliveryDate, vm.fullAddress, vm.alias]).toEqual([
+      '1000123',
+      152.5,
+      '',
+      '',
+      '',
+    ]);
   });
 });

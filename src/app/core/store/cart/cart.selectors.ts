@@ -1,10 +1,15 @@
 import { createSelector } from '@ngrx/store';
 
 import { decodeTokenPayload } from '../../auth/session-token';
-import { CartLine, OrderHistoryRecord } from '../../models/cart.models';
+import {
+  CartLine,
+  CartPromotion,
+  OrderHistoryRecord,
+  ProductLineConfig,
+} from '../../models/cart.models';
 import { isSettled } from '../request-state';
 import { selectSlice } from '../select-slice';
-import { productLineOf, unitsOpen } from './cart-edits';
+import { productLineOf, summaryLines, unitsOpen } from './cart-edits';
 import type { OperationsCartState } from './cart.reducer';
 
 // Slices of other groups by key: their selector files import this one.
@@ -155,4 +160,40 @@ export const selectUnitsOpen = (productId: number, maximo: number) =>
 export const selectCartPromos = createSelector(
   selectSlice('cart'),
   (cart) => cart.data?.promos ?? [],
+);
+
+export interface OrderPlacedVm {
+  invoice: string;
+  /** The amount to pay at the door, in pesos. */
+  payment: number;
+  deliveryDate: string;
+  fullAddress: string;
+  alias: string;
+  lines: ProductLineConfig[];
+  promos: CartPromotion[];
+}
+
+/** The placed order as its page shows it: number, amount, address, date and lines. */
+export const selectOrderPlacedVm = createSelector(
+  selectOrderGenerated,
+  createSelector(selectUserInvite, (user) => user.UserGuest),
+  (order, guest): OrderPlacedVm => ({
+    invoice: order.no_orden,
+    payment: order.total,
+    deliveryDate: order.fecha_entrega ?? '',
+    fullAddress: order.direccion_completa ?? '',
+    alias: order.alias ?? '',
+    lines: summaryLines(order.productos, guest),
+    promos: order.promos ?? [],
+  }),
+);
+
+/** The cart's promotions and product lines as the checkout shows them, read-only. */
+export const selectDeliveryProductsVm = createSelector(
+  createSelector(selectCart, (cart) => cart.data),
+  createSelector(selectUserInvite, (user) => user.UserGuest),
+  (cart, guest) => ({
+    lines: summaryLines(cart?.productos, guest),
+    promos: cart?.promos ?? [],
+  }),
 );

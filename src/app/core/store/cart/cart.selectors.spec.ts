@@ -1,8 +1,13 @@
 import { SESSION_USER, tokenFor } from '../../auth/testing/session-tokens';
 import { AppState, initialAppState } from '../app.state';
-import { CartRecord, OrderGeneratedRecord } from '../../models/cart.models';
+import { CartRecord, OrderGeneratedRecord, OrderLineRecord } from '../../models/cart.models';
 import { historyOrder, loadedCart, promoLine } from '../testing/fixtures';
-import { selectOrderPlacedVm, selectOrdersVm, selectSummaryCardVm } from './cart.selectors';
+import {
+  selectCartVm,
+  selectOrderPlacedVm,
+  selectOrdersVm,
+  selectSummaryCardVm,
+} from './cart.selectors';
 
 type Addresses = Partial<AppState['addresses']>;
 
@@ -142,5 +147,39 @@ describe('selectOrderPlacedVm', () => {
       '',
       '',
     ]);
+  });
+});
+
+describe('selectCartVm', () => {
+  function withCart(cart: CartRecord, loading = false): AppState {
+    return { ...initialAppState, cart: { ...initialAppState.cart, data: cart, loading } };
+  }
+  const names = (state: AppState) =>
+    selectCartVm(state).contents.products.map((line) => line.product.descripcion);
+
+  it('rebuilds its lines only when a count, the total, the discounts or the order change', () => {
+    expect(names(withCart(loadedCart()))).toEqual(['Garrafón 20 L']);
+    const renamed = loadedCart().productos.map((line) => ({ ...line, descripcion: 'Otro' }));
+    expect(names(withCart(loadedCart({ productos: renamed })))).toEqual(['Garrafón 20 L']);
+    expect(names(withCart(loadedCart({ productos: renamed }), true))).toEqual(['Garrafón 20 L']);
+    expect(names(withCart(loadedCart({ productos: renamed, id_orden: 56 })))).toEqual(['Otro']);
+  });
+
+  it.each<[string, Partial<CartRecord>, OrderLineRecord[], boolean]>([
+    ['lines', { id_orden: 60 }, [], false],
+    [
+      'only unavailable products',
+      { productos: [], promos: [], id_orden: 61 },
+      [loadedCart().productos[0] as OrderLineRecord],
+      false,
+    ],
+    ['nothing', { productos: [], promos: [], id_orden: 62 }, [], true],
+  ])('with %s the cart is empty: %s', (_case, cart, unavailable, empty) => {
+    const state = withCart(loadedCart(cart));
+    const vm = selectCartVm({
+      ...state,
+      notInventoryCart: { ...state.notInventoryCart, productos: unavailable },
+    });
+    expect(vm.contents.empty).toBe(empty);
   });
 });

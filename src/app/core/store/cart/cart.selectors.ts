@@ -1,20 +1,25 @@
-import { createSelector } from '@ngrx/store';
+import { createSelector, createSelectorFactory, defaultMemoize } from '@ngrx/store';
 
 import { decodeTokenPayload } from '../../auth/session-token';
 import {
   CartLine,
   CartPromotion,
+  CartRecord,
   OrderHistoryRecord,
+  OrderLineRecord,
   ProductLineConfig,
 } from '../../models/cart.models';
+import { ProductRecord } from '../../models/catalog.models';
 import { isSettled } from '../request-state';
 import { selectSlice } from '../select-slice';
-import { productLineOf, summaryLines, unitsOpen } from './cart-edits';
+import { isProductLine, productLineOf, summaryLines, unitsOpen } from './cart-edits';
 import type { OperationsCartState } from './cart.reducer';
 
 // Slices of other groups by key: their selector files import this one.
 const selectAddresses = selectSlice('addresses');
 const selectUserInvite = selectSlice('userInvite');
+const selectAddressDefault = selectSlice('addressDefault');
+const selectRecommendedProducts = selectSlice('recommendedProducts');
 
 export const selectCart = selectSlice('cart');
 export const selectNotInventoryCart = selectSlice('notInventoryCart');
@@ -196,4 +201,81 @@ export const selectDeliveryProductsVm = createSelector(
     lines: summaryLines(cart?.productos, guest),
     promos: cart?.promos ?? [],
   }),
+);
+
+const selectCartData = createSelector(selectCart, (cart) => cart.data);
+
+/** The record fields whose change makes the cart's lists be rebuilt. */
+function sameTotals(next: CartRecord, last: CartRecord): boolean {
+  return (
+    next.cantidad_productos === last.cantidad_productos &&
+    next.discounts === last.discounts &&
+    next.total === last.total &&
+    next.id_orden === last.id_orden
+  );
+}
+
+export interface CartLists {
+  products: ProductLineConfig[];
+  promos: CartPromotion[];
+}
+
+/**
+ * The cart's editable lines. An edit the server has not answered yet changes no count or
+ * total, so the lines (and their steppers) stay as they are until it does.
+ */
+const selectCartLists = createSelectorFactory<object, CartLists>((projector) =>
+  defaultMemoize(projector, sameTotals),
+)(
+  selectCartData,
+  (cart: CartRecord): CartLists => ({
+    products: (cart.productos ?? []).filter(isProductLine).map((product) => ({
+      product,
+      isUserInvite: false,
+      isUserWithOutCoverage: false,
+    })),
+    promos: cart.promos ?? [],
+  }),
+);
+
+export interface CartContentsVm extends CartLists {
+  loading: boolean;
+  /** Products of the open order without stock at the address. */
+  unavailable: OrderLineRecord[];
+  /** Nothing at all to show: no line and no unavailable product. */
+  empty: boolean;
+}
+
+export interface CartVm {
+  contents: CartContentsVm;
+  recommended: ProductRecord[];
+}
+
+const selectCartContentsVm = createSelector(
+  createSelector(selectCart, (cart) => cart.loading),
+  selectCartLists,
+  createSelector(selectNotInventoryCart, (cart) => cart.productos ?? []),
+  (loading, lists, unavailable): CartContentsVm => ({
+    ...lists,
+    loading,
+    unavailable,
+    empty: lists.products.length === 0 && lists.promos.length === 0 && unavailable.length === 0,
+  }),
+);
+
+export const selectCartVm = createSelector(
+  selectCartContentsVm,
+  createSelector(selectRecommendedProducts, (recommended) => recommended.data ?? []),
+  (contents, recommended): CartVm => ({ contents, recommended }),
+);
+
+/** The id of the default delivery address; null before one is known. */
+export const selectDefaultAddressId = createSelector(selectAddressDefault, ({ address }) =>
+  typeof address?.id_direccion === 'number' ? address.id_direccion : null,
+);
+
+/** Nobody has asked for the delivery dates since the slice was last cleared. */
+export const selectDatesUnasked = createSelector(
+  selectDatesDeliverys,
+  (dates) => !dates.loading && !isSettled(dates),
 );

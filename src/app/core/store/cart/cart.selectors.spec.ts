@@ -1,9 +1,12 @@
 import { SESSION_USER, tokenFor } from '../../auth/testing/session-tokens';
 import { AppState, initialAppState } from '../app.state';
 import { CartRecord, OrderGeneratedRecord, OrderLineRecord } from '../../models/cart.models';
-import { historyOrder, loadedCart, promoLine } from '../testing/fixtures';
+import { UserType } from '../../storage/storage-keys';
+import { address, historyOrder, loadedCart, promoLine } from '../testing/fixtures';
 import {
   selectCartVm,
+  selectCheckoutVm,
+  selectPlaceOrderBlocked,
   selectOrderPlacedVm,
   selectOrdersVm,
   selectSummaryCardVm,
@@ -181,5 +184,72 @@ describe('selectCartVm', () => {
       notInventoryCart: { ...state.notInventoryCart, productos: unavailable },
     });
     expect(vm.contents.empty).toBe(empty);
+  });
+});
+
+describe('selectCheckoutVm', () => {
+  const DATES = [
+    { date_delivery: '2030-05-02', date_delivery_format: 'JUEVES 2 DE MAYO' },
+    { date_delivery: '2030-05-03', date_delivery_format: 'VIERNES 3 DE MAYO' },
+  ];
+
+  function checkout(
+    changes: { colonia?: string; chosen?: string; placing?: boolean } = {},
+    extra: Partial<AppState> = {},
+  ): AppState {
+    return {
+      ...initialAppState,
+      addressDefault: {
+        address: address({ id_direccion: 100, colonia: changes.colonia ?? 'Centro' }),
+      },
+      datesDeliverys: { ...initialAppState.datesDeliverys, success: true, data: DATES },
+      datesDeliverySelect: { fecha_entrega: changes.chosen ?? DATES[0].date_delivery },
+      operationsCart: {
+        ...initialAppState.operationsCart,
+        generateOrder: {
+          ...initialAppState.operationsCart.generateOrder,
+          loading: changes.placing ?? false,
+        },
+      },
+      ...extra,
+    };
+  }
+
+  it.each([
+    ['nothing missing', {}, false],
+    ['the order on its way', { placing: true }, true],
+    ['the address without colony', { colonia: '' }, true],
+    ['no date chosen', { chosen: '' }, true],
+  ])('with %s placing the order is blocked: %s', (_case, changes, blocked) => {
+    expect(selectPlaceOrderBlocked(checkout(changes))).toBe(blocked);
+    expect(selectCheckoutVm(checkout(changes)).placeOrderBlocked).toBe(blocked);
+  });
+
+  it.each([
+    ['the first date chosen', DATES[0].date_delivery, DATES[1].date_delivery],
+    ['the second date chosen', DATES[1].date_delivery, DATES[0].date_delivery],
+    ['no date chosen', '', null],
+  ])('offers the chat customer the next date with %s', (_case, chosen, next) => {
+    expect(selectCheckoutVm(checkout({ chosen })).nextDate).toBe(next);
+  });
+
+  it.each<[string, Partial<AppState['datesDeliverys']>, boolean]>([
+    ['never asked', { success: false }, false],
+    ['on their way', { success: false, loading: true }, true],
+    ['answered', { success: true }, true],
+    ['failed', { success: false, failed: true }, false],
+  ])('knows the dates are %s: asked %s', (_case, status, asked) => {
+    const state = checkout();
+    const vm = selectCheckoutVm({
+      ...state,
+      datesDeliverys: { ...state.datesDeliverys, ...status },
+    });
+    expect(vm.datesAsked).toBe(asked);
+  });
+
+  it('knows a customer who came from the chat', () => {
+    const user = { ...initialAppState.userInvite, UserType: UserType.WHATSAPP };
+    expect(selectCheckoutVm(checkout({}, { userInvite: user })).chatUser).toBe(true);
+    expect(selectCheckoutVm(checkout()).chatUser).toBe(false);
   });
 });

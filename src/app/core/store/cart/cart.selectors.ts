@@ -9,7 +9,10 @@ import {
   OrderLineRecord,
   ProductLineConfig,
 } from '../../models/cart.models';
+import { DefaultAddress } from '../../models/address.models';
 import { ProductRecord } from '../../models/catalog.models';
+import { UserType } from '../../storage/storage-keys';
+import type { AddressEditAddRequestState } from '../addresses/addresses.reducer';
 import { isSettled } from '../request-state';
 import { selectSlice } from '../select-slice';
 import { isProductLine, productLineOf, summaryLines, unitsOpen } from './cart-edits';
@@ -20,6 +23,7 @@ const selectAddresses = selectSlice('addresses');
 const selectUserInvite = selectSlice('userInvite');
 const selectAddressDefault = selectSlice('addressDefault');
 const selectRecommendedProducts = selectSlice('recommendedProducts');
+const selectAddressEditAddRequest = selectSlice('addressEditAddRequest');
 
 export const selectCart = selectSlice('cart');
 export const selectNotInventoryCart = selectSlice('notInventoryCart');
@@ -278,4 +282,77 @@ export const selectDefaultAddressId = createSelector(selectAddressDefault, ({ ad
 export const selectDatesUnasked = createSelector(
   selectDatesDeliverys,
   (dates) => !dates.loading && !isSettled(dates),
+);
+
+const selectGeneration = createSelector(
+  selectOperationsCart,
+  (operations) => operations.generateOrder,
+);
+const selectChosenDate = createSelector(
+  selectDatesDeliverySelect,
+  (chosen) => chosen.fecha_entrega,
+);
+
+/**
+ * The order can't be placed while it is on its way, while the address lacks its colony or
+ * while no delivery date is chosen.
+ */
+export const selectPlaceOrderBlocked = createSelector(
+  selectGeneration,
+  selectAddressDefault,
+  selectChosenDate,
+  (generation, { address }, chosen) =>
+    generation.loading ||
+    !(typeof address.colonia === 'string' && address.colonia.length > 0) ||
+    !chosen,
+);
+
+export interface CheckoutVm {
+  address: DefaultAddress;
+  addressId: number | null;
+  /** A customer who came from the chat: the order goes back there, without invoice choice. */
+  chatUser: boolean;
+  placing: boolean;
+  placeOrderBlocked: boolean;
+  /** The dates of the address were answered or are on their way. */
+  datesAsked: boolean;
+  /** The offered date after the chosen one, for the chat customer's next order; null if none. */
+  nextDate: string | null;
+  generation: OperationsCartState['generateOrder'];
+  colonySave: AddressEditAddRequestState;
+}
+
+export const selectCheckoutVm = createSelector(
+  selectAddressDefault,
+  selectDefaultAddressId,
+  createSelector(selectUserInvite, (user) => user.UserType === UserType.WHATSAPP),
+  selectPlaceOrderBlocked,
+  selectDatesDeliverys,
+  selectChosenDate,
+  selectGeneration,
+  selectAddressEditAddRequest,
+  (
+    { address },
+    addressId,
+    chatUser,
+    placeOrderBlocked,
+    dates,
+    chosen,
+    generation,
+    colonySave,
+  ): CheckoutVm => {
+    const offered = dates.data ?? [];
+    const next = chosen === '' ? undefined : offered.find((date) => date.date_delivery !== chosen);
+    return {
+      address,
+      addressId,
+      chatUser,
+      placing: generation.loading,
+      placeOrderBlocked,
+      datesAsked: dates.success || dates.loading,
+      nextDate: next?.date_delivery ?? null,
+      generation,
+      colonySave,
+    };
+  },
 );

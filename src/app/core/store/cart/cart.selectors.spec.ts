@@ -6,6 +6,7 @@ import { address, historyOrder, loadedCart, promoLine } from '../testing/fixture
 import {
   selectCartVm,
   selectCheckoutVm,
+  selectDeliveryDetailVm,
   selectPlaceOrderBlocked,
   selectOrderPlacedVm,
   selectOrdersVm,
@@ -251,5 +252,33 @@ describe('selectCheckoutVm', () => {
     const user = { ...initialAppState.userInvite, UserType: UserType.WHATSAPP };
     expect(selectCheckoutVm(checkout({}, { userInvite: user })).chatUser).toBe(true);
     expect(selectCheckoutVm(checkout()).chatUser).toBe(false);
+  });
+});
+
+describe('selectDeliveryDetailVm', () => {
+  const DATES = [
+    { date_delivery: '2030-05-02', date_delivery_format: 'JUEVES 2 DE MAYO' },
+    { date_delivery: '2030-05-03', date_delivery_format: 'VIERNES 3 DE MAYO' },
+  ];
+
+  function detail(status: Partial<AppState['datesDeliverys']>, chosen = '') {
+    return selectDeliveryDetailVm({
+      ...initialAppState,
+      datesDeliverys: { ...initialAppState.datesDeliverys, data: DATES, ...status },
+      datesDeliverySelect: { fecha_entrega: chosen },
+    });
+  }
+
+  it('offers the dates in title case and shows the chosen one among them', () => {
+    const vm = detail({ success: true }, '2030-05-03');
+    expect(vm.dates.map((date) => date.name)).toEqual(['Jueves 2 De Mayo', 'Viernes 3 De Mayo']);
+    expect(vm.chosen).toEqual({ id: '2030-05-03', name: 'Viernes 3 De Mayo' });
+    expect(detail({ success: true }, '2030-06-01').chosen).toBeNull();
+  });
+
+  it('has no answer to act on before the dates request has succeeded', () => {
+    expect(detail({ loading: true }).answered).toBeNull();
+    expect(detail({ failed: true }).answered).toBeNull();
+    expect(detail({ success: true }).answered).toHaveLength(2);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '../../models/cart.models';
 import { DefaultAddress } from '../../models/address.models';
 import { ProductRecord } from '../../models/catalog.models';
+import { titleCase } from '../../services/title-case';
 import { UserType } from '../../storage/storage-keys';
 import type { AddressEditAddRequestState } from '../addresses/addresses.reducer';
 import { isSettled } from '../request-state';
@@ -355,4 +356,41 @@ export const selectCheckoutVm = createSelector(
       colonySave,
     };
   },
+);
+
+/** A delivery date as the checkout's date list offers it. */
+export interface DeliveryDateChoice {
+  id: string;
+  name: string;
+}
+
+const selectDeliveryDateChoices = createSelector(
+  createSelector(selectDatesDeliverys, (dates) => dates.data),
+  (dates): DeliveryDateChoice[] =>
+    (dates ?? []).map((date) => ({
+      id: date.date_delivery,
+      name: titleCase(date.date_delivery_format ?? ''),
+    })),
+);
+
+export interface DeliveryDetailVm {
+  dates: DeliveryDateChoice[];
+  /** The dates of the last answer; null until the dates request has answered. */
+  answered: DeliveryDateChoice[] | null;
+  /** The chosen date among the offered ones; null when none is chosen. */
+  chosen: DeliveryDateChoice | null;
+  promos: CartPromotion[];
+}
+
+export const selectDeliveryDetailVm = createSelector(
+  selectDeliveryDateChoices,
+  createSelector(selectDatesDeliverys, (dates) => dates.success),
+  selectChosenDate,
+  createSelector(selectCartData, (cart) => cart.promos ?? []),
+  (dates, success, chosenId, promos): DeliveryDetailVm => ({
+    dates,
+    answered: success ? dates : null,
+    chosen: dates.find((date) => date.id === chosenId) ?? null,
+    promos,
+  }),
 );

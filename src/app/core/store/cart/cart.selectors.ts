@@ -36,6 +36,9 @@ export const selectOrders = selectSlice('orders');
 export const selectQualify = selectSlice('qualify');
 export const selectSaveQualify = selectSlice('saveQualify');
 
+const selectCartData = createSelector(selectCart, (cart) => cart.data);
+const selectIsGuest = createSelector(selectUserInvite, (user) => user.UserGuest);
+
 /** The pending delivery rating the shell's banner asks for. */
 export const selectPendingRating = createSelector(selectQualify, (qualify) => qualify.data);
 
@@ -124,7 +127,7 @@ function shownNumber(value: unknown): number | null {
 
 /** What the summary card shows of the cart, the offered dates and the cart's saving. */
 export const selectSummaryCardVm = createSelector(
-  createSelector(selectCart, (cart) => cart.data),
+  selectCartData,
   selectDatesDeliverys,
   selectOperationsCart,
   (cart, dates, operations): SummaryCardVm => {
@@ -186,7 +189,7 @@ export interface OrderPlacedVm {
 /** The placed order as its page shows it: number, amount, address, date and lines. */
 export const selectOrderPlacedVm = createSelector(
   selectOrderGenerated,
-  createSelector(selectUserInvite, (user) => user.UserGuest),
+  selectIsGuest,
   (order, guest): OrderPlacedVm => ({
     invoice: order.no_orden,
     payment: order.total,
@@ -200,15 +203,13 @@ export const selectOrderPlacedVm = createSelector(
 
 /** The cart's promotions and product lines as the checkout shows them, read-only. */
 export const selectDeliveryProductsVm = createSelector(
-  createSelector(selectCart, (cart) => cart.data),
-  createSelector(selectUserInvite, (user) => user.UserGuest),
+  selectCartData,
+  selectIsGuest,
   (cart, guest) => ({
     lines: summaryLines(cart?.productos, guest),
     promos: cart?.promos ?? [],
   }),
 );
-
-const selectCartData = createSelector(selectCart, (cart) => cart.data);
 
 /** The record fields whose change makes the cart's lists be rebuilt. */
 function sameTotals(next: CartRecord, last: CartRecord): boolean {

@@ -16,7 +16,7 @@ import {
   selectDatesUnasked,
   selectDefaultAddressId,
   selectRecommendedProducts,
-  selectResizeView,
+  selectWindowWidth,
 } from '../../core/store';
 import { summaryLines } from '../../core/store/cart/cart-edits';
 import { loadedCart } from '../../core/store/testing/fixtures';
@@ -84,7 +84,7 @@ function mount(situation: Situation = {}) {
     override(selectCartVm, next.vm);
     override(selectDefaultAddressId, next.addressId);
     override(selectDatesUnasked, next.datesUnasked);
-    override(selectResizeView, next.width === undefined ? undefined : { width: next.width });
+    override(selectWindowWidth, next.width);
     override(
       selectRecommendedProducts,
       next.recommendedFailed === undefined

@@ -12,20 +12,29 @@ import {
   selectOrderPlacedVm,
 } from '../../core/store';
 import { summaryLines } from '../../core/store/cart/cart-edits';
-import { loadedCart } from '../../core/store/testing/fixtures';
+import { placedOrder as placedOrderOf } from '../../core/store/effects/cart.effects';
+import { loadedCart, placedOrder, promoLine } from '../../core/store/testing/fixtures';
 import { cartLineDoubles } from '../cart-lines/testing/cart-line-doubles';
 import { OrderPlacedPage } from './order-placed-page.component';
 import { OrderPlacedPageModule } from './order-placed-page.module';
 import { recordDispatches } from '../delivery-detail/testing/record-dispatches';
 
 const PRODUCT = loadedCart().productos[0];
-const PROMO = {
-  Promocion: 'Dos por uno',
-  ClavePromo: 'P1',
-  codigo_promocion: 'P1_1',
-  TipoPromocion: 'ESTATICO',
-  UltimosCanjeados: 2,
-} as OrderPlacedVm['promos'][number];
+// The promotion as the order effect shapes it, with its lines.
+const [PROMO] = placedOrderOf(
+  placedOrder({
+    productos_promos: [promoLine({ ClavePromo: 'P1', codigo_promocion: 'P1_1' })],
+    promos: [
+      {
+        Promocion: 'Dos por uno',
+        ClavePromo: 'P1',
+        codigo_promocion: 'P1_1',
+        TipoPromocion: 'ESTATICO',
+        UltimosCanjeados: 2,
+      },
+    ],
+  }),
+).promos;
 
 function order(changes: Partial<OrderPlacedVm>): OrderPlacedVm {
   return {

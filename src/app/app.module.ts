@@ -32,6 +32,7 @@ import { registerOverlayIcons } from './shell/shared/overlays/overlay-icons';
 import { provideShellNotices } from './shell/shared/services/shell-notices';
 import { ShellMenuModule } from './shell/shell-menu.module';
 import { RegistersButtonsComponent } from './signin/register-buttons/registers-buttons.component';
+import { provideTermsAcceptance } from './support/terms-acceptance/terms-acceptance.provider';
 
 const HEADER_PIECES: HeaderParts = {
   catalogButtons: CatalogButtonsComponent,
@@ -60,6 +61,7 @@ const HEADER_PIECES: HeaderParts = {
     provideHttpClient(withInterceptorsFromDi()),
     provideLocalDatabase(),
     provideShellNotices(),
+    provideTermsAcceptance(),
     { provide: HEADER_PARTS, useValue: HEADER_PIECES },
     { provide: PageMetadataHook, useExisting: SeoService },
     provideTranslateService({

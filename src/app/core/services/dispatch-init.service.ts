@@ -96,11 +96,14 @@ export const START_UP_SCHEDULER = new InjectionToken<SchedulerLike>('START_UP_SC
   factory: () => asyncScheduler,
 });
 
+/** Loads the terms-acceptance modal with its first use, out of the first download. */
+export type TermsAcceptanceLoader = () => Promise<Type<unknown>>;
+
 /**
  * The terms-acceptance modal, provided by the legal-documents feature. Until it
  * is, acceptance is not asked for at start.
  */
-export const TERMS_ACCEPTANCE_COMPONENT = new InjectionToken<Type<unknown> | null>(
+export const TERMS_ACCEPTANCE_COMPONENT = new InjectionToken<TermsAcceptanceLoader | null>(
   'TERMS_ACCEPTANCE_COMPONENT',
   { providedIn: 'root', factory: () => null },
 );
@@ -155,7 +158,7 @@ export class DispatchInitService {
   private readonly navCtrl = inject(NavController);
   private readonly document = inject(DOCUMENT);
   private readonly scheduler = inject(START_UP_SCHEDULER);
-  private readonly termsComponent = inject(TERMS_ACCEPTANCE_COMPONENT);
+  private readonly loadTermsComponent = inject(TERMS_ACCEPTANCE_COMPONENT);
 
   /** The default address for which the catalogue was last loaded. */
   lastAddressState: DefaultAddress = initialAddressDefault.address;
@@ -584,12 +587,13 @@ export class DispatchInitService {
    * already open (a second one would stack over the first).
    */
   private async openTerms(): Promise<number | undefined> {
-    if (this.termsOpen || !this.termsComponent) {
+    if (this.termsOpen || !this.loadTermsComponent) {
       return undefined;
     }
     this.termsOpen = true;
     try {
-      return await this.modals.presentModalTyC(this.termsComponent, this.legalesForm);
+      const component = await this.loadTermsComponent();
+      return await this.modals.presentModalTyC(component, this.legalesForm);
     } catch {
       return undefined;
     } finally {

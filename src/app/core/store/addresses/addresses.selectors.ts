@@ -2,7 +2,8 @@ import { createSelector } from '@ngrx/store';
 
 import { AddressRecord, DefaultAddress } from '../../models/address.models';
 import { selectSlice } from '../select-slice';
-import { selectIsGuest } from '../session/session.selectors';
+import { selectIsGuest, selectUserInvite } from '../session/session.selectors';
+import { selectAcceptLegals } from '../support/support.selectors';
 
 export const selectAddresses = selectSlice('addresses');
 export const selectAddressDefault = selectSlice('addressDefault');
@@ -83,6 +84,7 @@ export const selectAddressPickerVm = createSelector(selectAddresses, (state): Ad
         : 'withCoverage',
   };
 });
+
 export interface CheckoutBilling {
   /** The invoice data were checked by the customer. */
   validated: boolean;
@@ -103,4 +105,64 @@ export const selectCheckoutBilling = createSelector(
     factura: Number(billing?.factura ?? 0),
     addressId: Number(billing?.id_direccion ?? 0),
   }),
+);
+
+const selectAutoCompletedData = createSelector(
+  selectRegisterUser,
+  (registerUser) => registerUser.autoCompletedData,
+);
+const selectCoverageRequest = createSelector(selectValidateCoordinates, ({ loading, error }) => ({
+  loading,
+  error,
+}));
+// Read here, not from the cart's selectors: those read the addresses' ones.
+const selectClearOrder = createSelector(selectSlice('operationsCart'), (cart) => cart.clearOrder);
+
+/** The address search: who checks, the point to check and how its last check went. */
+export const selectAddressInputVm = createSelector(
+  selectUserInvite,
+  selectAutoCompletedData,
+  selectCoverageRequest,
+  (invite, autoCompleted, coverage) => ({
+    guest: invite.UserGuest,
+    point: autoCompleted.coordinates,
+    coverage,
+  }),
+);
+
+/** The coverage page follows each of these slices. */
+export const selectCoverageVm = createSelector(
+  selectValidateCoordinates,
+  selectAcceptLegals,
+  selectUserWithoutCoverage,
+  selectAddressEditAdd,
+  selectAddressDefault,
+  selectClearOrder,
+  selectAutoCompletedData,
+  (
+    coverage,
+    acceptLegals,
+    withoutCoverage,
+    editAdd,
+    addressDefault,
+    clearOrder,
+    autoCompleted,
+  ) => ({
+    coverage,
+    acceptLegals,
+    withoutCoverage,
+    editAdd,
+    defaultAddress: addressDefault.address,
+    clearOrder,
+    autoCompleted,
+  }),
+);
+
+export type CoverageVm = ReturnType<typeof selectCoverageVm>;
+
+/** The edit-address modal follows the coverage answer and the save. */
+export const selectEditAddressVm = createSelector(
+  selectValidateCoordinates,
+  selectAddressEditAddRequest,
+  (coverage, save) => ({ coverage, save }),
 );

@@ -19,7 +19,7 @@ import {
   addUpdateBilling,
   getBillingCatalogsRequest,
   resetCPValidSAT,
-  selectAddresses,
+  selectSettled,
   selectBillingCatalogs,
   selectCPValidSAT,
   validatedCPSAT,
@@ -59,8 +59,8 @@ export function mostOrderedAddresses(addresses: readonly AddressRecord[]): Addre
 
 /** Once the address list has settled (a success or a failure): the addresses offered as fiscal address. */
 export function settledAddressOffer(store: Store): Observable<AddressRecord[]> {
-  return store.select(selectAddresses).pipe(
-    filter((slice) => !slice.loading && (slice.success || slice.failed)),
+  return store.select(selectSettled('addresses')).pipe(
+    filter((slice) => slice !== null),
     take(1),
     map((slice) => mostOrderedAddresses(slice.data ?? [])),
   );

@@ -54,7 +54,7 @@ import { ColonyForm, buildColonyForm } from '../delivery-address/colony-form';
 import { UpdateColonyComponent } from '../delivery-address/update-colony.component';
 import { BILLING_MODAL_COMPONENT } from '../delivery-detail/billing-modal';
 import { NextStepEvent } from '../summary-card/summary-price-card.component';
-import { buildBillingForm } from './billing-form';
+import { buildBillingForm } from '../../shell/shared/billing/billing-form';
 import {
   CHAT_WINDOW,
   EMPTY_WA_REDIRECT,
@@ -178,7 +178,9 @@ export class CheckOutPage implements OnInit, OnDestroy {
   async generateOrder({ pathRoot }: NextStepEvent): Promise<void> {
     if (this.vm().placing || this.isPlaceOrderBlocked) return;
     const billing = this.billing();
-    if (billing?.factura === 1 && !billing.validated && this.billingModal) {
+    if (billing?.factura === 1 && !billing.validated) {
+      // Invoiced orders go out only with confirmed invoicing data.
+      if (!this.billingModal) return;
       const saved = await this.modals.openModalBilling(
         this.billingModal,
         this.billingForm,

@@ -19,7 +19,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { warningSharp } from 'ionicons/icons';
-import { distinctUntilChanged, filter, map, take } from 'rxjs';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
@@ -33,11 +33,16 @@ import {
   resetBilling,
   resetBillingCatalogs,
   selectDeliveryDetailVm,
-  selectSettled,
+  selectInvoiceChoice,
   setDatesDeliverySelect,
 } from '../../core/store';
 import { injectWindowWidth } from '../../core/services/window-width';
+import {
+  settledAddressOffer,
+  showInvoiceChoiceFailed,
+} from '../../shell/shared/billing/billing-flow';
 import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import { ListPopoverEntry } from '../../shell/shared/services/overlay.models';
 import { BILLING_MODAL_COMPONENT, BILLING_PAGE } from './billing-modal';
 import { promotionsEndedBefore } from './promo-expiry';
@@ -46,7 +51,6 @@ export type DeliveryDateEntry = DeliveryDateChoice & ListPopoverEntry;
 
 /** The translation list entry that shows the billing block (and the billing page). */
 const BILLING_ENTRY_ID = 3;
-const BILLING_ADDRESSES_OFFERED = 3;
 const SMALL_WINDOW_MAX = 576;
 
 function escapeHtml(text: string): string {
@@ -63,18 +67,6 @@ function formRecord(billing: BillingWithUser['billing']): Partial<BillingAddress
   return { ...billing, id_usuario: billing.id_usuario ?? undefined };
 }
 
-/** The customer's delivery addresses with the most orders first; equal counts keep their order. */
-export function mostOrderedAddresses(addresses: readonly AddressRecord[]): AddressRecord[] {
-  return addresses
-    .map((address, index) => ({ address, index }))
-    .sort(
-      (a, b) =>
-        (b.address.cantidad_ordenes || 0) - (a.address.cantidad_ordenes || 0) || a.index - b.index,
-    )
-    .slice(0, BILLING_ADDRESSES_OFFERED)
-    .map(({ address }) => address);
-}
-
 /** Delivery date and invoice choice of the checkout. */
 @Component({
   selector: 'app-check-out-delivery-detail',
@@ -87,6 +79,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalsService);
+  private readonly toast = inject(ToastService);
   private readonly utilities = inject(UtilitiesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly navCtrl = inject(NavController);
@@ -156,6 +149,14 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
         this.showBillingSwitch.set(texts['Miscellaneous.view-swicth-billing'] === true);
       });
 
+    this.store
+      .select(selectInvoiceChoice)
+      .pipe(
+        filter((state) => state.failed),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.onInvoiceChoiceFailed());
+
     this.utilities
       .combineBillingJWT()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -207,13 +208,12 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       this.addresses,
       false,
     );
+    // A save keeps the invoice choice; only the customer's own choice changes it.
     if (saved && hadRecord) {
       if (this.dataBilling) {
         this.utilities.fillFormBilling(this.billingForm, formRecord(this.dataBilling));
       }
-    } else if (saved) {
-      await this.onActiveBilling(true);
-    } else if (!hadRecord) {
+    } else if (!saved && !hadRecord) {
       this.viewFullForm = this.utilities.clearBillingForm(this.billingForm);
       if (this.dataBilling) {
         this.utilities.fillFormBillingBasic(this.billingForm, formRecord(this.dataBilling));
@@ -254,8 +254,8 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       if (!done) {
         this.billingActive = false;
         this.cdr.markForCheck();
+        return;
       }
-      return;
     }
     if (this.idUser === null) return;
     this.store.dispatch(
@@ -346,15 +346,16 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
     this.cdr.markForCheck();
   }
 
+  /** The switch goes back to the stored choice, and the customer is told. */
+  private onInvoiceChoiceFailed(): void {
+    this.billingActive = this.factura === 1;
+    this.cdr.markForCheck();
+    showInvoiceChoiceFailed(this.toast, this.translate);
+  }
+
   private offerAddresses(): void {
-    this.store
-      .select(selectSettled('addresses'))
-      .pipe(
-        filter((slice) => slice !== null),
-        take(1),
-        map((slice) => mostOrderedAddresses(slice.data ?? [])),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    settledAddressOffer(this.store)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((addresses) => {
         this.addresses = addresses;
       });

@@ -88,8 +88,7 @@ export class AddressDetailCardComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const given: unknown = this.translate.instant(SETTINGS_KEY);
-    if (given && typeof given === 'object') this.settings = given as AddressMapSettings;
+    this.settings = this.readSettings();
     this.timer = setTimeout(() => void this.createMapAddress(), 1);
   }
 
@@ -98,6 +97,23 @@ export class AddressDetailCardComponent implements OnInit, OnDestroy {
     if (this.timer) clearTimeout(this.timer);
     this.map?.destroy();
     this.map = null;
+  }
+
+  /** The translator hands back only the texts of a group: the built-in values fill the rest. */
+  private readSettings(): AddressMapSettings {
+    const fromFile: unknown = this.translate.instant(SETTINGS_KEY);
+    const given =
+      fromFile && typeof fromFile === 'object' ? (fromFile as Partial<AddressMapSettings>) : {};
+    const builtIn = BUILT_IN_ADDRESS_MAP_SETTINGS;
+    const point = given.defaultCoordinate;
+    return {
+      defaultCoordinate:
+        Number.isFinite(point?.lat) && Number.isFinite(point?.lng)
+          ? point!
+          : builtIn.defaultCoordinate,
+      mapConfig: { ...builtIn.mapConfig, ...given.mapConfig },
+      markerConfig: { icon: { ...builtIn.markerConfig.icon, ...given.markerConfig?.icon } },
+    };
   }
 
   async createMapAddress(): Promise<void> {

@@ -5,7 +5,7 @@ import type { Backend } from './support/backend';
 import { GARRAFON_20, openOrder, seedOf } from './support/cart-seed';
 import { expect, test } from './support/fixtures';
 import { askAs } from './support/orders';
-import { expectAccessible } from './support/page-evidence';
+import { expectAccessible, screenshotWhole } from './support/page-evidence';
 import { signInAsCustomer } from './support/session';
 
 const CUSTOMER_ID = 1001;
@@ -84,6 +84,19 @@ async function openAddressesFromMenu(page: Page, width: number): Promise<void> {
   await expect(page).toHaveURL(/\/direcciones$/);
 }
 
+/** The customer, signed in over the seeded state, on the addresses page. */
+async function openAsCustomer(
+  page: Page,
+  backend: Backend,
+  width: number,
+  { withCart }: { withCart: boolean },
+): Promise<string> {
+  await seedState(backend, withCart);
+  const token = await signInAsCustomer(page);
+  await openAddressesFromMenu(page, width);
+  return token;
+}
+
 function card(page: Page, alias: string): Locator {
   return page.locator('app-addresses').getByRole('article', { name: alias, exact: true });
 }
@@ -100,9 +113,7 @@ for (const width of [390, 1280]) {
       page,
       backend,
     }) => {
-      await seedState(backend, false);
-      const token = await signInAsCustomer(page);
-      await openAddressesFromMenu(page, width);
+      const token = await openAsCustomer(page, backend, width, { withCart: false });
 
       await expect(
         page.getByRole('heading', { name: 'MIS DIRECCIONES', exact: true }),
@@ -121,6 +132,15 @@ for (const width of [390, 1280]) {
       // Each card draws its own fixed map, with the zone where the address has one.
       await expect(page.locator(`#map-address-${SECOND_ID} polygon`)).toHaveCount(1);
       await expect(page.locator(`#map-address-${HOME_ID} img`).first()).toBeVisible();
+      // The marker stands on the address, at the middle of its map.
+      const mapBox = (await page.locator(`#map-address-${SECOND_ID}`).boundingBox())!;
+      const markerBox = (await page
+        .locator(`#map-address-${SECOND_ID} img`)
+        .first()
+        .boundingBox())!;
+      expect(
+        Math.abs(markerBox.x + markerBox.width / 2 - (mapBox.x + mapBox.width / 2)),
+      ).toBeLessThan(2);
       const tolucaOpacity = await page
         .locator('#map-address-502')
         .evaluate((el) => getComputedStyle(el).opacity);
@@ -129,6 +149,7 @@ for (const width of [390, 1280]) {
         await expect(served.getByRole('button', { name: 'Eliminar' })).toBeVisible();
       }
       await expectAccessible(page, 'app-addresses');
+      await screenshotWhole(page, 'app-addresses', `addresses-${width}.png`);
 
       await second.getByRole('radio').click();
       await expect(second.getByRole('radio')).toBeChecked();
@@ -163,9 +184,7 @@ test.describe('editing and deleting', () => {
     page,
     backend,
   }) => {
-    await seedState(backend, false);
-    const token = await signInAsCustomer(page);
-    await openAddressesFromMenu(page, 1280);
+    const token = await openAsCustomer(page, backend, 1280, { withCart: false });
     const home = card(page, 'Casa');
 
     await home.getByRole('button', { name: 'Editar' }).click();
@@ -194,9 +213,7 @@ test.describe('editing and deleting', () => {
     page,
     backend,
   }) => {
-    await seedState(backend, true);
-    const token = await signInAsCustomer(page);
-    await openAddressesFromMenu(page, 1280);
+    const token = await openAsCustomer(page, backend, 1280, { withCart: true });
     const second = card(page, 'Casa de mamá');
     const confirm = page.locator('ion-modal.modal-confirm');
 
@@ -227,9 +244,7 @@ test.describe('editing and deleting', () => {
     page,
     backend,
   }) => {
-    await seedState(backend, true);
-    const token = await signInAsCustomer(page);
-    await openAddressesFromMenu(page, 1280);
+    const token = await openAsCustomer(page, backend, 1280, { withCart: true });
 
     await card(page, 'Casa de mamá').getByRole('button', { name: 'Eliminar' }).click();
     const modal = deleteModal(page);
@@ -261,9 +276,7 @@ test.describe('editing and deleting', () => {
     page,
     backend,
   }) => {
-    await seedState(backend, true);
-    const token = await signInAsCustomer(page);
-    await openAddressesFromMenu(page, 1280);
+    const token = await openAsCustomer(page, backend, 1280, { withCart: true });
     await backend.setFaults({
       failureRate: 1,
       operations: ['updateActiveAddress'],

@@ -10,6 +10,7 @@ import {
   pendingOrderOf,
   showDeleteButton,
 } from './address-rules';
+import { twoPackLines } from '../testing/address-modal-testing';
 
 const served = { tiene_cobertura: true, tiene_lista_precios: true };
 const noCoverage = { tiene_cobertura: false, tiene_lista_precios: true };
@@ -103,22 +104,7 @@ describe('the cart summary', () => {
     const summary = cartSummary(
       cart({
         promos: [promo('P1', 2)],
-        productos_promos: [
-          promoLine({
-            ClavePromo: 'P1',
-            codigo_promocion: '',
-            cantidad: 4,
-            precio: 20,
-            precio_descuento: 15,
-          }),
-          promoLine({
-            ClavePromo: 'P1',
-            codigo_promocion: '',
-            cantidad: 2,
-            precio: 10,
-            precio_descuento: 10,
-          }),
-        ],
+        productos_promos: twoPackLines(),
         productos: [product('Garrafón', 3, 46), product('Agua 600', 1, 75.5)],
       }),
     );

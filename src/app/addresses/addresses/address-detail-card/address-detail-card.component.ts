@@ -22,6 +22,7 @@ import {
 } from '../../../core/platform/maps/maps.port';
 import { UtilitiesService } from '../../../core/services/utilities.service';
 import { isServed } from '../../address-bar.logic';
+import { DEFAULT_MAP_POINT, DEFAULT_MARKER_ICON } from '../../map-settings';
 import { ListedAddress } from '../address-rules';
 
 export interface AddressMapSettings {
@@ -30,12 +31,10 @@ export interface AddressMapSettings {
   markerConfig: { icon: MarkerIcon };
 }
 
-const DEFAULT_POINT: LatLng = { lat: 19.359666288045606, lng: -99.27217718465704 };
-
 export const BUILT_IN_ADDRESS_MAP_SETTINGS: AddressMapSettings = {
-  defaultCoordinate: DEFAULT_POINT,
+  defaultCoordinate: DEFAULT_MAP_POINT,
   mapConfig: {
-    center: DEFAULT_POINT,
+    center: DEFAULT_MAP_POINT,
     zoom: 15,
     mapTypeId: 'roadmap',
     disableDefaultUI: true,
@@ -48,15 +47,7 @@ export const BUILT_IN_ADDRESS_MAP_SETTINGS: AddressMapSettings = {
     gestureHandling: 'none',
     clickableIcons: false,
   },
-  markerConfig: {
-    icon: {
-      url: './assets/images/orv-map-marker.png',
-      sizeWidth: 32.2,
-      sizeHeight: 50.4,
-      scaledSizeWidth: 32.2,
-      scaledSizeHeight: 50.4,
-    },
-  },
+  markerConfig: { icon: DEFAULT_MARKER_ICON },
 };
 
 const SETTINGS_KEY = 'CoverageAddressMapsConfiguration';

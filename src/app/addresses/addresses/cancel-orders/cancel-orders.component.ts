@@ -18,45 +18,7 @@ import { closeOwnOverlay } from '../../../shell/shared/overlays/own-overlay';
       </div>
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .notice {
-      position: relative;
-      height: 100%;
-      overflow-y: auto;
-      padding: 20px;
-      background: #fff;
-      color: #1b1b1b;
-      text-align: center;
-    }
-    .content {
-      max-width: 420px;
-      margin: 0 auto;
-      padding-top: 16px;
-    }
-    @media (max-height: 390px) {
-      .content {
-        max-height: 300px;
-        overflow-y: auto;
-      }
-    }
-    .title {
-      font-size: 1.1em;
-      font-weight: 700;
-      color: #004075;
-    }
-    .alias {
-      font-weight: 600;
-      color: #004075;
-    }
-    hr {
-      border: 0;
-      border-top: 1px solid #d7dbe0;
-    }
-  `,
+  styleUrls: ['./cancel-orders.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

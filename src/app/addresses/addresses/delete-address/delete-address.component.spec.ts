@@ -14,17 +14,13 @@ import {
   selectDeleteAddressVm,
   updateActiveAddressRequest,
 } from '../../../core/store';
-import {
-  address,
-  historyOrder,
-  placedOrder,
-  promoLine,
-} from '../../../core/store/testing/fixtures';
+import { address, historyOrder, placedOrder } from '../../../core/store/testing/fixtures';
 import { ModalsService } from '../../../shell/shared/services/modals.service';
 import { usePackagedTexts } from '../../../shell/shared/testing/packaged-texts';
 import { DeleteOptions } from '../address-rules';
 import { AddressesPageModule } from '../addresses-page.module';
 import { CancelOrdersComponent } from '../cancel-orders/cancel-orders.component';
+import { inModalStandIn, twoPackLines } from '../../testing/address-modal-testing';
 import { DeleteAddressComponent } from './delete-address.component';
 
 const NO_CART = initialDeactivateAddressRequest.cartDeactivate;
@@ -41,22 +37,7 @@ const CART_WITH_PACKS = placedOrder({
       UltimosCanjeados: 2,
     },
   ],
-  productos_promos: [
-    promoLine({
-      ClavePromo: 'P1',
-      codigo_promocion: '',
-      cantidad: 4,
-      precio: 20,
-      precio_descuento: 15,
-    }),
-    promoLine({
-      ClavePromo: 'P1',
-      codigo_promocion: '',
-      cantidad: 2,
-      precio: 10,
-      precio_descuento: 10,
-    }),
-  ],
+  productos_promos: twoPackLines(),
   productos: [
     { descripcion: 'Agua 600 ml', cantidad: 1, precio: 75.5, imagen_producto: 'a.png' },
   ] as never,
@@ -82,11 +63,7 @@ function mount(options: Partial<DeleteOptions>, vm: Partial<DeleteAddressVm> = {
   const fixture = TestBed.createComponent(DeleteAddressComponent);
   fixture.componentRef.setInput('address', address({ id_direccion: 7, alias: 'Casa de mamá' }));
   fixture.componentRef.setInput('optionsAddress', options);
-  const overlay = document.createElement('ion-modal') as HTMLElement & { dismiss: unknown };
-  const dismiss = vi.fn(async (_data?: unknown) => true);
-  overlay.dismiss = dismiss;
-  overlay.append(fixture.nativeElement);
-  document.body.append(overlay);
+  const dismiss = inModalStandIn(fixture.nativeElement);
   fixture.detectChanges();
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
@@ -237,11 +214,7 @@ describe('the orders-in-progress notice', () => {
     usePackagedTexts();
     const fixture = TestBed.createComponent(CancelOrdersComponent);
     fixture.componentRef.setInput('alias', 'Casa');
-    const overlay = document.createElement('ion-modal') as HTMLElement & { dismiss: unknown };
-    const dismiss = vi.fn(async (_data?: unknown) => true);
-    overlay.dismiss = dismiss;
-    overlay.append(fixture.nativeElement);
-    document.body.append(overlay);
+    const dismiss = inModalStandIn(fixture.nativeElement);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     expect(el.textContent).toContain('EDITAR DIRECCIÓN');

@@ -253,6 +253,7 @@ test.describe('editing and deleting', () => {
     await expect(modal.getByText('$46.00').first()).toBeVisible();
     await expect(modal.getByText('¿Deseas completar el pedido?')).toBeVisible();
     await expectAccessible(page, 'ion-modal.modal-cancel-account');
+    await page.screenshot({ path: test.info().outputPath('delete-modal-cart.png') });
     await modal.getByRole('button', { name: 'Eliminar' }).click();
 
     await expect(page.getByText('Se ha eliminado la dirección correctamente')).toBeVisible();

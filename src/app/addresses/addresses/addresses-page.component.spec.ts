@@ -7,6 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import {
   CLEAR_CART_BY_ADDRESS_ID_MUTATION,
   GET_ADDRESSES_BY_USER_ID_QUERY,
@@ -28,6 +29,7 @@ import {
   initialAddresses,
   initialDeactivateAddressRequest,
   markAddressPredeterminated,
+  resetAddressEditAddRequest,
   resetCart,
   resetDeactivateAddressRequest,
   selectAddressEditAddRequest,
@@ -138,7 +140,11 @@ function mount(vm: Partial<AddressesPageVm> = {}) {
   };
   const el: HTMLElement = fixture.nativeElement;
   const toasts = () => toast.presentToast.mock.calls.map((call: unknown[]) => [call[0], call[1]]);
-  return { page, fixture, el, modals, nav, analytics, dispatched, deactivation, toasts };
+  const emit = (selector: unknown, value: unknown) => {
+    store.overrideSelector(selector as never, value as never);
+    store.refreshState();
+  };
+  return { page, fixture, el, modals, nav, analytics, dispatched, deactivation, toasts, emit };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -363,6 +369,39 @@ describe('the addresses page', () => {
       expect(toasts()).toEqual([[2500, text]]);
       expect(dispatched).toEqual([resetDeactivateAddressRequest()]);
     });
+  });
+
+  it('reports the add and edit buttons, the edit only for an address with coverage', async () => {
+    const uncovered = address({
+      id_direccion: 3,
+      alias: 'Toluca',
+      tiene_cobertura: false,
+      cantidad_ordenes: 0,
+      cantidad_carritos: 0,
+    });
+    const { el, analytics, nav } = mount({ addresses: [HOME, uncovered] });
+    const buttons = (name: string) =>
+      Array.from(el.querySelectorAll<HTMLElement>('ion-button')).filter(
+        (b) => b.textContent?.trim() === name,
+      );
+    buttons('Agregar dirección')[0].click();
+    for (const edit of buttons('Editar')) edit.click();
+    await Promise.resolve();
+    expect(analytics.sendInteractionGTM.mock.calls).toEqual([
+      [GTM_INTERACTIONS.addNewAddressButton],
+      [GTM_INTERACTIONS.editAddressButton],
+    ]);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(3);
+  });
+
+  it('tells a failed address list, and resets an address save once it has succeeded', () => {
+    const { emit, toasts, dispatched } = mount();
+    emit(selectAddresses, { ...initialAddresses, failed: true, error: new Error('down') });
+    expect(toasts()).toEqual([
+      [2500, 'Ha ocurrido un error al obtener las direcciones, vuelve a intentarlo más tarde.'],
+    ]);
+    emit(selectAddressEditAddRequest, { ...initialAddressEditAddRequest, success: true });
+    expect(dispatched).toEqual([resetAddressEditAddRequest()]);
   });
 
   it('closes its last modal when it is left', () => {

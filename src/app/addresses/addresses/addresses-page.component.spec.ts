@@ -228,7 +228,6 @@ describe('the addresses page', () => {
         ...goesToCoverage,
       ]);
       expect(nav.navigateForward).toHaveBeenCalledWith('/cobertura', { animated: true });
-      expect(page.canNavigate).toBe(true);
     });
 
     it('goes straight to the coverage page for a plain address, and for a new one', async () => {
@@ -406,9 +405,7 @@ describe('the addresses page', () => {
 
   it('closes its last modal when it is left', () => {
     const { page, modals } = mount();
-    page.canNavigate = true;
     page.ionViewWillLeave();
-    expect(page.canNavigate).toBe(false);
     expect(modals.modalDismiss).toHaveBeenCalled();
   });
 });

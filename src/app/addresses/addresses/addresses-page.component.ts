@@ -74,8 +74,6 @@ export class AddressesPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly vm = this.store.selectSignal(selectAddressesPageVm);
   private cartTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Set only by this page's own add and edit steps, right before they navigate. */
-  canNavigate = false;
 
   readonly configSeparator = signal<SeparatorConfig>({
     // Stands until the translation arrives.
@@ -126,7 +124,6 @@ export class AddressesPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.canNavigate = false;
     void this.modals.modalDismiss();
   }
 
@@ -207,7 +204,6 @@ export class AddressesPage implements OnInit, OnDestroy {
   addEditAddress(kind: 'add' | 'edit', address?: ListedAddress): void {
     if (kind === 'edit' && address) this.store.dispatch(setLastAddress({ lastAddress: address }));
     this.store.dispatch(setDirectionsRoute({ option: true }));
-    this.canNavigate = true;
     void this.navController.navigateForward(COVERAGE_PATH, { animated: true });
   }
 

@@ -85,6 +85,28 @@ export const selectAddressPickerVm = createSelector(selectAddresses, (state): Ad
   };
 });
 
+export interface CheckoutBilling {
+  /** The invoice data were checked by the customer. */
+  validated: boolean;
+  /** The customer has a billing record at all. */
+  hasRecord: boolean;
+  /** 1 when the customer wants an invoice. */
+  factura: number;
+  /** The address the billing record belongs to; 0 when none. */
+  addressId: number;
+}
+
+/** What placing an order needs to know of the customer's billing record. */
+export const selectCheckoutBilling = createSelector(
+  createSelector(selectAddresses, (addresses) => addresses.billing),
+  (billing): CheckoutBilling => ({
+    validated: Boolean(billing?.validado),
+    hasRecord: Object.keys(billing ?? {}).length > 0,
+    factura: Number(billing?.factura ?? 0),
+    addressId: Number(billing?.id_direccion ?? 0),
+  }),
+);
+
 const selectAutoCompletedData = createSelector(
   selectRegisterUser,
   (registerUser) => registerUser.autoCompletedData,

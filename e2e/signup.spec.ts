@@ -189,6 +189,17 @@ test.describe('sign-up with a taken e-mail', () => {
   }) => {
     await reachSignUp(page);
     await fillAddress(page);
+    // The birth date opens its picker; cancelling keeps the date eighteen years back.
+    const birthdate = page.getByRole('button', { name: /Fecha de nacimiento/ });
+    const shown = (await birthdate.textContent())!.trim();
+    expect(shown).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    await birthdate.click();
+    const picker = page.locator('ion-modal.orv-birthdate-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await picker.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(picker).toBeHidden();
+    await expect(birthdate).toHaveText(shown);
+
     await fillPersonalData(page, SEEDED_CUSTOMER.email, '5512349999');
     await expect(
       page.getByText('El correo electrónico ya fue previamente registrado'),

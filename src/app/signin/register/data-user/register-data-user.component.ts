@@ -18,6 +18,30 @@ import { fieldState } from '../../../shell/shared/forms/field-state';
 import { ListPopoverEntry } from '../../../shell/shared/services/overlay.models';
 import { DataUserControls } from '../register-forms';
 
+/** The rows whose value is checked against the existing accounts. */
+const CHECKED_FIELDS = [
+  {
+    name: 'phone',
+    label: 'Labels.phone',
+    message: 'Labels.invalid-phone',
+    taken: 'Labels.phone-exist',
+    type: 'tel',
+    inputmode: 'numeric',
+    max: 10,
+    autocomplete: 'tel-national',
+  },
+  {
+    name: 'email',
+    label: 'Labels.email',
+    message: 'Labels.invalid-email',
+    taken: 'Labels.email-exist',
+    type: 'email',
+    inputmode: 'email',
+    max: 40,
+    autocomplete: 'email',
+  },
+] as const;
+
 /** The date part of the ISO text the form keeps. */
 const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -47,6 +71,7 @@ export class RegisterDataUserComponent {
   @Output() readonly steps = new EventEmitter<number>();
 
   readonly fieldState = fieldState;
+  readonly checkedFields = CHECKED_FIELDS;
   pickerOpen = false;
 
   constructor() {

@@ -117,6 +117,9 @@ for (const width of [390, 1280]) {
       const phone = width === 390 ? '5512340390' : '5512341280';
       await reachSignUp(page);
       await expectAccessible(page, 'app-register');
+      // The two number fields share a row inside the window.
+      const interior = (await page.getByLabel('No. Interior').boundingBox())!;
+      expect(interior.x + interior.width).toBeLessThanOrEqual(width);
       await fillAddress(page);
 
       await fillPersonalData(page, email, phone);
@@ -186,6 +189,17 @@ test.describe('sign-up with a taken e-mail', () => {
   }) => {
     await reachSignUp(page);
     await fillAddress(page);
+    // The birth date opens its picker; cancelling keeps the date eighteen years back.
+    const birthdate = page.getByRole('button', { name: /Fecha de nacimiento/ });
+    const shown = (await birthdate.textContent())!.trim();
+    expect(shown).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    await birthdate.click();
+    const picker = page.locator('ion-modal.orv-birthdate-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await picker.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(picker).toBeHidden();
+    await expect(birthdate).toHaveText(shown);
+
     await fillPersonalData(page, SEEDED_CUSTOMER.email, '5512349999');
     await expect(
       page.getByText('El correo electrónico ya fue previamente registrado'),

@@ -40,6 +40,7 @@ import {
   selectSettled,
   selectSlice,
 } from '../store';
+import { titleCase } from './title-case';
 
 /** Scheduler of the slice waits; tests hand in a virtual one. */
 export const SLICE_WAIT_SCHEDULER = new InjectionToken<SchedulerLike>('SLICE_WAIT_SCHEDULER', {
@@ -150,9 +151,12 @@ function productLines(lines: readonly CartLine[] | undefined): OrderLineRecord[]
   );
 }
 
-function text(control: AbstractControl | null): string {
-  const value: unknown = control?.value;
+function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
+}
+
+function text(control: AbstractControl | null): string {
+  return textOf(control?.value);
 }
 
 /** Small shared operations: token, logout, billing form, numbers and texts, slice waits. */
@@ -229,19 +233,27 @@ export class UtilitiesService {
 
   // Billing form and records
 
+  /** Absent fields fill their controls with empty text; `rfc` goes in before `taxRegime`. */
   fillFormBilling(form: FormGroup, billing: Partial<BillingAddressRecord>): void {
+    const regime = billing.regimen_fiscal;
     form.patchValue({
-      businessName: billing.nombre_legal,
-      rfc: billing.rfc,
-      taxRegime: billing.regimen_fiscal ?? null,
-      CFDI: billing.uso_cfdi ?? '',
-      email: billing.correo_contacto,
+      businessName: textOf(billing.nombre_legal),
+      rfc: textOf(billing.rfc),
+      taxRegime:
+        regime === undefined || regime === null || regime === '' || Number(regime) === 0
+          ? null
+          : regime,
+      CFDI: textOf(billing.uso_cfdi),
+      email: textOf(billing.correo_contacto),
     });
     this.fillFormBillingAddress(form, billing);
   }
 
   fillFormBillingBasic(form: FormGroup, billing: Partial<BillingAddressRecord>): void {
-    form.patchValue({ businessName: billing.nombre_legal, email: billing.correo_contacto });
+    form.patchValue({
+      businessName: textOf(billing.nombre_legal),
+      email: textOf(billing.correo_contacto),
+    });
   }
 
   fillFormBillingAddress(
@@ -249,13 +261,13 @@ export class UtilitiesService {
     address: Partial<BillingAddressPart> | Partial<AddressRecord>,
   ): void {
     form.patchValue({
-      postalCode: address.codigo_postal,
-      colony: address.colonia,
-      municipality: address.ciudad,
-      state: address.estado,
-      street: address.calle,
-      outdoorNumber: address.numero_exterior,
-      interiorNumber: address.numero_interior,
+      postalCode: textOf(address.codigo_postal),
+      colony: textOf(address.colonia),
+      municipality: textOf(address.ciudad),
+      state: textOf(address.estado),
+      street: textOf(address.calle),
+      outdoorNumber: textOf(address.numero_exterior),
+      interiorNumber: textOf(address.numero_interior),
     });
   }
 
@@ -358,18 +370,16 @@ export class UtilitiesService {
       map(([invite, billing]) => {
         const user = decodeTokenPayload(invite.TokenJwt)?.user;
         const record = billing ?? {};
+        const given = (value: unknown, fallback: string | undefined) =>
+          value === null || value === undefined ? (fallback ?? '') : String(value);
         return {
           billing: {
             ...record,
             id_usuario: user?.id_usuario ?? null,
-            id_direccion: 'id_direccion' in record ? Number(record.id_direccion) : 0,
-            correo_contacto:
-              'correo_contacto' in record ? String(record.correo_contacto) : (user?.correo ?? ''),
-            nombre_legal: ('nombre_legal' in record
-              ? String(record.nombre_legal)
-              : (user?.nombre ?? '')
-            ).toUpperCase(),
-            factura: 'factura' in record ? Number(record.factura) : 0,
+            id_direccion: Number(record.id_direccion ?? 0),
+            correo_contacto: given(record.correo_contacto, user?.correo),
+            nombre_legal: given(record.nombre_legal, user?.nombre).toUpperCase(),
+            factura: Number(record.factura ?? 0),
           },
           haveBilling: Object.keys(record).length > 0,
         };
@@ -392,12 +402,8 @@ export class UtilitiesService {
     return currencyFormat.format(value);
   }
 
-  /** Lower case, then a capital at the start and after a blank that follows a word character. */
   titleCase(value: string): string {
-    const lower = value.toLowerCase();
-    return (lower.charAt(0).toUpperCase() + lower.slice(1)).replace(/(?<=\w\s)\w/g, (c) =>
-      c.toUpperCase(),
-    );
+    return titleCase(value);
   }
 
   /** Lower case without accents, blanks as hyphens: how a category name stands in a route. */

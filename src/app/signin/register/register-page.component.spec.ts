@@ -6,8 +6,10 @@ import {
   enableAcceptLegals,
   getCreateRegisterCode,
   getValidateUserEmail,
+  initialAcceptLegals,
   initialCreateRegisterCode,
   initialValidateUserEmail,
+  initialValidateUserPhone,
   resetAcceptLegals,
   resetAddressEditAdd,
   resetCreateRegisterCode,
@@ -193,6 +195,24 @@ describe('RegisterPage', () => {
       expect(t.dispatched.at(-1)).toEqual(resetValidateUserEmail());
     });
 
+    it('ignores a telephone answer about another number, and asks no code while one is taken', async () => {
+      render();
+      await passAddress();
+      page.dataUserForm.patchValue(PERSON);
+      const taken = (telefono: string) => ({
+        ...initialValidateUserPhone,
+        success: true,
+        data: { usuario_existente: true, telefono },
+      });
+      await t.emit('phone', taken('5599999999'));
+      expect(page.existPhone).toBe(false);
+      await t.emit('phone', taken(PERSON.phone));
+      fixture.detectChanges();
+      expect(text()).toContain('El teléfono ya fue previamente registrado');
+      page.registrationSteps(2);
+      expect(t.dispatched.some((a) => a.type === getCreateRegisterCode.type)).toBe(false);
+    });
+
     it('tells when a check fails and does not hold the visitor back', async () => {
       render();
       await t.emit('email', { ...initialValidateUserEmail, failed: true });
@@ -370,6 +390,23 @@ describe('RegisterPage', () => {
       expect(page.passwordsForm.valid).toBe(true);
       expect(page.codeForm.controls.code.value).toBe('654321');
     });
+  });
+
+  it('copies the password inputs and the legal marks into the password form', async () => {
+    render();
+    await t.emit('passwords', {
+      ChangePasswords: { valid: true, password: 'Registro27', passwordConfirm: 'Registro27' },
+    });
+    await t.emit('legals', { ...initialAcceptLegals, 3: true, 4: false });
+    expect(page.passwordsForm.getRawValue()).toEqual({
+      password: 'Registro27',
+      passwordConfirm: 'Registro27',
+      '3': true,
+      '4': false,
+    });
+    expect(page.passwordsForm.valid).toBe(false);
+    await t.emit('legals', { ...initialAcceptLegals, 3: true, 4: true });
+    expect(page.passwordsForm.valid).toBe(true);
   });
 
   it('clears its slices in order when it is left', () => {

@@ -11,6 +11,7 @@ export const selectCancelAccount = selectSlice('cancelAccount');
 export const selectBilling = selectSlice('billing');
 export const selectBillingCatalogs = selectSlice('billingCatalogs');
 export const selectCPValidSAT = selectSlice('CPValidSAT');
+export const selectInvoiceChoice = selectSlice('invoiceChoice');
 
 /** What the profile page shows of its requests. */
 export const selectProfilePageVm = createSelector(

@@ -24,6 +24,30 @@ import { fieldState } from '../../../shell/shared/forms/field-state';
 import { ListPopoverEntry } from '../../../shell/shared/services/overlay.models';
 import { DataUserControls } from '../register-forms';
 
+/** The rows whose value is checked against the existing accounts. */
+const CHECKED_FIELDS = [
+  {
+    name: 'phone',
+    label: 'Labels.phone',
+    message: 'Labels.invalid-phone',
+    taken: 'Labels.phone-exist',
+    type: 'tel',
+    inputmode: 'numeric',
+    max: 10,
+    autocomplete: 'tel-national',
+  },
+  {
+    name: 'email',
+    label: 'Labels.email',
+    message: 'Labels.invalid-email',
+    taken: 'Labels.email-exist',
+    type: 'email',
+    inputmode: 'email',
+    max: 40,
+    autocomplete: 'email',
+  },
+] as const;
+
 /**
  * The sign-up's personal data. The page owns the form and runs the existence checks; the
  * step shows their results and, on a valid submit, trims the names and e-mails and reports 2.
@@ -50,6 +74,7 @@ export class RegisterDataUserComponent {
   @Output() readonly steps = new EventEmitter<number>();
 
   readonly fieldState = fieldState;
+  readonly checkedFields = CHECKED_FIELDS;
   pickerOpen = false;
 
   constructor() {

@@ -24,4 +24,6 @@ export class SessionFieldComponent {
   @Input() required = true;
   /** Room at the end of the input for a projected button. */
   @Input() withButton = false;
+  /** Whether the message shows; by default while the field is invalid. */
+  @Input() messageVisible: boolean | null = null;
 }

@@ -8,6 +8,15 @@ if (environment.production) {
   enableProdMode();
 }
 
+// What the first request and the landing page need is requested now, beside the start-up code,
+// instead of being found one step after another. The router and the API load the same modules.
+const ignore = (): void => undefined;
+import('./app/core/api/graphql-client').catch(ignore);
+if (location.pathname === '/' || location.pathname === '/inicio') {
+  import('./app/shell/main/main-page.module').catch(ignore);
+  import('./app/catalog/home/home-page.module').catch(ignore);
+}
+
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err: unknown) => console.error(err));

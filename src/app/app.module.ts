@@ -1,16 +1,14 @@
+import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // One file per import: the package's index reaches every wrapper, and whatever the first
 // download's files reach is bundled into it, even code only the pages use.
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -18,19 +16,21 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CatalogButtonsComponent } from './catalog/catalog-buttons/catalog-buttons.component';
-import { HamburgerMenuComponent } from './core/hamburger-menu/hamburger-menu.component';
+import {
+  HamburgerMenuComponent,
+  SIDE_MENU_CONTENT,
+} from './core/hamburger-menu/hamburger-menu.component';
 import { provideRemoteTranslations } from './core/i18n/remote-translation.loader';
 import { SeoService } from './core/seo/seo.service';
 import { PageMetadataHook } from './core/services/page-metadata.hook';
 import { provideSettingsParser } from './core/i18n/settings-translate.parser';
+import { provideIonic } from './core/platform/ionic-providers';
 import { provideLocalDatabase } from './core/storage/storage.service';
 import { reducers } from './core/store';
 import { ROOT_EFFECTS } from './core/store/effects';
 import { DataListUserComponent } from './shell/data-list-user/data-list-user.component';
 import { HEADER_PARTS, HeaderParts } from './shell/shared/header-home/header-parts';
-import { registerOverlayIcons } from './shell/shared/overlays/overlay-icons';
 import { provideShellNotices } from './shell/shared/services/shell-notices';
-import { ShellMenuModule } from './shell/shell-menu.module';
 import { RegistersButtonsComponent } from './signin/register-buttons/registers-buttons.component';
 
 const HEADER_PIECES: HeaderParts = {
@@ -46,22 +46,24 @@ const HEADER_PIECES: HeaderParts = {
     AppRoutingModule,
     IonApp,
     IonSplitPane,
-    IonMenu,
-    IonContent,
     IonRouterOutlet,
-    ShellMenuModule,
+    NgComponentOutlet,
     StoreModule.forRoot(reducers),
     EffectsModule.forRoot(ROOT_EFFECTS),
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ hardwareBackButton: false, swipeBackEnabled: false }),
+    provideIonic({ hardwareBackButton: false, swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     provideLocalDatabase(),
     provideShellNotices(),
     { provide: HEADER_PARTS, useValue: HEADER_PIECES },
     { provide: PageMetadataHook, useExisting: SeoService },
+    {
+      provide: SIDE_MENU_CONTENT,
+      useValue: () => import('./shell/shell-menu.module').then((m) => m.SideMenuContentComponent),
+    },
     provideTranslateService({
       lang: 'es',
       fallbackLang: 'es',
@@ -70,10 +72,7 @@ const HEADER_PIECES: HeaderParts = {
     }),
   ],
   bootstrap: [AppComponent],
+  // The side menu's element is defined when its content loads.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class AppModule {
-  constructor() {
-    // Root services open toasts and overlays that draw these by name before any page has loaded.
-    registerOverlayIcons();
-  }
-}
+export class AppModule {}

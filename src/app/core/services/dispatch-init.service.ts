@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -28,7 +28,6 @@ import {
 } from 'rxjs';
 
 import { NoticePort } from '../notices/notice.port';
-import { AnalyticsService } from '../analytics/analytics.service';
 import { AuthService } from '../auth/auth.service';
 import { DeviceDetailsService } from '../auth/device-details.service';
 import {
@@ -96,11 +95,14 @@ export const START_UP_SCHEDULER = new InjectionToken<SchedulerLike>('START_UP_SC
   factory: () => asyncScheduler,
 });
 
+/** Loads the terms-acceptance modal with its first use, out of the first download. */
+export type TermsAcceptanceLoader = () => Promise<Type<unknown>>;
+
 /**
  * The terms-acceptance modal, provided by the legal-documents feature. Until it
  * is, acceptance is not asked for at start.
  */
-export const TERMS_ACCEPTANCE_COMPONENT = new InjectionToken<Type<unknown> | null>(
+export const TERMS_ACCEPTANCE_COMPONENT = new InjectionToken<TermsAcceptanceLoader | null>(
   'TERMS_ACCEPTANCE_COMPONENT',
   { providedIn: 'root', factory: () => null },
 );
@@ -147,7 +149,10 @@ export class DispatchInitService {
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
   private readonly utilities = inject(UtilitiesService);
-  private readonly analytics = inject(AnalyticsService);
+  private readonly injector = inject(Injector);
+  /** The tag manager's tables load with the first page view, out of the first download. */
+  private readonly analytics = () =>
+    import('../analytics/analytics.service').then((m) => this.injector.get(m.AnalyticsService));
   private readonly pageMetadata = inject(PageMetadataHook);
   private readonly modals = inject(NoticePort);
   private readonly translate = inject(TranslateService);
@@ -155,7 +160,7 @@ export class DispatchInitService {
   private readonly navCtrl = inject(NavController);
   private readonly document = inject(DOCUMENT);
   private readonly scheduler = inject(START_UP_SCHEDULER);
-  private readonly termsComponent = inject(TERMS_ACCEPTANCE_COMPONENT);
+  private readonly loadTermsComponent = inject(TERMS_ACCEPTANCE_COMPONENT);
 
   /** The default address for which the catalogue was last loaded. */
   lastAddressState: DefaultAddress = initialAddressDefault.address;
@@ -435,7 +440,8 @@ export class DispatchInitService {
     if (entryRedirect || this.withoutLinkToken(current)) {
       return;
     }
-    await this.analytics.detectEventPageView(current === '/' ? '/inicio' : current, event.id);
+    const analytics = await this.analytics();
+    await analytics.detectEventPageView(current === '/' ? '/inicio' : current, event.id);
   }
 
   // Catalogue
@@ -584,12 +590,13 @@ export class DispatchInitService {
    * already open (a second one would stack over the first).
    */
   private async openTerms(): Promise<number | undefined> {
-    if (this.termsOpen || !this.termsComponent) {
+    if (this.termsOpen || !this.loadTermsComponent) {
       return undefined;
     }
     this.termsOpen = true;
     try {
-      return await this.modals.presentModalTyC(this.termsComponent, this.legalesForm);
+      const component = await this.loadTermsComponent();
+      return await this.modals.presentModalTyC(component, this.legalesForm);
     } catch {
       return undefined;
     } finally {

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
 import { UtilitiesService } from '../../../core/services/utilities.service';
-import { knownIcon } from '../overlays/overlay-icons';
+import { knownIcon, registerOverlayIcons } from '../overlays/overlay-icons';
 import { loadOnce } from './load-once';
 
 /** How long the cart's limit toasts stay on screen. */
@@ -33,7 +33,11 @@ export class ToastService {
   /** Ionic's toast element loads with the first toast, out of the first download. */
   private readonly toastController = loadOnce(
     (): Promise<ToastController> =>
-      import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
+      import('@ionic/angular/toast-controller').then((m) => {
+        // The icons toasts draw by name, registered with the first toast.
+        registerOverlayIcons();
+        return this.injector.get(m.ToastController);
+      }),
   );
   private readonly translate = inject(TranslateService);
   private readonly utilities = inject(UtilitiesService);

@@ -33,6 +33,7 @@ import {
 import { isImagePath, serveImage } from './images';
 import { DEFAULT_LIMITS, operationProblem, Throttle, type LimitSettings } from './limits';
 import { attachOutbox, Outbox } from './outbox';
+import { isPortalPath, servePortal } from './portal';
 import { pickHeaders, redactVariables, RequestLog } from './request-log';
 import { resolverModules } from './resolvers';
 import { issueLinkToken, LINK_TOKEN_TTL_SECONDS } from './resolvers/account';
@@ -114,6 +115,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     if (path === '/healthz' && req.method === 'GET') return sendJson(res, 200, { status: 'ok' });
     // Catalogue pictures the seed's records point at (`/images/<folder>/<name>.svg`).
     if (isImagePath(path)) return serveImage(res, PACKAGE_DIR, path, req.method);
+    if (isPortalPath(path) && req.method === 'GET') return servePortal(res, path);
     if (isTranslationPath(path) && req.method === 'GET')
       return serveTranslation(res, join(PACKAGE_DIR, '..'), path);
     if (path === graphqlPath) {

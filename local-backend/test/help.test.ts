@@ -172,4 +172,31 @@ describe('customer-service portal', () => {
       p_first_name: 'Mariana',
     });
   });
+
+  it('serves its own sign-in, entry and logout pages, and refuses a forged sign-in', async () => {
+    const backend = await start();
+    const token = await login(backend, CUSTOMER.email, CUSTOMER.password);
+    const customer = await portal(
+      backend,
+      { email: CUSTOMER.email, first_name: 'Mariana', last_name: 'López', phone: '5512345678' },
+      token,
+    );
+    const signIn = new URL(customer.data);
+    const page = async (path: string) => {
+      const res = await fetch(`${backend.url}${path}`);
+      return { status: res.status, text: await res.text() };
+    };
+
+    expect(await page(signIn.pathname)).toMatchObject({
+      status: 200,
+      text: expect.stringContaining(`Sesión iniciada como ${CUSTOMER.email}`),
+    });
+    const forged = signIn.pathname.replace(/\.[\w-]+$/, '.firma');
+    expect((await page(forged)).status).toBe(403);
+    expect((await page('/app/chat/chat_launch')).status).toBe(200);
+    expect(await page('/ci/pta/logout')).toMatchObject({
+      status: 200,
+      text: expect.stringContaining('Sesión del portal cerrada'),
+    });
+  });
 });

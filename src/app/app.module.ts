@@ -32,6 +32,7 @@ import { DataListUserComponent } from './shell/data-list-user/data-list-user.com
 import { HEADER_PARTS, HeaderParts } from './shell/shared/header-home/header-parts';
 import { provideShellNotices } from './shell/shared/services/shell-notices';
 import { RegistersButtonsComponent } from './signin/register-buttons/registers-buttons.component';
+import { provideTermsAcceptance } from './support/terms-acceptance/terms-acceptance.provider';
 
 const HEADER_PIECES: HeaderParts = {
   catalogButtons: CatalogButtonsComponent,
@@ -58,6 +59,7 @@ const HEADER_PIECES: HeaderParts = {
     provideHttpClient(withInterceptorsFromDi()),
     provideLocalDatabase(),
     provideShellNotices(),
+    provideTermsAcceptance(),
     { provide: HEADER_PARTS, useValue: HEADER_PIECES },
     { provide: PageMetadataHook, useExisting: SeoService },
     {

@@ -7,7 +7,8 @@ export const environment: Environment = {
   versionNumber: '5.2.0',
   uri: '/api/graphql',
   sw_api: '0b6c1e2d-8f3a-4d5b-9c7e-1a2b3c4d5e6f',
-  Recaptcha: '6LeLocalDevelopmentSiteKey00000000000000',
+  // No site key: the contact form draws the offline bot check.
+  Recaptcha: '',
   i18n: '/i18n/',
   deepLinkURL: 'http://localhost:4200/',
   firebase: {

@@ -20,7 +20,7 @@ export interface Environment {
   uri: string;
   /** Client key sent in every request. */
   sw_api: string;
-  /** Bot-check site key. */
+  /** Bot-check site key; empty selects the offline stand-in. */
   Recaptcha: string;
   /** Base address of the remote translation files, ending in "/". */
   i18n: string;

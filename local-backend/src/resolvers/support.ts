@@ -152,6 +152,25 @@ export function portalLoginUrl(base: string, contact: Fields, now = Date.now()):
   return `${url.origin}/ci/pta/login/redirect${url.pathname}/p_li/${payload}.${signature}`;
 }
 
+/** The contact data of a portal sign-in address, or null when it is forged or has expired. */
+export function readPortalLogin(path: string, now = Date.now()): { p_email: string } | null {
+  const token = path.split('/p_li/')[1];
+  const [payload, signature] = token?.split('.') ?? [];
+  if (!payload || !signature) return null;
+  const expected = createHmac('sha256', PORTAL_KEY).update(payload).digest('base64url');
+  if (expected !== signature) return null;
+  try {
+    const data = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      p_email?: unknown;
+      exp?: unknown;
+    };
+    if (typeof data.exp !== 'number' || data.exp * 1000 < now) return null;
+    return { p_email: typeof data.p_email === 'string' ? data.p_email : '' };
+  } catch {
+    return null;
+  }
+}
+
 /** Help, legal documents and the customer-service portal. */
 export const supportResolvers: ResolverModule = {
   Query: {

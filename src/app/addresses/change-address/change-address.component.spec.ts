@@ -181,12 +181,18 @@ describe('ChangeAddressComponent', () => {
       expect(t.nav.navigateForward).not.toHaveBeenCalled();
     });
 
-    it('"Nueva dirección" empties the cart and opens the coverage page in its add flow', async () => {
+    it('"Nueva dirección" opens the coverage page in its add flow, then empties the cart', async () => {
       const dismiss = mountInOverlay(fixture.nativeElement, 'ion-modal');
       await choose({ id: 0 });
-      expect(actions()).toEqual([resetCart(), setDirectionsRoute({ option: true })]);
+      expect(actions()).toEqual([setDirectionsRoute({ option: true }), resetCart()]);
       expect(t.nav.navigateForward).toHaveBeenCalledWith('/cobertura', { animated: true });
       expect(dismiss).not.toHaveBeenCalled();
+    });
+
+    it('"Nueva dirección" keeps the cart when the coverage page does not open', async () => {
+      t.nav.navigateForward.mockResolvedValueOnce(false);
+      await choose({ id: 0 });
+      expect(actions()).toEqual([setDirectionsRoute({ option: true })]);
     });
 
     it('ignores taps while its popover is open and points the chevron up meanwhile', async () => {
@@ -287,10 +293,10 @@ describe('ChangeAddressComponent', () => {
       ]);
     });
 
-    it('"Nueva dirección" closes the picker, empties the cart and opens the coverage page', async () => {
+    it('"Nueva dirección" closes the picker, opens the coverage page and empties the cart', async () => {
       await choose({ id: 0 });
       expect(dismiss).toHaveBeenCalledTimes(1);
-      expect(actions()).toEqual([resetCart(), setDirectionsRoute({ option: true })]);
+      expect(actions()).toEqual([setDirectionsRoute({ option: true }), resetCart()]);
       expect(t.nav.navigateForward).toHaveBeenCalledWith('/cobertura', { animated: true });
     });
 

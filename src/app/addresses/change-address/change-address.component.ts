@@ -163,9 +163,10 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
       if (this.isSimple) {
         this.closeEnclosingModal();
       }
-      this.store.dispatch(resetCart());
       this.store.dispatch(setDirectionsRoute({ option: true }));
-      void this.navController.navigateForward(COVERAGE_PATH, { animated: true });
+      // The coverage page may refuse a customer away from the address list: the cart stays then.
+      const opened = await this.navController.navigateForward(COVERAGE_PATH, { animated: true });
+      if (opened) this.store.dispatch(resetCart());
       return;
     }
     if (this.addCloseEvent) {

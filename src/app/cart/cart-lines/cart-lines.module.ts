@@ -21,7 +21,14 @@ import { PromoStatusDetailComponent } from './promo-status-detail/promo-status-d
     CartPromoPricesComponent,
     CartLineRemoveComponent,
   ],
-  imports: [CurrencyPipe, IonIcon, TranslatePipe, CartSteppersModule, CatalogProductsModule, PromoDisplayModule],
+  imports: [
+    CurrencyPipe,
+    IonIcon,
+    TranslatePipe,
+    CartSteppersModule,
+    CatalogProductsModule,
+    PromoDisplayModule,
+  ],
   exports: [
     ProductActionsCardComponent,
     PromoActionsCardComponent,

@@ -1,20 +1,27 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Action } from '@ngrx/store';
-import { MockStore } from '@ngrx/store/testing';
+import { Action, MemoizedSelector } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { vi } from 'vitest';
 
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { CartRecord, OrderLineRecord } from '../../core/models/cart.models';
-import { AppState, getDatesDelivery, initialAppState } from '../../core/store';
-import { address, loadedCart } from '../../core/store/testing/fixtures';
-import { GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY } from '../../core/graphql';
 import {
-  cartLineDoubles,
-  cartState,
-  provideCartStore,
-} from '../cart-lines/testing/cart-line-doubles';
+  CartContentsVm,
+  CartVm,
+  getDatesDelivery,
+  initialAppState,
+  selectCartVm,
+  selectDatesUnasked,
+  selectDefaultAddressId,
+  selectRecommendedProducts,
+  selectWindowWidth,
+} from '../../core/store';
+import { summaryLines } from '../../core/store/cart/cart-edits';
+import { loadedCart } from '../../core/store/testing/fixtures';
+import { GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY } from '../../core/graphql';
+import { cartLineDoubles } from '../cart-lines/testing/cart-line-doubles';
 import { CartPage } from './cart-page.component';
 import { CartPageModule } from './cart-page.module';
 
@@ -24,7 +31,36 @@ const EXHAUSTED: OrderLineRecord = {
   descripcion: 'Refresco 2 L',
 };
 
-function mount(state: AppState) {
+function contentsOf(
+  cart: Partial<CartRecord>,
+  unavailable: OrderLineRecord[] = [],
+  loading = false,
+): CartContentsVm {
+  const record = loadedCart(cart);
+  const products = summaryLines(record.productos, false);
+  const promos = record.promos ?? [];
+  return {
+    products,
+    promos,
+    unavailable,
+    loading,
+    empty: products.length === 0 && promos.length === 0 && unavailable.length === 0,
+  };
+}
+
+function vmOf(cart: Partial<CartRecord> = {}, unavailable: OrderLineRecord[] = []): CartVm {
+  return { contents: contentsOf(cart, unavailable), recommended: [] };
+}
+
+interface Situation {
+  vm?: CartVm;
+  addressId?: number | null;
+  datesUnasked?: boolean;
+  width?: number;
+  recommendedFailed?: boolean;
+}
+
+function mount(situation: Situation = {}) {
   const doubles = cartLineDoubles();
   const nav = {
     navigateForward: vi.fn(async () => true),
@@ -35,12 +71,28 @@ function mount(state: AppState) {
     imports: [CartPageModule],
     providers: [
       ...doubles.providers,
-      ...provideCartStore(state),
+      provideMockStore({ initialState: initialAppState }),
       provideRouter([]),
       { provide: NavController, useValue: nav },
     ],
   });
   const store = TestBed.inject(MockStore);
+  const set = (next: Situation) => {
+    const override = <T>(selector: MemoizedSelector<object, T>, value: T | undefined) => {
+      if (value !== undefined) store.overrideSelector(selector, value);
+    };
+    override(selectCartVm, next.vm);
+    override(selectDefaultAddressId, next.addressId);
+    override(selectDatesUnasked, next.datesUnasked);
+    override(selectWindowWidth, next.width);
+    override(
+      selectRecommendedProducts,
+      next.recommendedFailed === undefined
+        ? undefined
+        : { ...initialAppState.recommendedProducts, failed: next.recommendedFailed },
+    );
+  };
+  set({ vm: vmOf(), addressId: null, datesUnasked: false, width: 1280, ...situation });
   const dispatched: Action[] = [];
   vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
     dispatched.push(action);
@@ -48,23 +100,19 @@ function mount(state: AppState) {
   const fixture = TestBed.createComponent(CartPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const setState = (next: AppState) => {
-    store.setState(next);
+  const setSituation = (next: Situation) => {
+    set(next);
+    store.refreshState();
     fixture.detectChanges();
   };
   const names = (selector: string) =>
     Array.from(element.querySelectorAll(selector)).map((e) => e.getAttribute('aria-label'));
-  return { ...doubles, fixture, element, store, dispatched, nav, setState, names };
-}
-
-function withCart(cart: Partial<CartRecord>, extra: Partial<AppState> = {}): AppState {
-  return { ...cartState(loadedCart(cart)), ...extra };
+  return { ...doubles, fixture, element, store, dispatched, nav, setSituation, names };
 }
 
 describe('CartPage contents', () => {
   it('shows only a spinner while the cart loads', () => {
-    const state = withCart({});
-    const { element } = mount({ ...state, cart: { ...state.cart, loading: true } });
+    const { element } = mount({ vm: { contents: contentsOf({}, [], true), recommended: [] } });
     expect(element.querySelector('app-container-products-cart img')?.getAttribute('src')).toBe(
       './assets/images/orv-spinner.gif',
     );
@@ -72,18 +120,9 @@ describe('CartPage contents', () => {
   });
 
   it('lists the promotion lines first, then the product lines', () => {
-    const { names } = mount(withCart({}));
+    const { names } = mount();
     expect(names('app-container-products-cart article')).toEqual(['Dos por uno', 'Garrafón 20 L']);
     expect(names('app-empty-cart')).toEqual([]);
-  });
-
-  it('rebuilds its lists only when a count, the total, the discounts or the order change', () => {
-    const { setState, names } = mount(withCart({}));
-    const renamed = loadedCart().productos.map((line) => ({ ...line, descripcion: 'Otro' }));
-    setState(withCart({ productos: renamed }));
-    expect(names('app-product-actions-card article')).toEqual(['Garrafón 20 L']);
-    setState(withCart({ productos: renamed, id_orden: 56 }));
-    expect(names('app-product-actions-card article')).toEqual(['Otro']);
   });
 
   it.each([
@@ -103,10 +142,8 @@ describe('CartPage contents', () => {
   ])(
     'with %s: no empty notice, and "Seguir comprando" goes home',
     (_case, cart, exhausted, event) => {
-      const state = withCart(cart as Partial<CartRecord>);
       const { element, nav, analytics, fixture } = mount({
-        ...state,
-        notInventoryCart: { ...state.notInventoryCart, productos: exhausted as OrderLineRecord[] },
+        vm: vmOf(cart as Partial<CartRecord>, exhausted as OrderLineRecord[]),
       });
       expect(element.querySelector('app-empty-cart')).toBeNull();
       expect(element.querySelectorAll('app-exhausted-cart').length).toBe(exhausted.length);
@@ -124,7 +161,7 @@ describe('CartPage contents', () => {
   );
 
   it('shows the empty notice when nothing is left', () => {
-    const { element } = mount(withCart({ productos: [], promos: [], cantidad_productos: 0 }));
+    const { element } = mount({ vm: vmOf({ productos: [], promos: [], cantidad_productos: 0 }) });
     expect(element.querySelector('app-empty-cart')?.textContent).toContain('Labels.empty-cart');
   });
 });
@@ -134,26 +171,18 @@ describe('CartPage', () => {
     getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID });
 
   it('asks for the dates of each new default address once, also when the page starts', () => {
-    const { setState, dispatched } = mount(
-      withCart({}, { addressDefault: { address: address({ id_direccion: 100 }) } }),
-    );
+    const { setSituation, dispatched } = mount({ addressId: 100 });
     expect(dispatched).toEqual([datesOf(100)]);
     // The shell reloads the address list at every route change: the same address again.
-    setState(withCart({}, { addressDefault: { address: address({ id_direccion: 100 }) } }));
-    setState(withCart({}, { addressDefault: { address: address({ id_direccion: 101 }) } }));
+    setSituation({ addressId: 100 });
+    setSituation({ addressId: 101 });
     expect(dispatched).toEqual([datesOf(100), datesOf(101)]);
   });
 
   // Coming back from the checkout, which clears the dates once this page is shown.
   it('asks again when the dates are cleared while it is shown', () => {
-    const at100 = { addressDefault: { address: address({ id_direccion: 100 }) } };
-    const { setState, dispatched } = mount(
-      withCart(
-        {},
-        { ...at100, datesDeliverys: { ...initialAppState.datesDeliverys, success: true } },
-      ),
-    );
-    setState(withCart({}, { ...at100, datesDeliverys: initialAppState.datesDeliverys }));
+    const { setSituation, dispatched } = mount({ addressId: 100, datesUnasked: false });
+    setSituation({ datesUnasked: true });
     expect(dispatched).toEqual([datesOf(100), datesOf(100)]);
   });
 
@@ -161,16 +190,12 @@ describe('CartPage', () => {
     [700, 'app-container-list-products'],
     [768, 'app-container-products'],
   ])('at %i px recommends products in %s', (width, container) => {
-    const { element } = mount({ ...withCart({}), resizeView: { width } });
+    const { element } = mount({ width });
     expect(element.querySelector(container)).not.toBeNull();
   });
 
   it('tells when the recommended products failed to load', () => {
-    const state = withCart({});
-    const { toast } = mount({
-      ...state,
-      recommendedProducts: { ...initialAppState.recommendedProducts, failed: true },
-    });
+    const { toast } = mount({ recommendedFailed: true });
     expect(toast.presentToast).toHaveBeenCalledWith(
       2500,
       'Labels.error-products',
@@ -183,7 +208,7 @@ describe('CartPage', () => {
   });
 
   it('goes on to the checkout as the new root', () => {
-    const { fixture, nav, analytics } = mount(withCart({}));
+    const { fixture, nav, analytics } = mount();
     fixture.componentInstance.onNext({ pathRoot: '/resumen' });
     expect(nav.navigateRoot).toHaveBeenCalledWith('/resumen', {
       animated: true,

@@ -1,10 +1,10 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
@@ -14,15 +14,13 @@ import { distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
-import { ProductRecord } from '../../core/models/catalog.models';
 import { GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY } from '../../core/graphql';
 import {
-  DatesDeliverysState,
   getDatesDelivery,
-  isSettled,
   resendOrderRequest,
-  selectAddressDefault,
-  selectDatesDeliverys,
+  selectCartVm,
+  selectDatesUnasked,
+  selectDefaultAddressId,
   selectRecommendedProducts,
 } from '../../core/store';
 import { ContainerProductsConfig } from '../../shell/shared/products/product-card/product-card.models';
@@ -38,11 +36,6 @@ export const CART_ICON = './assets/images/cart/cart-icon.svg';
 export const RECOMMEND_ICON = './assets/images/cart/smile-icon.svg';
 export const ERROR_TOAST_MS = 2500;
 
-/** Nobody has asked for the dates since the slice was last cleared. */
-function datesUnasked(dates: DatesDeliverysState): boolean {
-  return !dates.loading && !isSettled(dates);
-}
-
 /** What the cart holds, its summary and the way on to the checkout. */
 @Component({
   selector: 'app-cart',
@@ -57,21 +50,21 @@ export class CartPage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly analytics = inject(AnalyticsService);
   private readonly navCtrl = inject(NavController);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  configSeparator: SeparatorConfig = {
+  readonly vm = this.store.selectSignal(selectCartVm);
+  readonly configSeparator = signal<SeparatorConfig>({
     label: '',
     isBreadcrumb: true,
     iconSize: 45,
     hasTopSpace: true,
     iconImage: CART_ICON,
-  };
-  configBadge: SeparatorBadgeConfig = {
+  });
+  readonly configBadge = signal<SeparatorBadgeConfig>({
     label: '',
     iconImage: RECOMMEND_ICON,
     iconSizePercentage: 60,
-  };
+  });
   readonly configContainerProducts: ContainerProductsConfig = {
     title: '',
     columnsOptions: {
@@ -83,7 +76,6 @@ export class CartPage implements OnInit {
       sizexs: '12',
     },
   };
-  recommendedProducts: ProductRecord[] = [];
   readonly width = injectWindowWidth();
 
   ngOnInit(): void {
@@ -91,19 +83,21 @@ export class CartPage implements OnInit {
       .stream(['Titles.cart', 'Titles.we-recommend-you'])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((texts: Record<string, string>) => {
-        this.configSeparator = { ...this.configSeparator, label: texts['Titles.cart'] };
-        this.configBadge = { ...this.configBadge, label: texts['Titles.we-recommend-you'] };
-        this.cdr.markForCheck();
+        this.configSeparator.update((config) => ({ ...config, label: texts['Titles.cart'] }));
+        this.configBadge.update((config) => ({
+          ...config,
+          label: texts['Titles.we-recommend-you'],
+        }));
       });
 
     this.store
       .select(selectRecommendedProducts)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((slice) => {
-        if (slice.success) {
-          this.recommendedProducts = slice.data ?? [];
-          this.cdr.markForCheck();
-        } else if (slice.failed) {
+      .pipe(
+        filter((slice) => slice.failed),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(
+        () =>
           void this.toast.presentToast(
             ERROR_TOAST_MS,
             this.translate.instant('Labels.error-products'),
@@ -112,23 +106,19 @@ export class CartPage implements OnInit {
             undefined,
             'toast-generic-without-backdrop',
             'bottom',
-          );
-        }
-      });
+          ),
+      );
 
     // The summary's button needs the dates offered to the default address: asked for when the
     // page starts and for each new address, and again when the checkout, left for this page,
     // clears them. A reload of the address list for the same address asks nothing.
     this.store
-      .select(selectAddressDefault)
+      .select(selectDefaultAddressId)
       .pipe(
-        map(({ address }) => address?.id_direccion),
-        filter((id): id is number => typeof id === 'number'),
+        filter((id): id is number => id !== null),
         distinctUntilChanged(),
         switchMap((addressID) =>
-          this.store.select(selectDatesDeliverys).pipe(
-            map(datesUnasked),
-            distinctUntilChanged(),
+          this.store.select(selectDatesUnasked).pipe(
             filter((unasked, index) => index === 0 || unasked),
             map(() => addressID),
           ),

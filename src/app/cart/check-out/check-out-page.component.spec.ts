@@ -7,13 +7,17 @@ import { vi } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import { GET_CART_BY_ADDRESS_ID_QUERY } from '../../core/graphql';
-import { UtilitiesService } from '../../core/services/utilities.service';
-import { UserType } from '../../core/storage/storage-keys';
 import {
-  AppState,
+  GET_CART_BY_ADDRESS_ID_QUERY,
+  GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY,
+} from '../../core/graphql';
+import { UtilitiesService } from '../../core/services/utilities.service';
+import {
+  CheckoutBilling,
+  CheckoutVm,
   generateOrderRequest,
   getCartRequest,
+  getDatesDelivery,
   getNotInventoryCartActive,
   initialAppState,
   resetAddressEditAddRequest,
@@ -23,6 +27,8 @@ import {
   resetDatesDeliverys,
   resetOperationsCart,
   resetOrderGenerated,
+  selectCheckoutBilling,
+  selectCheckoutVm,
   setAddressColony,
   setAddressDefaultColony,
   setBillingAddress,
@@ -44,17 +50,29 @@ const DATES = [
 
 class BillingModalStub {}
 
-function stateWith(changes: Partial<AppState> = {}): AppState {
+const NO_BILLING: CheckoutBilling = {
+  validated: false,
+  hasRecord: false,
+  factura: 0,
+  addressId: 0,
+};
+
+function vmWith(changes: Partial<CheckoutVm> = {}): CheckoutVm {
   return {
-    ...initialAppState,
-    addressDefault: { address: address({ id_direccion: 100 }) },
-    datesDeliverys: { ...initialAppState.datesDeliverys, success: true, data: DATES },
-    datesDeliverySelect: { fecha_entrega: DATES[0].date_delivery },
+    address: address({ id_direccion: 100 }),
+    addressId: 100,
+    chatUser: false,
+    placing: false,
+    placeOrderBlocked: false,
+    datesAsked: true,
+    nextDate: DATES[1].date_delivery,
+    generation: initialAppState.operationsCart.generateOrder,
+    colonySave: initialAppState.addressEditAddRequest,
     ...changes,
   };
 }
 
-function mount(state = stateWith(), billingModal: unknown = null) {
+function mount(vm = vmWith(), billingModal: unknown = null) {
   const nav = {
     navigateRoot: vi.fn(async () => true),
     navigateBack: vi.fn(async () => true),
@@ -74,7 +92,12 @@ function mount(state = stateWith(), billingModal: unknown = null) {
   TestBed.configureTestingModule({
     declarations: [CheckOutPage],
     providers: [
-      provideMockStore({ initialState: state }),
+      provideMockStore({
+        selectors: [
+          { selector: selectCheckoutVm, value: vm },
+          { selector: selectCheckoutBilling, value: NO_BILLING },
+        ],
+      }),
       provideTranslateService(),
       { provide: NavController, useValue: nav },
       { provide: ToastService, useValue: toast },
@@ -92,43 +115,42 @@ function mount(state = stateWith(), billingModal: unknown = null) {
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });
-  const store = TestBed.inject(MockStore<AppState>);
+  const store = TestBed.inject(MockStore);
   const dispatched = recordDispatches(store);
   const fixture = TestBed.createComponent(CheckOutPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   dispatched.length = 0;
-  let current = state;
-  const setState = (changes: Partial<AppState>) => {
+  let current = vm;
+  const setVm = (changes: Partial<CheckoutVm>) => {
     current = { ...current, ...changes };
-    store.setState(current);
+    store.overrideSelector(selectCheckoutVm, current);
+    store.refreshState();
+  };
+  const setBilling = (billing: CheckoutBilling) => {
+    store.overrideSelector(selectCheckoutBilling, billing);
+    store.refreshState();
   };
   /** The back end's answer to a generation the customer asked for. */
   const answer = (code: string) =>
-    setState({
-      operationsCart: {
-        ...initialAppState.operationsCart,
-        generateOrder: {
-          loading: false,
-          success: true,
-          failed: false,
-          error: null,
-          operationData: { code, message: '', data: placedOrder({ code }) },
-        },
+    setVm({
+      generation: {
+        loading: false,
+        success: true,
+        failed: false,
+        error: null,
+        operationData: { code, message: '', data: placedOrder({ code }) },
       },
     });
   const fail = () =>
-    setState({
-      operationsCart: {
-        ...initialAppState.operationsCart,
-        generateOrder: {
-          loading: false,
-          success: false,
-          failed: true,
-          error: new Error('sin red'),
-          operationData: null,
-        },
+    setVm({
+      generation: {
+        loading: false,
+        success: false,
+        failed: true,
+        error: new Error('sin red'),
+        operationData: null,
       },
     });
   const closeColony = async () => {
@@ -145,7 +167,8 @@ function mount(state = stateWith(), billingModal: unknown = null) {
     modals,
     analytics,
     chatWindow,
-    setState,
+    setVm,
+    setBilling,
     answer,
     fail,
     closeColony,
@@ -187,13 +210,12 @@ describe('CheckOutPage placing the order', () => {
   });
 
   it('on "SW-023" hands a WhatsApp user back to the chat with the next date chosen', async () => {
-    const { page, dispatched, nav, chatWindow, answer, setState } = mount();
-    setState({ userInvite: { ...initialAppState.userInvite, UserType: UserType.WHATSAPP } });
-    page.waRedirect = {
+    const { page, dispatched, nav, chatWindow, answer } = mount(vmWith({ chatUser: true }));
+    page.waRedirect.set({
       urlRedirect: 'whatsapp://send?phone=',
       phoneChat: '5215550000000',
       targetRedirect: '_self',
-    };
+    });
     await page.generateOrder({ pathRoot: '/orden' });
     dispatched.length = 0;
     answer('SW-023');
@@ -215,9 +237,8 @@ describe('CheckOutPage placing the order', () => {
       { urlRedirect: 'javascript:alert(1)//', phoneChat: '5215550000000', targetRedirect: '_self' },
     ],
   ])('opens no chat when the hand-off settings are %s', async (_case, settings) => {
-    const { page, chatWindow, answer, setState, dispatched } = mount();
-    setState({ userInvite: { ...initialAppState.userInvite, UserType: UserType.WHATSAPP } });
-    page.waRedirect = settings;
+    const { page, chatWindow, answer, dispatched } = mount(vmWith({ chatUser: true }));
+    page.waRedirect.set(settings);
     await page.generateOrder({ pathRoot: '/orden' });
     answer('SW-023');
     expect(dispatched).toContainEqual(resetCart());
@@ -264,30 +285,24 @@ describe('CheckOutPage placing the order', () => {
   });
 
   it('on a failed request shows the same toast, once, even when the address changes later', async () => {
-    const { page, toast, fail, setState } = mount();
+    const { page, toast, fail, setVm } = mount();
     await page.generateOrder({ pathRoot: '/orden' });
     fail();
-    setState({ addressDefault: { address: address({ id_direccion: 100, alias: 'Casa' }) } });
+    setVm({ address: address({ id_direccion: 100, alias: 'Casa' }) });
     expect(toast.presentToast).toHaveBeenCalledTimes(1);
     expect(toast.presentToast).toHaveBeenCalledWith(...BOTTOM_TOAST);
   });
 
-  it('blocks the button while the order is on its way or the address lacks a colony', () => {
-    const { page, setState } = mount();
-    expect(page.isPlaceOrderBlocked).toBe(false);
-    setState({
-      operationsCart: {
-        ...initialAppState.operationsCart,
-        generateOrder: { ...initialAppState.operationsCart.generateOrder, loading: true },
-      },
-    });
-    expect(page.isLoadingOrder).toBe(true);
-    expect(page.isPlaceOrderBlocked).toBe(true);
-    setState({
-      operationsCart: initialAppState.operationsCart,
-      addressDefault: { address: address({ colonia: '' }) },
-    });
-    expect(page.isPlaceOrderBlocked).toBe(true);
+  it.each<[string, Partial<CheckoutVm>, boolean]>([
+    ['the order is blocked', { placeOrderBlocked: true }, false],
+    ['the order is on its way', { placing: true }, false],
+    ['the invoice data are incomplete', {}, true],
+  ])('asks for nothing while %s', async (_case, vm, invoiceIncomplete) => {
+    const { page, dispatched } = mount(vmWith(vm));
+    page.onBillingSwitch(invoiceIncomplete);
+    expect(page.isPlaceOrderBlocked).toBe(vm.placeOrderBlocked === true || invoiceIncomplete);
+    await page.generateOrder({ pathRoot: '/orden' });
+    expect(dispatched).toEqual([]);
   });
 
   describe('with invoicing on', () => {
@@ -295,9 +310,9 @@ describe('CheckOutPage placing the order', () => {
     afterEach(() => vi.useRealTimers());
 
     it('has unvalidated data validated in the billing modal before the order', async () => {
-      const billing = billingAddress({ factura: 1, validado: 0, id_direccion: 900 });
-      const { page, dispatched, modals, setState } = mount(stateWith(), BillingModalStub);
-      setState({ addresses: { ...initialAppState.addresses, billing } });
+      const billing = { validated: false, hasRecord: true, factura: 1, addressId: 900 };
+      const { page, dispatched, modals, setBilling } = mount(vmWith(), BillingModalStub);
+      setBilling(billing);
       vi.advanceTimersByTime(300);
       await page.generateOrder({ pathRoot: '/orden' });
       expect(modals.openModalBilling).toHaveBeenCalledWith(
@@ -317,9 +332,9 @@ describe('CheckOutPage placing the order', () => {
     });
 
     it('orders at once when the data are validated', async () => {
-      const billing = billingAddress({ factura: 1, validado: 1 });
-      const { page, dispatched, modals, setState } = mount(stateWith(), BillingModalStub);
-      setState({ addresses: { ...initialAppState.addresses, billing } });
+      const billing = { validated: true, hasRecord: true, factura: 1, addressId: 900 };
+      const { page, dispatched, modals, setBilling } = mount(vmWith(), BillingModalStub);
+      setBilling(billing);
       vi.advanceTimersByTime(300);
       await page.generateOrder({ pathRoot: '/orden' });
       expect(modals.openModalBilling).not.toHaveBeenCalled();
@@ -328,12 +343,31 @@ describe('CheckOutPage placing the order', () => {
   });
 });
 
+describe('CheckOutPage delivery dates', () => {
+  const datesOf = (addressID: number) =>
+    getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID });
+
+  it('asks for the dates itself when opened directly, once per address', () => {
+    const { page, dispatched, setVm } = mount(vmWith({ datesAsked: false }));
+    page.ionViewDidLeave();
+    dispatched.length = 0;
+    page.ionViewWillEnter();
+    expect(dispatched).toContainEqual(datesOf(100));
+    dispatched.length = 0;
+    setVm({ address: address({ id_direccion: 100, alias: 'Casa' }) });
+    setVm({ addressId: 101, datesAsked: true });
+    expect(dispatched).toEqual([]);
+    setVm({ addressId: 102, datesAsked: false });
+    expect(dispatched).toEqual([datesOf(102)]);
+  });
+});
+
 describe('CheckOutPage colony and leaving', () => {
   it('writes a saved colony into the store only once its modal has closed', async () => {
-    const { page, dispatched, modals, setState, closeColony } = mount();
+    const { page, dispatched, modals, setVm, closeColony } = mount();
     page.colonyForm.controls.colony.setValue('Centro Norte');
-    setState({
-      addressEditAddRequest: {
+    setVm({
+      colonySave: {
         ...initialAppState.addressEditAddRequest,
         success: true,
         data: { code: 'SW-000', message: '', data: { error: false, msg: '', code: '' } as never },
@@ -344,7 +378,7 @@ describe('CheckOutPage colony and leaving', () => {
     expect(modals.openModalColonyUpdate).toHaveBeenCalledWith(
       UpdateColonyComponent,
       'Centro Norte',
-      page.dataAddress,
+      page.vm().address,
     );
     expect(dispatched).toEqual([]);
     await closeColony();
@@ -358,10 +392,8 @@ describe('CheckOutPage colony and leaving', () => {
     ['failed', { failed: true }],
     ['answered with its error flag', { success: true, data: { data: { error: true } } }],
   ])('shows the address error when the save %s', (_case, outcome) => {
-    const { toast, setState, modals, dispatched } = mount();
-    setState({
-      addressEditAddRequest: { ...initialAppState.addressEditAddRequest, ...(outcome as object) },
-    });
+    const { toast, setVm, modals, dispatched } = mount();
+    setVm({ colonySave: { ...initialAppState.addressEditAddRequest, ...(outcome as object) } });
     expect(toast.presentToast).toHaveBeenCalledWith(
       2500,
       'Labels.error-save-address',

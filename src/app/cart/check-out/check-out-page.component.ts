@@ -1,26 +1,18 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   OnDestroy,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  Subscription,
-  combineLatest,
-  debounceTime,
-  distinctUntilChanged,
-  map,
-  switchMap,
-  take,
-} from 'rxjs';
+import { Observable, Subscription, debounceTime, distinctUntilChanged, filter, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
@@ -29,10 +21,10 @@ import {
   GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY,
 } from '../../core/graphql';
 import { DefaultAddress } from '../../core/models/address.models';
-import { UserType } from '../../core/storage/storage-keys';
 import { UtilitiesService, isInAppPath } from '../../core/services/utilities.service';
 import {
   AddressEditAddRequestState,
+  CheckoutVm,
   OperationsCartState,
   getBillingCatalogsRequest,
   getCartRequest,
@@ -47,13 +39,8 @@ import {
   resetDatesDeliverys,
   resetOperationsCart,
   resetOrderGenerated,
-  selectAddressDefault,
-  selectAddressEditAddRequest,
-  selectAddresses,
-  selectDatesDeliverySelect,
-  selectDatesDeliverys,
-  selectOperationsCart,
-  selectUserInvite,
+  selectCheckoutBilling,
+  selectCheckoutVm,
   setAddressColony,
   setAddressDefaultColony,
   setBillingAddress,
@@ -103,35 +90,29 @@ export class CheckOutPage implements OnInit, OnDestroy {
   private readonly utilities = inject(UtilitiesService);
   private readonly billingModal = inject(BILLING_MODAL_COMPONENT);
   private readonly chatWindow = inject(CHAT_WINDOW);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  isLoadingOrder = false;
-  isDisabledColony = false;
-  loadingColonyUpdate = false;
-  billingSwitch = false;
-  billingValid = false;
-  billingButtonEdit = false;
-  factura = 0;
-  billingID = 0;
-  hiddeContent = false;
-  /** No delivery date is chosen yet: nothing to place the order for. */
-  noDateChosen = false;
-  pathRoot = '';
-  waRedirect: WaRedirect = { ...EMPTY_WA_REDIRECT };
-  dataAddress: DefaultAddress | null = null;
-  colonyForm: ColonyForm = buildColonyForm();
-  billingForm: FormGroup = buildBillingForm();
-  configSeparator: SeparatorConfig = {
+  readonly vm = this.store.selectSignal(selectCheckoutVm);
+  /** The billing record once it has stood still for a moment, as it is being filled in. */
+  private readonly billing = toSignal(
+    this.store.select(selectCheckoutBilling).pipe(debounceTime(BILLING_QUIET_MS)),
+  );
+  /** The invoice is asked for and its data are incomplete (from the delivery detail). */
+  readonly billingSwitch = signal(false);
+  readonly waRedirect = signal<WaRedirect>({ ...EMPTY_WA_REDIRECT });
+  readonly configSeparator = signal<SeparatorConfig>({
     label: 'Entrega',
     isBreadcrumb: true,
     iconSize: 45,
     hasTopSpace: true,
     iconImage: '',
-  };
+  });
+  pathRoot = '';
+  readonly colonyForm: ColonyForm = buildColonyForm();
+  readonly billingForm: FormGroup = buildBillingForm();
 
   private watches = new Subscription();
-  /** The generation result already acted on, so a later address change does not repeat it. */
+  /** The generation result already acted on, so a later visit does not repeat it. */
   private handledGeneration: Generation | null = null;
 
   ngOnInit(): void {
@@ -141,13 +122,12 @@ export class CheckOutPage implements OnInit, OnDestroy {
       .subscribe((texts: Record<string, unknown>) => {
         const label = texts['Titles.delivery'];
         const icon = texts['Icons.delivery-icon'];
-        this.configSeparator = {
-          ...this.configSeparator,
+        this.configSeparator.update((config) => ({
+          ...config,
           label: typeof label === 'string' && label !== 'Titles.delivery' ? label : 'Entrega',
           iconImage: typeof icon === 'string' && icon !== 'Icons.delivery-icon' ? icon : '',
-        };
-        this.waRedirect = readWaRedirect(texts['Miscellaneous.wa-redirect']);
-        this.cdr.markForCheck();
+        }));
+        this.waRedirect.set(readWaRedirect(texts['Miscellaneous.wa-redirect']));
       });
   }
 
@@ -155,42 +135,14 @@ export class CheckOutPage implements OnInit, OnDestroy {
     this.endWatches();
     this.store.dispatch(getBillingCatalogsRequest());
     this.watch(
-      this.store.select(selectUserInvite).subscribe((invite) => {
-        this.hiddeContent = invite.UserType === UserType.WHATSAPP;
-        this.cdr.markForCheck();
-      }),
+      this.vmPart((vm) => vm.colonySave).subscribe(
+        (state) => void this.callbackEditAddRequest(state),
+      ),
     );
     this.watch(
-      this.store
-        .select(selectAddressEditAddRequest)
-        .subscribe((state) => void this.callbackEditAddRequest(state)),
-    );
-    this.watch(
-      this.store
-        .select(selectAddresses)
-        .pipe(
-          map((slice) => slice.billing),
-          debounceTime(BILLING_QUIET_MS),
-        )
-        .subscribe((billing) => {
-          this.billingValid = Boolean(billing?.validado);
-          this.billingButtonEdit = Object.keys(billing ?? {}).length > 0;
-          this.factura = Number(billing?.factura ?? 0);
-          this.billingID = Number(billing?.id_direccion ?? 0);
-          this.cdr.markForCheck();
-        }),
-    );
-    this.watch(
-      combineLatest([
-        this.store.select(selectAddressDefault),
-        this.store.select(selectOperationsCart).pipe(map((ops) => ops.generateOrder)),
-      ]).subscribe(([{ address }, generation]) => this.onAddressAndGeneration(address, generation)),
-    );
-    this.watch(
-      this.store.select(selectDatesDeliverySelect).subscribe(({ fecha_entrega }) => {
-        this.noDateChosen = !fecha_entrega;
-        this.cdr.markForCheck();
-      }),
+      this.vmPart((vm) => vm.generation).subscribe((generation) =>
+        this.onGeneration(this.vm().address, generation),
+      ),
     );
     this.watchDeliveryDates();
   }
@@ -216,31 +168,31 @@ export class CheckOutPage implements OnInit, OnDestroy {
   }
 
   get isPlaceOrderBlocked(): boolean {
-    return this.isDisabledColony || this.billingSwitch || this.noDateChosen;
+    return this.vm().placeOrderBlocked || this.billingSwitch();
   }
 
   onBillingSwitch(value: boolean): void {
-    this.billingSwitch = value;
-    this.cdr.markForCheck();
+    this.billingSwitch.set(value);
   }
 
   async generateOrder({ pathRoot }: NextStepEvent): Promise<void> {
-    if (this.isLoadingOrder || this.isPlaceOrderBlocked) return;
-    if (this.factura === 1 && !this.billingValid && this.billingModal) {
+    if (this.vm().placing || this.isPlaceOrderBlocked) return;
+    const billing = this.billing();
+    if (billing?.factura === 1 && !billing.validated && this.billingModal) {
       const saved = await this.modals.openModalBilling(
         this.billingModal,
         this.billingForm,
-        this.billingID,
-        this.billingButtonEdit,
+        billing.addressId,
+        billing.hasRecord,
         true,
-        this.factura,
+        billing.factura,
         [],
         true,
       );
       // Closed without saving (the page was left): nothing is ordered.
       if (!saved) return;
-      const billing = this.utilities.formatAddBillingRedux(this.billingForm, this.billingID, 1);
-      this.store.dispatch(setBillingAddress({ billing: { ...billing, validado: 1 } }));
+      const record = this.utilities.formatAddBillingRedux(this.billingForm, billing.addressId, 1);
+      this.store.dispatch(setBillingAddress({ billing: { ...record, validado: 1 } }));
     }
     this.pathRoot = pathRoot;
     this.store.dispatch(generateOrderRequest());
@@ -262,21 +214,10 @@ export class CheckOutPage implements OnInit, OnDestroy {
   }
 
   completeOrderWA(): void {
-    combineLatest([
-      this.store.select(selectDatesDeliverys),
-      this.store.select(selectDatesDeliverySelect),
-    ])
-      .pipe(take(1))
-      .subscribe(([dates, chosen]) => {
-        const offered = dates.data ?? [];
-        if (offered.length > 0 && chosen.fecha_entrega !== '') {
-          const next = offered.find((date) => date.date_delivery !== chosen.fecha_entrega);
-          if (next)
-            this.store.dispatch(setDatesDeliverySelect({ fecha_entrega: next.date_delivery }));
-        }
-      });
+    const next = this.vm().nextDate;
+    if (next !== null) this.store.dispatch(setDatesDeliverySelect({ fecha_entrega: next }));
     this.store.dispatch(resetOrderGenerated());
-    const link = chatLink(this.waRedirect);
+    const link = chatLink(this.waRedirect());
     if (link) {
       this.chatWindow.open(link.url, link.target);
       this.chatWindow.close();
@@ -284,12 +225,10 @@ export class CheckOutPage implements OnInit, OnDestroy {
   }
 
   async callbackEditAddRequest(state: AddressEditAddRequestState): Promise<void> {
-    this.loadingColonyUpdate = state.loading;
-    this.cdr.markForCheck();
     const refused = state.data?.data?.error === true;
     if (state.success && !refused) {
       const colony = this.colonyForm.controls.colony.value;
-      const address = this.dataAddress;
+      const address = this.vm().address;
       await this.modals.modalDismiss();
       await this.modals.openModalColonyUpdate(UpdateColonyComponent, colony, address);
       this.store.dispatch(setAddressDefaultColony({ colony }));
@@ -309,11 +248,7 @@ export class CheckOutPage implements OnInit, OnDestroy {
     }
   }
 
-  private onAddressAndGeneration(address: DefaultAddress, generation: Generation): void {
-    this.dataAddress = address;
-    this.isLoadingOrder = generation.loading;
-    this.isDisabledColony = generation.loading || this.utilities.isNullOrEmpty(address.colonia);
-    this.cdr.markForCheck();
+  private onGeneration(address: DefaultAddress, generation: Generation): void {
     if (generation === this.handledGeneration || !(generation.success || generation.failed)) {
       return;
     }
@@ -329,7 +264,7 @@ export class CheckOutPage implements OnInit, OnDestroy {
     if (code === ORDER_PLACED_CODE) {
       this.store.dispatch(resetCart());
       this.store.dispatch(resetOperationsCart());
-      if (this.hiddeContent) {
+      if (this.vm().chatUser) {
         this.completeOrderWA();
         return;
       }
@@ -357,26 +292,21 @@ export class CheckOutPage implements OnInit, OnDestroy {
   /** The dates come from the cart page; a checkout opened directly asks for them itself. */
   private watchDeliveryDates(): void {
     this.watch(
-      this.store
-        .select(selectAddressDefault)
+      this.vmPart((vm) => vm.addressId)
         .pipe(
-          map(({ address }) => address.id_direccion),
-          distinctUntilChanged(),
-          switchMap((addressID) =>
-            this.store.select(selectDatesDeliverys).pipe(
-              take(1),
-              map((dates) => (dates.success || dates.loading ? null : addressID)),
-            ),
-          ),
+          filter((addressID): addressID is number => addressID !== null && !this.vm().datesAsked),
         )
-        .subscribe((addressID) => {
-          if (typeof addressID === 'number') {
-            this.store.dispatch(
-              getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID }),
-            );
-          }
-        }),
+        .subscribe((addressID) =>
+          this.store.dispatch(
+            getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID }),
+          ),
+        ),
     );
+  }
+
+  /** One part of the view model, each time it changes. */
+  private vmPart<T>(part: (vm: CheckoutVm) => T): Observable<T> {
+    return this.store.select(selectCheckoutVm).pipe(map(part), distinctUntilChanged());
   }
 
   private watch(subscription: Subscription): void {

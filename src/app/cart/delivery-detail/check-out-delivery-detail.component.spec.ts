@@ -2,6 +2,7 @@ import { TitleCasePipe } from '@angular/common';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController, Platform } from '@ionic/angular';
+import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -14,9 +15,10 @@ import { BillingWithUser, UtilitiesService } from '../../core/services/utilities
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { UPDATE_ACTIVATE_INVOICE_MUTATION } from '../../core/graphql/billing.documents';
 import {
-  AppState,
+  DeliveryDetailVm,
   changeBillingActive,
   initialAppState,
+  selectDeliveryDetailVm,
   setDatesDeliverySelect,
 } from '../../core/store';
 import { address, billingAddress, loadedCart } from '../../core/store/testing/fixtures';
@@ -28,7 +30,6 @@ import {
   CheckOutDeliveryDetailComponent,
   mostOrderedAddresses,
 } from './check-out-delivery-detail.component';
-import { recordDispatches } from './testing/record-dispatches';
 
 const DATES = [
   { date_delivery: '2030-05-02', date_delivery_format: 'JUEVES 2 DE MAYO' },
@@ -59,6 +60,25 @@ function promo(Promocion: string, FechaVigencia: string): CartPromotion {
   return { ...loadedCart().promos[0], Promocion, FechaVigencia };
 }
 
+type DateRecord = (typeof DATES)[number];
+
+function vmOf(
+  promos: CartPromotion[],
+  dates: readonly DateRecord[],
+  chosenId = '',
+): DeliveryDetailVm {
+  const entries = dates.map((date) => ({
+    id: date.date_delivery,
+    name: date.date_delivery_format.toLowerCase(),
+  }));
+  return {
+    dates: entries,
+    answered: entries,
+    chosen: entries.find((date) => date.id === chosenId) ?? null,
+    promos,
+  };
+}
+
 interface Billing {
   record$?: Subject<BillingWithUser>;
   modalAnswer?: () => Promise<boolean>;
@@ -74,19 +94,17 @@ function mount(promos: CartPromotion[], dates = DATES, billing: Billing = {}) {
   const analytics = { sendInteractionGTM: vi.fn(), sendPageViewGTM: vi.fn(async () => undefined) };
   // The real form fillers, on a record stream the test drives.
   const utilities = Object.assign(Object.create(UtilitiesService.prototype) as UtilitiesService, {
-    titleCase: (text: string) => text.toLowerCase(),
     combineBillingJWT: () => record$,
   });
-  const state: AppState = {
-    ...initialAppState,
-    cart: { ...initialAppState.cart, data: loadedCart({ promos }) },
-    datesDeliverys: { ...initialAppState.datesDeliverys, success: true, data: dates },
-  };
+  let vm = vmOf(promos, dates);
   TestBed.configureTestingModule({
     declarations: [CheckOutDeliveryDetailComponent],
     imports: [TranslatePipe, TitleCasePipe],
     providers: [
-      provideMockStore({ initialState: state }),
+      provideMockStore({
+        initialState: initialAppState,
+        selectors: [{ selector: selectDeliveryDetailVm, value: vm }],
+      }),
       settingsTranslator({ DataListUser: [{ id: 3, item: 'Facturación', visible: true }] }),
       { provide: ModalsService, useValue: modals },
       { provide: AnalyticsService, useValue: analytics },
@@ -98,7 +116,23 @@ function mount(promos: CartPromotion[], dates = DATES, billing: Billing = {}) {
     schemas: [NO_ERRORS_SCHEMA],
   });
   const store = TestBed.inject(MockStore);
-  const dispatched = recordDispatches(store);
+  const setVm = (next: DeliveryDetailVm) => {
+    vm = next;
+    store.overrideSelector(selectDeliveryDetailVm, vm);
+    store.refreshState();
+  };
+  // The store's part: a chosen date becomes the view model's choice.
+  const dispatched: Action[] = [];
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+    dispatched.push(action);
+    if (action.type === setDatesDeliverySelect.type) {
+      const { fecha_entrega } = action as ReturnType<typeof setDatesDeliverySelect>;
+      setVm({ ...vm, chosen: vm.dates.find((date) => date.id === fecha_entrega) ?? null });
+    }
+  }) as never);
+  /** Another answer of the dates request, with the cart's promotions at that time. */
+  const answerAgain = (answered = DATES, cartPromos: CartPromotion[] = []) =>
+    setVm(vmOf(cartPromos, answered, vm.chosen?.id));
   const fixture = TestBed.createComponent(CheckOutDeliveryDetailComponent);
   const emitted: boolean[] = [];
   fixture.componentInstance.emitBillingSwitch.subscribe((value) => emitted.push(value));
@@ -118,25 +152,21 @@ function mount(promos: CartPromotion[], dates = DATES, billing: Billing = {}) {
     emitted,
     record$,
     warnedNames,
+    answerAgain,
   };
 }
 
 describe('CheckOutDeliveryDetailComponent delivery date', () => {
   it('chooses the first offered date at once', () => {
     const { card, dispatched, modals } = mount([promo('Combo', '2030-05-20')]);
-    expect(card.deliveryDates.map((d) => d.name)).toEqual([
-      'jueves 2 de mayo',
-      'viernes 3 de mayo',
-      'sábado 4 de mayo',
-    ]);
-    expect(card.deliveryDateSelect).toEqual({ id: '2030-05-02', name: 'jueves 2 de mayo' });
+    expect(card.deliveryDateSelect()).toEqual({ id: '2030-05-02', name: 'jueves 2 de mayo' });
     expect(dispatched).toEqual([setDatesDeliverySelect({ fecha_entrega: '2030-05-02' })]);
     expect(modals.presentModalConfirm).not.toHaveBeenCalled();
   });
 
   it('warns about a first date that a cart promotion does not reach, and chooses none', () => {
     const { card, dispatched, warnedNames } = mount([promo('Combo <hogar>', '2030-05-01')]);
-    expect(card.deliveryDateSelect).toBeNull();
+    expect(card.deliveryDateSelect()).toBeNull();
     expect(dispatched).toEqual([setDatesDeliverySelect({ fecha_entrega: '' })]);
     expect(warnedNames()).toEqual(['<br><b>Combo &lt;hogar&gt;</b>']);
   });
@@ -149,7 +179,7 @@ describe('CheckOutDeliveryDetailComponent delivery date', () => {
     dispatched.length = 0;
     await card.onSelectDates(picked);
     expect(modals.presentModalConfirm).toHaveBeenCalledTimes(accepted ? 0 : 1);
-    expect(card.deliveryDateSelect?.id).toBe(accepted ? picked : '2030-05-02');
+    expect(card.deliveryDateSelect()?.id).toBe(accepted ? picked : '2030-05-02');
     expect(dispatched).toEqual(accepted ? [setDatesDeliverySelect({ fecha_entrega: picked })] : []);
   });
 
@@ -164,36 +194,29 @@ describe('CheckOutDeliveryDetailComponent delivery date', () => {
   });
 
   describe('a later answer of the dates request', () => {
-    const answerAgain = (store: MockStore, dates = DATES, promos: CartPromotion[] = []) =>
-      store.setState({
-        ...initialAppState,
-        cart: { ...initialAppState.cart, data: loadedCart({ promos }) },
-        datesDeliverys: { ...initialAppState.datesDeliverys, success: true, data: [...dates] },
-      });
-
     it('keeps the date the customer picked while it is still offered', async () => {
-      const { card, dispatched, store } = mount([]);
+      const { card, dispatched, answerAgain } = mount([]);
       await card.onSelectDates('2030-05-03');
       dispatched.length = 0;
-      answerAgain(store);
-      expect(card.deliveryDateSelect?.id).toBe('2030-05-03');
+      answerAgain();
+      expect(card.deliveryDateSelect()?.id).toBe('2030-05-03');
       expect(dispatched).toEqual([setDatesDeliverySelect({ fecha_entrega: '2030-05-03' })]);
-      answerAgain(store, [DATES[0], DATES[2]]);
-      expect(card.deliveryDateSelect?.id).toBe('2030-05-02');
+      answerAgain([DATES[0], DATES[2]]);
+      expect(card.deliveryDateSelect()?.id).toBe('2030-05-02');
     });
 
     it('warns once about the same first date and promotions', () => {
-      const { store, modals } = mount([promo('Combo', '2030-05-01')]);
-      answerAgain(store, DATES, [promo('Combo', '2030-05-01')]);
+      const { modals, answerAgain } = mount([promo('Combo', '2030-05-01')]);
+      answerAgain(DATES, [promo('Combo', '2030-05-01')]);
       expect(modals.presentModalConfirm).toHaveBeenCalledTimes(1);
-      answerAgain(store, DATES, [promo('Combo', '2030-05-01'), promo('Otra', '2030-05-01')]);
+      answerAgain(DATES, [promo('Combo', '2030-05-01'), promo('Otra', '2030-05-01')]);
       expect(modals.presentModalConfirm).toHaveBeenCalledTimes(2);
     });
   });
 
   it('chooses nothing while no date is offered', () => {
     const { card, dispatched } = mount([], []);
-    expect(card.deliveryDateSelect).toBeNull();
+    expect(card.deliveryDateSelect()).toBeNull();
     expect(dispatched).toEqual([]);
   });
 });
@@ -210,7 +233,7 @@ describe('CheckOutDeliveryDetailComponent invoicing', () => {
     fixture.detectChanges();
     expect(emitted.at(-1)).toBe(true);
     expect(card.billingSwitch).toBe(false);
-    expect(card.showBilling).toBe(true);
+    expect(card.showBilling()).toBe(true);
     expect(element.querySelector('.orv-delivery-detail__warning')?.textContent).toContain(
       'Labels.please-fill-missing-information',
     );

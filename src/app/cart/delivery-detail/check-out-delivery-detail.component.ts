@@ -8,7 +8,9 @@ import {
   OnDestroy,
   OnInit,
   Output,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
@@ -17,34 +19,30 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { warningSharp } from 'ionicons/icons';
-import { filter, map, take } from 'rxjs';
+import { distinctUntilChanged, filter, map, take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { InvoiceStatus } from '../../core/constants/billing.constants';
 import { UPDATE_ACTIVATE_INVOICE_MUTATION } from '../../core/graphql/billing.documents';
 import { AddressRecord, BillingAddressRecord } from '../../core/models/address.models';
-import { DeliveryDateRecord } from '../../core/models/cart.models';
 import { BillingWithUser, UtilitiesService } from '../../core/services/utilities.service';
 import {
+  DeliveryDateChoice,
   changeBillingActive,
   resetBilling,
   resetBillingCatalogs,
-  selectAddresses,
-  selectCart,
-  selectDatesDeliverys,
-  selectResizeView,
+  selectDeliveryDetailVm,
+  selectSettled,
   setDatesDeliverySelect,
 } from '../../core/store';
+import { injectWindowWidth } from '../../core/services/window-width';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ListPopoverEntry } from '../../shell/shared/services/overlay.models';
 import { BILLING_MODAL_COMPONENT, BILLING_PAGE } from './billing-modal';
-import { ExpiringPromotion, promotionsEndedBefore } from './promo-expiry';
+import { promotionsEndedBefore } from './promo-expiry';
 
-export interface DeliveryDateEntry extends ListPopoverEntry {
-  id: string;
-  name: string;
-}
+export type DeliveryDateEntry = DeliveryDateChoice & ListPopoverEntry;
 
 /** The translation list entry that shows the billing block (and the billing page). */
 const BILLING_ENTRY_ID = 3;
@@ -100,9 +98,8 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
   @Input({ required: true }) billingForm!: FormGroup;
   @Output() readonly emitBillingSwitch = new EventEmitter<boolean>();
 
-  deliveryDates: DeliveryDateEntry[] = [];
-  deliveryDateSelect: DeliveryDateEntry | null = null;
-  arrayPromos: ExpiringPromotion[] = [];
+  readonly vm = this.store.selectSignal(selectDeliveryDetailVm);
+  readonly deliveryDateSelect = computed<DeliveryDateEntry | null>(() => this.vm().chosen);
   idUser: number | null = null;
   addressID = 0;
   factura = 0;
@@ -113,10 +110,10 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
   billingActive = false;
   addresses: AddressRecord[] = [];
   /** The billing block is switched on in the translation file. */
-  showBilling = false;
+  readonly showBilling = signal(false);
   /** The invoice switch is switched on in the translation file. */
-  showBillingSwitch = false;
-  private width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  readonly showBillingSwitch = signal(false);
+  private readonly width = injectWindowWidth();
   /** The date the customer picked in this visit; null while the first offered one stands. */
   private pickedId: string | null = null;
   private readonly warnedSituations = new Set<string>();
@@ -127,34 +124,21 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.store
-      .select(selectCart)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((cart) => {
-        this.arrayPromos = cart.data?.promos ?? [];
-      });
-
-    this.store
-      .select(selectDatesDeliverys)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .select(selectDeliveryDetailVm)
+      .pipe(
+        map((vm) => vm.answered),
+        distinctUntilChanged(),
+        filter((dates): dates is DeliveryDateChoice[] => dates !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((dates) => {
-        const list = this.toEntries(dates.data ?? []);
-        if (!dates.success) return;
-        this.deliveryDates = list;
         // A later answer (another request of this visit) keeps the date the customer picked.
-        const picked = list.find((date) => date.id === this.pickedId);
+        const picked = dates.find((date) => date.id === this.pickedId);
         if (picked) {
           this.choose(picked);
         } else {
-          this.chooseFirstDate();
+          this.chooseFirstDate(dates);
         }
-        this.cdr.markForCheck();
-      });
-
-    this.store
-      .select(selectResizeView)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ width }) => {
-        if (width > 0) this.width = width;
       });
 
     this.translate
@@ -162,14 +146,14 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((texts: Record<string, unknown>) => {
         const entries = texts['DataListUser'];
-        this.showBilling =
+        this.showBilling.set(
           Array.isArray(entries) &&
-          entries.some(
-            (entry: { id?: unknown; visible?: unknown }) =>
-              entry?.id === BILLING_ENTRY_ID && entry.visible === true,
-          );
-        this.showBillingSwitch = texts['Miscellaneous.view-swicth-billing'] === true;
-        this.cdr.markForCheck();
+            entries.some(
+              (entry: { id?: unknown; visible?: unknown }) =>
+                entry?.id === BILLING_ENTRY_ID && entry.visible === true,
+            ),
+        );
+        this.showBillingSwitch.set(texts['Miscellaneous.view-swicth-billing'] === true);
       });
 
     this.utilities
@@ -190,7 +174,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
   }
 
   async onSelectDates(id: ListPopoverEntry['id']): Promise<void> {
-    const entry = this.deliveryDates.find((date) => date.id === id);
+    const entry = this.vm().dates.find((date) => date.id === id);
     if (!entry) return;
     if (await this.refusedForPromotions(entry)) return;
     this.pickedId = entry.id;
@@ -207,7 +191,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       hadRecord ? GTM_PAGE_VIEWS.billingCheckOutEditView : GTM_PAGE_VIEWS.billingCheckOutAddView,
       { usuario: true },
     );
-    const smallBrowser = this.width <= SMALL_WINDOW_MAX && this.platform.is('mobileweb');
+    const smallBrowser = this.width() <= SMALL_WINDOW_MAX && this.platform.is('mobileweb');
     if (smallBrowser || !this.billingModal) {
       await this.navCtrl.navigateForward(BILLING_PAGE).catch(() => false);
       return false;
@@ -286,26 +270,15 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
     void this.onActiveBilling((event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
-  private toEntries(dates: readonly DeliveryDateRecord[]): DeliveryDateEntry[] {
-    return dates.map((date) => ({
-      id: date.date_delivery,
-      name: this.utilities.titleCase(date.date_delivery_format ?? ''),
-    }));
-  }
-
   /**
    * The first offered date is chosen at once; when a cart promotion ends before it, the
    * customer is warned as for a picked date and no date is chosen until one passes.
    */
-  private chooseFirstDate(): void {
-    const first = this.deliveryDates[0];
-    if (!first) {
-      this.deliveryDateSelect = null;
-      return;
-    }
-    const ended = promotionsEndedBefore(first.id, this.arrayPromos);
+  private chooseFirstDate(dates: readonly DeliveryDateEntry[]): void {
+    const first = dates[0];
+    if (!first) return;
+    const ended = promotionsEndedBefore(first.id, this.vm().promos);
     if (ended.length > 0) {
-      this.deliveryDateSelect = null;
       this.store.dispatch(setDatesDeliverySelect({ fecha_entrega: '' }));
       // A further answer with the same first date and the same promotions warns no more.
       const situation = JSON.stringify([first.id, ended]);
@@ -319,14 +292,12 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
   }
 
   private choose(entry: DeliveryDateEntry): void {
-    this.deliveryDateSelect = { ...entry };
     this.store.dispatch(setDatesDeliverySelect({ fecha_entrega: entry.id }));
-    this.cdr.markForCheck();
   }
 
   /** Warns and answers true when a cart promotion is no longer valid on that day. */
   private async refusedForPromotions(entry: DeliveryDateEntry): Promise<boolean> {
-    const ended = promotionsEndedBefore(entry.id, this.arrayPromos);
+    const ended = promotionsEndedBefore(entry.id, this.vm().promos);
     if (ended.length === 0) return false;
     await this.modals.presentModalConfirm(
       {
@@ -377,9 +348,9 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
 
   private offerAddresses(): void {
     this.store
-      .select(selectAddresses)
+      .select(selectSettled('addresses'))
       .pipe(
-        filter((slice) => !slice.loading && (slice.success || slice.failed)),
+        filter((slice) => slice !== null),
         take(1),
         map((slice) => mostOrderedAddresses(slice.data ?? [])),
         takeUntilDestroyed(this.destroyRef),

@@ -1,50 +1,65 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { MockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { vi } from 'vitest';
 
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
-import { OrderGeneratedRecord } from '../../core/models/cart.models';
-import { AppState, resetOrderGenerated } from '../../core/store';
+import {
+  OrderPlacedVm,
+  initialAppState,
+  resetOrderGenerated,
+  selectOrderPlacedVm,
+} from '../../core/store';
+import { summaryLines } from '../../core/store/cart/cart-edits';
 import { placedOrder as placedOrderOf } from '../../core/store/effects/cart.effects';
 import { loadedCart, placedOrder, promoLine } from '../../core/store/testing/fixtures';
-import {
-  cartLineDoubles,
-  cartState,
-  provideCartStore,
-} from '../cart-lines/testing/cart-line-doubles';
+import { cartLineDoubles } from '../cart-lines/testing/cart-line-doubles';
 import { OrderPlacedPage } from './order-placed-page.component';
 import { OrderPlacedPageModule } from './order-placed-page.module';
 import { recordDispatches } from '../delivery-detail/testing/record-dispatches';
 
 const PRODUCT = loadedCart().productos[0];
-const PROMO = placedOrder({
-  productos_promos: [promoLine({ ClavePromo: 'P1', codigo_promocion: 'P1_1' })],
-  promos: [
-    {
-      Promocion: 'Dos por uno',
-      ClavePromo: 'P1',
-      codigo_promocion: 'P1_1',
-      TipoPromocion: 'ESTATICO',
-      UltimosCanjeados: 2,
-    },
-  ],
-});
+// The promotion as the order effect shapes it, with its lines.
+const [PROMO] = placedOrderOf(
+  placedOrder({
+    productos_promos: [promoLine({ ClavePromo: 'P1', codigo_promocion: 'P1_1' })],
+    promos: [
+      {
+        Promocion: 'Dos por uno',
+        ClavePromo: 'P1',
+        codigo_promocion: 'P1_1',
+        TipoPromocion: 'ESTATICO',
+        UltimosCanjeados: 2,
+      },
+    ],
+  }),
+).promos;
 
-function order(changes: Parameters<typeof placedOrder>[0]): OrderGeneratedRecord {
-  return placedOrderOf(placedOrder(changes), 'Casa Ana');
+function order(changes: Partial<OrderPlacedVm>): OrderPlacedVm {
+  return {
+    invoice: '1000123',
+    payment: 0,
+    deliveryDate: '',
+    fullAddress: '',
+    alias: '',
+    lines: [],
+    promos: [],
+    ...changes,
+  };
 }
 
-function mount(generated: OrderGeneratedRecord) {
+function mount(vm: OrderPlacedVm) {
   const doubles = cartLineDoubles();
   const nav = { navigateRoot: vi.fn(async () => true) };
-  const state: AppState = { ...cartState(loadedCart()), orderGenerated: generated };
   TestBed.configureTestingModule({
     imports: [OrderPlacedPageModule],
     providers: [
       ...doubles.providers,
-      ...provideCartStore(state),
+      provideMockStore({
+        initialState: initialAppState,
+        selectors: [{ selector: selectOrderPlacedVm, value: vm }],
+      }),
       provideRouter([]),
       { provide: NavController, useValue: nav },
     ],
@@ -65,7 +80,13 @@ function mount(generated: OrderGeneratedRecord) {
 describe('OrderPlacedPage', () => {
   it('gives the order number, the amount and where and when it is delivered', () => {
     const { element, detail } = mount(
-      order({ no_orden: '1000123', total: 152.5, fecha_entrega: 'JUEVES 2 DE MAYO' }),
+      order({
+        invoice: '1000123',
+        payment: 152.5,
+        deliveryDate: 'JUEVES 2 DE MAYO',
+        alias: 'Casa Ana',
+        fullAddress: 'Calle Pino 5, Centro',
+      }),
     );
     expect(element.querySelector('app-invoice')?.textContent).toContain('#1000123');
     expect(element.querySelector('app-invoice')?.textContent).toContain('$152.50');
@@ -76,9 +97,9 @@ describe('OrderPlacedPage', () => {
 
   it.each([
     // order, promotion lines, product lines, separators
-    ['promotions only', order(PROMO), 1, 0, 1],
-    ['products only', order({ productos: [PRODUCT as never, PRODUCT as never] }), 0, 2, 1],
-    ['both', order({ ...PROMO, productos: [PRODUCT as never] }), 1, 1, 1],
+    ['promotions only', order({ promos: [PROMO] }), 1, 0, 1],
+    ['products only', order({ lines: summaryLines([PRODUCT, PRODUCT], false) }), 0, 2, 1],
+    ['both', order({ promos: [PROMO], lines: summaryLines([PRODUCT], false) }), 1, 1, 1],
   ])('lists an order with %s', (_case, generated, promos, products, separators) => {
     const { detail } = mount(generated);
     expect(detail().querySelectorAll('app-promo-status-detail')).toHaveLength(promos);

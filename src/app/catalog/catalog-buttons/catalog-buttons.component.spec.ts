@@ -150,11 +150,12 @@ describe('CatalogButtonsComponent', () => {
     vi.useRealTimers();
   });
 
-  it('takes in the catalogue after 200 ms, the promotions category apart, and closes popovers', () => {
+  it('takes in the catalogue after 200 ms, the promotions category apart, and closes its own popover', () => {
     store.overrideSelector(selectResizeView, { width: 1280 });
     fixture = TestBed.createComponent(CatalogButtonsComponent);
     fixture.detectChanges();
     const buttons = fixture.componentInstance;
+    buttons.iconChevron.set(true);
     vi.advanceTimersByTime(199);
     expect(buttons.dataCategories).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -162,6 +163,15 @@ describe('CatalogButtonsComponent', () => {
     expect(buttons.promosCat.map((c) => c.id_categoria)).toEqual([14]);
     expect(buttons.products).toEqual([NEW_IN_TWO, NEW_IN_TWO]);
     expect(popovers.dismissPopover).toHaveBeenCalledWith([]);
+  });
+
+  it('leaves a popover that another piece opened', () => {
+    store.overrideSelector(selectResizeView, { width: 1280 });
+    fixture = TestBed.createComponent(CatalogButtonsComponent);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(200);
+    fixture.destroy();
+    expect(popovers.dismissPopover).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -119,7 +119,12 @@ export class CatalogButtonsComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    void this.popovers.dismissPopover([]);
+    this.dismissOwnPopover();
+  }
+
+  /** The service keeps one popover: another piece's (the address search's) must stay open. */
+  private dismissOwnPopover(): void {
+    if (this.iconChevron()) void this.popovers.dismissPopover([]);
   }
 
   navigateCategory(id: number): void {
@@ -177,7 +182,7 @@ export class CatalogButtonsComponent implements OnInit, OnDestroy {
       showErrorToast(this.toast, this.translate, 'Labels.error-categories');
     }
     // A popover never shows a catalogue older than the last update.
-    void this.popovers.dismissPopover([]);
+    this.dismissOwnPopover();
     // Lists change only with a good answer; a failure or a request keeps the last ones.
     this.shown.update(({ menu }) => ({
       menu: inputs.menu.success ? inputs.menu : menu,

@@ -196,3 +196,10 @@ export interface CancelOrderResult extends OperationResult {
 export interface ClearOrderResult extends OperationResult {
   id_orden: number;
 }
+
+/** A product line of a cart or of an order, and who is looking at it. */
+export interface ProductLineConfig {
+  product: OrderLineRecord;
+  isUserInvite: boolean;
+  isUserWithOutCoverage: boolean;
+}

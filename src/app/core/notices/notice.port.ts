@@ -9,6 +9,6 @@ export abstract class NoticePort {
   abstract presentToastLimitQuantity(max: number, firstOrders: boolean): Promise<void>;
   abstract presentModalMaintenance(show: unknown): Promise<void>;
   abstract presentModalAppUpdate(urlMarket: string): Promise<void>;
-  /** The terms modal's dismiss value: 1 accepted, 0 closed to read a document. */
+  /** The terms modal's dismiss value: 0 accepted, 1 closed to read a document. */
   abstract presentModalTyC(component: Type<unknown>, legalesForm: unknown): Promise<0 | 1 | undefined>;
 }

@@ -40,6 +40,7 @@ import {
   selectSettled,
   selectSlice,
 } from '../store';
+import { titleCase } from './title-case';
 
 /** Scheduler of the slice waits; tests hand in a virtual one. */
 export const SLICE_WAIT_SCHEDULER = new InjectionToken<SchedulerLike>('SLICE_WAIT_SCHEDULER', {
@@ -392,12 +393,8 @@ export class UtilitiesService {
     return currencyFormat.format(value);
   }
 
-  /** Lower case, then a capital at the start and after a blank that follows a word character. */
   titleCase(value: string): string {
-    const lower = value.toLowerCase();
-    return (lower.charAt(0).toUpperCase() + lower.slice(1)).replace(/(?<=\w\s)\w/g, (c) =>
-      c.toUpperCase(),
-    );
+    return titleCase(value);
   }
 
   /** Lower case without accents, blanks as hyphens: how a category name stands in a route. */

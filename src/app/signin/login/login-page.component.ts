@@ -26,7 +26,7 @@ import {
 } from '../../core/store';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
-import { EMAIL_VALIDATORS } from './field-state';
+import { EMAIL_VALIDATORS } from '../../shell/shared/forms/field-state';
 
 /** How long the failure toast of the login page stays. */
 export const LOGIN_ERROR_TOAST_MS = 2500;

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonCol, IonContent, IonGrid, IonIcon, IonRow, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
 import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
@@ -15,8 +16,6 @@ import { FacebookCardComponent } from './facebook-card/facebook-card.component';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { LoginPage } from './login-page.component';
 import { OthersButtonsComponent } from './others-buttons/others-buttons.component';
-import { SessionFieldComponent } from './session-field/session-field.component';
-import { SessionSubmitComponent } from './session-submit/session-submit.component';
 import { UserMigrationComponent } from './user-migration/user-migration.component';
 
 @NgModule({
@@ -27,8 +26,6 @@ import { UserMigrationComponent } from './user-migration/user-migration.componen
     FacebookCardComponent,
     UserMigrationComponent,
     CallUsLineComponent,
-    SessionSubmitComponent,
-    SessionFieldComponent,
   ],
   imports: [
     IonContent,
@@ -43,6 +40,7 @@ import { UserMigrationComponent } from './user-migration/user-migration.componen
     ShellHeadersModule,
     OverlaysModule,
     PipesModule,
+    SessionFormModule,
     SessionWidgetsModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],

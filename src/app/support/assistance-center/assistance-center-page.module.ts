@@ -1,16 +1,48 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { environment } from '../../../environments/environment';
+import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
+import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
+import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
+import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { LegalTicksModule } from '../shared/legal-ticks/legal-ticks.module';
 import { AssistanceCenterPage } from './assistance-center-page.component';
+import { BotCheckComponent } from './bot-check/bot-check.component';
+import { BotCheck } from './bot-check/bot-check.port';
+import { LocalBotCheck } from './bot-check/local-bot-check';
+import { RecaptchaBotCheck } from './bot-check/recaptcha-bot-check';
+import { CustomerPortal } from './portal/customer-portal.port';
+import { DeviceCustomerPortal } from './portal/device-customer-portal';
+import { LocalCustomerPortal } from './portal/local-customer-portal';
 
 @NgModule({
-  declarations: [AssistanceCenterPage],
+  declarations: [AssistanceCenterPage, BotCheckComponent],
   imports: [
     IonContent,
+    IonSpinner,
+    ReactiveFormsModule,
     TranslatePipe,
+    OverlaysModule,
+    SeparatorsModule,
+    SessionFormModule,
+    SessionPiecesModule,
+    ShellHeadersModule,
+    LegalTicksModule,
     RouterModule.forChild([{ path: '', component: AssistanceCenterPage }]),
+  ],
+  providers: [
+    // A build without a site key draws the offline check; only production opens the real portal.
+    { provide: BotCheck, useClass: environment.Recaptcha ? RecaptchaBotCheck : LocalBotCheck },
+    {
+      provide: CustomerPortal,
+      useClass: environment.production ? DeviceCustomerPortal : LocalCustomerPortal,
+    },
   ],
 })
 export class AssistanceCenterPageModule {}

@@ -1,10 +1,74 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  linkedSignal,
+  signal,
+  untracked,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
 
-/** Frequently asked questions. */
+import { selectFaqsVm } from '../../core/store';
+import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
+import { ToastService } from '../../shell/shared/services/toast.service';
+import { FaqEntry } from './accordion-text/accordion-text.component';
+import { showSupportToast } from '../shared/support-toast';
+import { defaultFaqs } from './default-faqs';
+
+type FaqsVm = ReturnType<typeof selectFaqsVm.projector>;
+
+/** The questions of the back end, or the built-in ones; one answer open at a time. */
 @Component({
   selector: 'app-faqs',
   templateUrl: './faqs-page.component.html',
+  styleUrls: ['./faqs-page.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FaqsPage {}
+export class FaqsPage {
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+
+  readonly vm = inject(Store).selectSignal(selectFaqsVm);
+  readonly loadingBanners = computed(() => this.vm().loading);
+  /** Before any result the list stays as it was: empty at first. */
+  readonly faqs = linkedSignal<FaqsVm, readonly FaqEntry[]>({
+    source: this.vm,
+    computation: (vm, previous) => {
+      if (vm.success) return vm.questions.length ? vm.questions : defaultFaqs;
+      if (vm.failed) return defaultFaqs;
+      return previous?.value ?? [];
+    },
+  });
+  readonly IdActive = signal(0);
+
+  private readonly texts = toSignal(this.translate.stream(['Titles.faqs', 'Icons.reader']), {
+    initialValue: {} as Record<string, string>,
+  });
+  readonly separator = computed<SeparatorConfig>(() => ({
+    label: this.texts()['Titles.faqs'] ?? '',
+    isBreadcrumb: true,
+    iconSize: 50,
+    iconImage: this.texts()['Icons.reader'] ?? '',
+    hasTopSpace: true,
+  }));
+
+  constructor() {
+    effect(() => {
+      if (this.vm().failed) untracked(() => this.showError());
+    });
+  }
+
+  private showError(): void {
+    showSupportToast(
+      this.toast,
+      this.translate.instant('Labels.error-generic'),
+      2500,
+      'alert-circle-red',
+    );
+  }
+}

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { HowDoesWorkPage } from './how-does-work-page.component';
 
 @NgModule({
@@ -10,6 +12,8 @@ import { HowDoesWorkPage } from './how-does-work-page.component';
   imports: [
     IonContent,
     TranslatePipe,
+    SeparatorsModule,
+    ShellHeadersModule,
     RouterModule.forChild([{ path: '', component: HowDoesWorkPage }]),
   ],
 })

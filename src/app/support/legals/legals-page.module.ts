@@ -1,12 +1,27 @@
-import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
+import { PipesModule } from '../../shell/shared/pipes/pipes.module';
+import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { ContentLegalComponent } from './content-legal/content-legal.component';
 import { LegalsPage } from './legals-page.component';
 
 @NgModule({
-  declarations: [LegalsPage],
-  imports: [IonContent, AsyncPipe, RouterModule.forChild([{ path: '', component: LegalsPage }])],
+  declarations: [LegalsPage, ContentLegalComponent],
+  imports: [
+    IonContent,
+    IonButton,
+    TranslatePipe,
+    PipesModule,
+    HeaderHomeModule,
+    ShellHeadersModule,
+    SessionPiecesModule,
+    RouterModule.forChild([{ path: '', component: LegalsPage }]),
+  ],
 })
 export class LegalsPageModule {}

@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 
-import { OrderLineRecord } from '../../../core/models/cart.models';
+import { OrderLineRecord, ProductLineConfig } from '../../../core/models/cart.models';
 import { CartEditorService } from '../../../core/store/cart/cart-editor.service';
 import { CartLineEditsService } from '../cart-line-edits.service';
 import { injectWindowWidth } from '../../../core/services/window-width';
 
-/** A product line of a cart or of an order, and who is looking at it. */
-export interface ProductLineConfig {
-  product: OrderLineRecord;
-  isUserInvite: boolean;
-  isUserWithOutCoverage: boolean;
-}
+export type { ProductLineConfig };
 
 /**
  * One product line: editable in the cart (quantity stepper and removal), read-only in the

@@ -1,14 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { CartPromotion, OrderLineRecord } from '../../../core/models/cart.models';
-import { ProductLineConfig } from '../../cart-lines/product-actions-card/product-actions-card.component';
-import { summaryLines } from '../../delivery-detail/delivery-products.component';
-
-export interface DetailOrder {
-  delivery_date: string;
-  full_address: string;
-  alias: string;
-}
+import { OrderPlacedVm } from '../../../core/store';
 
 /** Where, when and what a placed order delivers. */
 @Component({
@@ -18,15 +10,6 @@ export interface DetailOrder {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderPlacedDeliveryDetailComponent implements OnChanges {
-  @Input() dataDetailOrder: DetailOrder = { delivery_date: '', full_address: '', alias: '' };
-  @Input() arrayProducts: OrderLineRecord[] = [];
-  @Input() arrayPromos: CartPromotion[] = [];
-  @Input() userInvite = false;
-
-  lines: ProductLineConfig[] = [];
-
-  ngOnChanges(): void {
-    this.lines = summaryLines(this.arrayProducts ?? [], this.userInvite);
-  }
+export class OrderPlacedDeliveryDetailComponent {
+  @Input({ required: true }) order!: OrderPlacedVm;
 }

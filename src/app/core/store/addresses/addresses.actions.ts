@@ -108,7 +108,7 @@ export const validateCoordinatesFailure = createAction(
   '[Addresses] validateCoordinatesFailure',
   props<RequestFailure>(),
 );
-/** Clears the last coverage answer; the second-validation switch stays. */
+/** Clears only the point of the last request: its answer and the second-validation switch stay. */
 export const resetValidateCoordinates = createAction('[Addresses] resetValidateCoordinates');
 
 export const getSecondValidationActiveRequest = createAction(

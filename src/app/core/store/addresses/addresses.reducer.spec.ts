@@ -14,6 +14,7 @@ import {
   initialAddresses,
   registerUserReducer,
   userWithoutCoverageReducer,
+  ValidateCoordinatesState,
   validateCoordinatesReducer,
 } from './addresses.reducer';
 
@@ -107,7 +108,7 @@ describeRequestFamilies('address request slices', [
     failure: A.validateCoordinatesFailure(fail),
     requested: { params: { lat: 19.3, lng: -99.6 } },
     succeeded: { data: zone },
-    resets: [A.resetValidateCoordinates(), resetOnLogout1()],
+    resets: [resetOnLogout1()],
   }),
   family({
     name: 'userWithoutCoverage',
@@ -230,17 +231,26 @@ describe('validateCoordinates second validation', () => {
     ).toEqual({ active: false });
   });
 
-  it.each([A.resetValidateCoordinates(), resetOnLogout1()])('$type keeps the switch', (reset) => {
+  function answered(): ValidateCoordinatesState {
     let state = validateCoordinatesReducer(undefined, setting('1'));
     state = validateCoordinatesReducer(
       state,
       A.validateCoordinatesRequest({ api: 'q', params: { lat: 1, lng: 2 } }),
     );
-    state = validateCoordinatesReducer(
+    return validateCoordinatesReducer(
       state,
       A.validateCoordinatesSuccess({ answer: answerOf('validateCoordinatesPolygon', zone) }),
     );
-    const after = validateCoordinatesReducer(state, reset);
+  }
+
+  it('resetValidateCoordinates clears only the point: the zone, warehouse and route stay', () => {
+    const after = validateCoordinatesReducer(answered(), A.resetValidateCoordinates());
+    expect(after).toMatchObject({ params: null, data: zone, success: true });
+    expect(after.secondValidation).toEqual({ active: true });
+  });
+
+  it('logout forgets the answer and keeps the switch', () => {
+    const after = validateCoordinatesReducer(answered(), resetOnLogout1());
     expect(after.secondValidation).toEqual({ active: true });
     expect(after).toMatchObject({ params: null, data: {}, success: false });
   });

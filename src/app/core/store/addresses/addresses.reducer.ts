@@ -215,8 +215,11 @@ export const validateCoordinatesReducer = createReducer(
     ...state,
     secondValidation: { active: false },
   })),
+  // Readers waiting for a new answer know it by its `params`; the sign-up and the edit modal
+  // still read the last answer's zone, warehouse and route.
+  on(A.resetValidateCoordinates, (state) => ({ ...state, params: null })),
   // The switch is a remote setting read once at start; no reset may lose it.
-  on(A.resetValidateCoordinates, resetOnLogout1, (state) => ({
+  on(resetOnLogout1, (state) => ({
     ...initialValidateCoordinates,
     secondValidation: state.secondValidation,
   })),

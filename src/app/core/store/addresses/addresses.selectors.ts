@@ -2,7 +2,8 @@ import { createSelector } from '@ngrx/store';
 
 import { AddressRecord, DefaultAddress } from '../../models/address.models';
 import { selectSlice } from '../select-slice';
-import { selectIsGuest } from '../session/session.selectors';
+import { selectIsGuest, selectUserInvite } from '../session/session.selectors';
+import { selectAcceptLegals } from '../support/support.selectors';
 
 export const selectAddresses = selectSlice('addresses');
 export const selectAddressDefault = selectSlice('addressDefault');
@@ -83,3 +84,85 @@ export const selectAddressPickerVm = createSelector(selectAddresses, (state): Ad
         : 'withCoverage',
   };
 });
+
+export interface CheckoutBilling {
+  /** The invoice data were checked by the customer. */
+  validated: boolean;
+  /** The customer has a billing record at all. */
+  hasRecord: boolean;
+  /** 1 when the customer wants an invoice. */
+  factura: number;
+  /** The address the billing record belongs to; 0 when none. */
+  addressId: number;
+}
+
+/** What placing an order needs to know of the customer's billing record. */
+export const selectCheckoutBilling = createSelector(
+  createSelector(selectAddresses, (addresses) => addresses.billing),
+  (billing): CheckoutBilling => ({
+    validated: Boolean(billing?.validado),
+    hasRecord: Object.keys(billing ?? {}).length > 0,
+    factura: Number(billing?.factura ?? 0),
+    addressId: Number(billing?.id_direccion ?? 0),
+  }),
+);
+
+const selectAutoCompletedData = createSelector(
+  selectRegisterUser,
+  (registerUser) => registerUser.autoCompletedData,
+);
+const selectCoverageRequest = createSelector(selectValidateCoordinates, ({ loading, error }) => ({
+  loading,
+  error,
+}));
+// Read here, not from the cart's selectors: those read the addresses' ones.
+const selectClearOrder = createSelector(selectSlice('operationsCart'), (cart) => cart.clearOrder);
+
+/** The address search: who checks, the point to check and how its last check went. */
+export const selectAddressInputVm = createSelector(
+  selectUserInvite,
+  selectAutoCompletedData,
+  selectCoverageRequest,
+  (invite, autoCompleted, coverage) => ({
+    guest: invite.UserGuest,
+    point: autoCompleted.coordinates,
+    coverage,
+  }),
+);
+
+/** The coverage page follows each of these slices. */
+export const selectCoverageVm = createSelector(
+  selectValidateCoordinates,
+  selectAcceptLegals,
+  selectUserWithoutCoverage,
+  selectAddressEditAdd,
+  selectAddressDefault,
+  selectClearOrder,
+  selectAutoCompletedData,
+  (
+    coverage,
+    acceptLegals,
+    withoutCoverage,
+    editAdd,
+    addressDefault,
+    clearOrder,
+    autoCompleted,
+  ) => ({
+    coverage,
+    acceptLegals,
+    withoutCoverage,
+    editAdd,
+    defaultAddress: addressDefault.address,
+    clearOrder,
+    autoCompleted,
+  }),
+);
+
+export type CoverageVm = ReturnType<typeof selectCoverageVm>;
+
+/** The edit-address modal follows the coverage answer and the save. */
+export const selectEditAddressVm = createSelector(
+  selectValidateCoordinates,
+  selectAddressEditAddRequest,
+  (coverage, save) => ({ coverage, save }),
+);

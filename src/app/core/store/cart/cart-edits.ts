@@ -3,6 +3,7 @@ import {
   CartPromotion,
   CartRecord,
   OrderLineRecord,
+  ProductLineConfig,
   PromoLineRecord,
 } from '../../models/cart.models';
 import { ProductRecord } from '../../models/catalog.models';
@@ -16,6 +17,16 @@ export function isPromoLine(line: CartLine): line is PromoLineRecord {
 
 export function isProductLine(line: CartLine): line is OrderLineRecord {
   return !('ClavePromo' in line);
+}
+
+/** Read-only lines of the products bought by themselves, for a customer or a guest. */
+export function summaryLines(
+  lines: readonly CartLine[] | undefined,
+  isUserInvite: boolean,
+): ProductLineConfig[] {
+  return (lines ?? [])
+    .filter(isProductLine)
+    .map((product) => ({ product, isUserInvite, isUserWithOutCoverage: false }));
 }
 
 /** Whole units or packs a line or instance may hold. */

@@ -66,6 +66,8 @@ interface Row {
   serving: Serving;
   success: (answer: unknown) => Action;
   failure: (payload: unknown) => Action;
+  /** Root field of the answer, for effects that read it; "sent" otherwise. */
+  root?: string;
 }
 
 type AnyCreator = (props: never) => Action;
@@ -152,6 +154,7 @@ const rows: Row[] = [
     serving: 'latest',
     success: withAnswer(support.agreeLegalsSuccess),
     failure: withPayload(support.agreeLegalsFailure),
+    root: 'agreeTermsConditionsPrivacyNotice',
   },
   {
     effects: FaqsEffects,
@@ -680,7 +683,9 @@ const rows: Row[] = [
 ];
 
 /** The n-th answer of the back end, told apart by its data. */
-const answer = (n: number) => ({ data: { sent: { code: 'SW-001', message: '', data: n } } });
+const answer = (n: number, root = 'sent') => ({
+  data: { [root]: { code: 'SW-001', message: '', data: n } },
+});
 const boom = new Error('HTTP 500');
 
 describe('request effects', () => {
@@ -698,10 +703,10 @@ describe('request effects', () => {
           provideMockStore({ initialState: initialAppState }),
         ]);
         api.respond = (_request, index) =>
-          index === 0 ? cold('-#', undefined, boom) : cold('-r|', { r: answer(index) });
+          index === 0 ? cold('-#', undefined, boom) : cold('-r|', { r: answer(index, row.root) });
         expectObservable(effectOf(instance, row.effect)).toBe('--f----s', {
           f: row.failure(boom),
-          s: row.success(answer(1)),
+          s: row.success(answer(1, row.root)),
         });
         flush();
         const request = { mode: row.mode, document: row.document, variables: row.variables };
@@ -720,11 +725,11 @@ describe('request effects', () => {
       const { instance, api } = setUpEffects(row.effects, actions$, [
         provideMockStore({ initialState: initialAppState }),
       ]);
-      api.respond = (_request, index) => cold('---r|', { r: answer(index) });
+      api.respond = (_request, index) => cold('---r|', { r: answer(index, row.root) });
       const both = '----fs';
       expectObservable(effectOf(instance, row.effect)).toBe(serving === 'each' ? both : '-----s', {
-        f: row.success(answer(0)),
-        s: row.success(answer(1)),
+        f: row.success(answer(0, row.root)),
+        s: row.success(answer(1, row.root)),
       });
     });
   });

@@ -29,3 +29,26 @@ describe('legal documents', () => {
     });
   });
 });
+
+describe('legal acceptance', () => {
+  const agreed = (code: string, data: unknown) => ({
+    data: { agreeTermsConditionsPrivacyNotice: { code, message: '', data } },
+  });
+
+  it.each([
+    ['recorded', agreed('SW-001', true), 'success'],
+    ['an error envelope', agreed('SW-004', null), 'failure'],
+    ['refused', agreed('SW-001', false), 'failure'],
+  ])('an answer %s is %s', async (_case, answer, outcome) => {
+    const { instance, api } = setUpEffects(
+      LegalsEffects,
+      of(support.agreeLegalsRequest({ id_usuario: 1001 })),
+    );
+    api.respond = () => of(answer);
+    const [action] = await lastValueFrom(instance.agreeLegals$.pipe(toArray()));
+    expect(action.type).toBe(
+      outcome === 'success' ? support.agreeLegalsSuccess.type : support.agreeLegalsFailure.type,
+    );
+    expect(api.sent[0].variables).toEqual({ id_usuario: 1001 });
+  });
+});

@@ -111,7 +111,13 @@ export class LegalsEffects {
     serving: 'latest',
     document: AGREE_TERMS_AND_CONDITIONS_MUTATION,
     variables: ({ id_usuario }) => ({ id_usuario }),
-    success: (answer: AgreeLegalsAnswer) => agreeLegalsSuccess({ answer }),
+    success: (answer: AgreeLegalsAnswer) => {
+      // An answer that reports an error (no data, or false) records no acceptance.
+      const data = answer.data?.agreeTermsConditionsPrivacyNotice?.data;
+      return data === null || data === undefined || data === false
+        ? agreeLegalsFailure({ payload: new Error('The acceptance was not recorded') })
+        : agreeLegalsSuccess({ answer });
+    },
     failure: (payload) => agreeLegalsFailure({ payload }),
   });
 }

@@ -86,6 +86,8 @@ export const agreeLegalsFailure = createAction(
   '[Support] agreeLegalsFailure',
   props<RequestFailure>(),
 );
+/** The terms modal starts from a clean slice, so an earlier answer cannot close it. */
+export const resetAgreeLegals = createAction('[Support] resetAgreeLegals');
 
 export const checkLegal = createAction('[Support] checkLegal', props<{ id: LegalDocumentId }>());
 export const uncheckLegal = createAction(

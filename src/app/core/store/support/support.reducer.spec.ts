@@ -75,7 +75,7 @@ describeRequestFamilies('help and legal request slices', [
     success: A.agreeLegalsSuccess({ answer: answerOf('agreeTermsConditionsPrivacyNotice', true) }),
     failure: A.agreeLegalsFailure(fail),
     succeeded: { data: true },
-    resets: [resetOnLogout6()],
+    resets: [A.resetAgreeLegals(), resetOnLogout6()],
   }),
 ]);
 

@@ -142,7 +142,7 @@ export const agreeLegalsReducer = requestReducer(
       data: answer.data?.agreeTermsConditionsPrivacyNotice?.data ?? null,
     }),
   },
-  on(resetOnLogout6, () => initialAgreeLegals),
+  on(A.resetAgreeLegals, resetOnLogout6, () => initialAgreeLegals),
 );
 
 export const acceptLegalsReducer = createReducer(

@@ -53,6 +53,7 @@ export const ADDED_PRODUCT_VISIBLE_MS = 2000;
 const MODAL_NAME_KEYS: Readonly<Record<string, string>> = {
   'modal-app-maintenance': 'Labels.we-prepare',
   'modal-app-update': 'Labels.new-version',
+  'modal-TyC': 'Labels.update-t&c',
 };
 
 type ModalRef = HTMLIonModalElement;

@@ -10,8 +10,8 @@ import { GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY } from '../../../core/graphql/sess
 import { translatorWith } from '../../../core/store/effects/testing/translator';
 import { facebookWithEmail, initialFacebookEmail, selectFacebookEmail } from '../../../core/store';
 import { HtmlSeguroPipe } from '../../../shell/shared/pipes/html-seguro.pipe';
-import { SessionFieldComponent } from '../session-field/session-field.component';
-import { SessionSubmitComponent } from '../session-submit/session-submit.component';
+import { SessionFieldComponent } from '../../../shell/shared/forms/session-field/session-field.component';
+import { SessionSubmitComponent } from '../../../shell/shared/forms/session-submit/session-submit.component';
 import { DelayedValueDirective } from '../../../shell/shared/forms/delayed-value.directive';
 import { FacebookCardComponent } from './facebook-card.component';
 

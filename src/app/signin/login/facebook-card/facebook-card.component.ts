@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY } from '../../../core/graphql/session.documents';
 import { facebookWithEmail, selectFacebookEmailLoading } from '../../../core/store';
 import { registerSessionIcons } from '../../session-widgets/session-icons';
-import { EMAIL_VALIDATORS, fieldState } from '../field-state';
+import { EMAIL_VALIDATORS, fieldState } from '../../../shell/shared/forms/field-state';
 
 let nextCardId = 0;
 

@@ -20,7 +20,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
 import { LOGIN_QUERY } from '../../../core/graphql/session.documents';
 import { logInRequest, selectLoginFormVm } from '../../../core/store';
-import { fieldState } from '../field-state';
+import { fieldState } from '../../../shell/shared/forms/field-state';
 
 /** The code of a login answer for a wrong e-mail or password. */
 export const WRONG_CREDENTIALS_CODE = 'SW-003';

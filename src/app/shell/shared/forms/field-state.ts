@@ -1,6 +1,6 @@
 import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
 
-import { AppConstants } from '../../core/constants/app-constants';
+import { AppConstants } from '../../../core/constants/app-constants';
 
 export type FieldState = 'empty' | 'invalid' | 'valid';
 

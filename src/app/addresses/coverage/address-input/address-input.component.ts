@@ -1,0 +1,233 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { Subject, debounceTime, distinctUntilChanged, takeUntil } from 'rxjs';
+
+import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { VALIDATE_COORDINATES_POLYGON_QUERY } from '../../../core/graphql/addresses.documents';
+import { Coordinates } from '../../../core/models/address.models';
+import { MapsPort, PlacePrediction, PredictionToken } from '../../../core/platform/maps/maps.port';
+import { validateCoordinatesRequest } from '../../../core/store/addresses/addresses.actions';
+import { selectAddressInputVm } from '../../../core/store/addresses/addresses.selectors';
+import { ListPopoverComponent } from '../../../shell/shared/overlays/list-popover/list-popover.component';
+import { ModalsService } from '../../../shell/shared/services/modals.service';
+import { PopoverService } from '../../../shell/shared/services/popover.service';
+import { ToastService } from '../../../shell/shared/services/toast.service';
+import type { ChosenPlace } from '../coverage-map.service';
+
+/** Pause after the input's own delay before a search starts. */
+export const SEARCH_SETTLE_MS = 500;
+export const PREDICTIONS_LANGUAGE = 'es-419';
+export const PREDICTIONS_COUNTRY = 'mx';
+
+/** The address search: predictions in a popover, and the button that checks the point's coverage. */
+@Component({
+  selector: 'app-address-input',
+  templateUrl: './address-input.component.html',
+  styleUrls: ['./address-input.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AddressInputComponent implements OnInit, AfterViewInit {
+  @Input({ required: true }) checkCoverage!: FormGroup;
+  @Input() sessionToken: PredictionToken | null = null;
+  @Input() labelOptionAddress = '';
+  @Input() initialValidate = false;
+  @Output() readonly placeSelected = new EventEmitter<ChosenPlace>();
+  @Output() readonly eventTooltip = new EventEmitter<boolean>();
+
+  chosenPlaceId = '';
+  validating = false;
+  checkDisabled = true;
+  predictions: PlacePrediction[] = [];
+  lastSearch = '';
+  lastEvent: Event | undefined;
+  typed = false;
+
+  private readonly store = inject(Store);
+  private readonly maps = inject(MapsPort);
+  private readonly modals = inject(ModalsService);
+  private readonly popovers = inject(PopoverService);
+  private readonly toasts = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly stopFollowing = new Subject<void>();
+  private guest = true;
+  private point: Coordinates | null = null;
+  private popoverOpen = false;
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
+
+  ngOnInit(): void {
+    const vm$ = this.store.select(selectAddressInputVm).pipe(takeUntilDestroyed(this.destroyRef));
+    vm$.subscribe((vm) => {
+      this.guest = vm.guest;
+      this.point = vm.point;
+    });
+    // Once a modal is found open (the edit modal's own check), the button stops following.
+    this.store
+      .select(selectAddressInputVm)
+      .pipe(
+        distinctUntilChanged((a, b) => a.coverage === b.coverage),
+        takeUntil(this.stopFollowing),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((vm) => void this.followCoverage(vm.coverage));
+    this.destroyRef.onDestroy(() => {
+      this.stopFollowing.next();
+      if (this.popoverOpen) void this.popovers.dismissPopover({ id: 0 });
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.checkCoverage.controls['address'].valueChanges
+      .pipe(
+        debounceTime(SEARCH_SETTLE_MS),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((text: string) => this.onText(text ?? ''));
+  }
+
+  onKeyUp(event: Event): void {
+    this.typed = true;
+    this.lastEvent = event;
+  }
+
+  clear(): void {
+    this.checkCoverage.controls['address'].setValue('');
+  }
+
+  validateCoordinates(): void {
+    if (!this.point) return;
+    this.store.dispatch(
+      validateCoordinatesRequest({
+        api: VALIDATE_COORDINATES_POLYGON_QUERY,
+        params: { lat: this.point.lat, lng: this.point.lng },
+      }),
+    );
+    this.analytics.sendInteractionGTM(
+      this.guest
+        ? GTM_INTERACTIONS.verifyCoverageNoUserButton
+        : GTM_INTERACTIONS.verifyCoverageWithUserButton,
+    );
+  }
+
+  private async followCoverage(coverage: { loading: boolean; error: unknown }): Promise<void> {
+    if (await this.modals.modalActives()) {
+      this.stopFollowing.next();
+      return;
+    }
+    this.validating = coverage.loading;
+    if (coverage.error) this.checkDisabled = true;
+    this.changeDetector.markForCheck();
+  }
+
+  private onText(text: string): void {
+    if (this.typed) {
+      void this.search(text);
+    } else {
+      this.checkDisabled = !this.initialValidate && (text === '' || this.checkDisabled);
+      if (text === '') this.eventTooltip.emit(false);
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  private async search(text: string): Promise<void> {
+    this.chosenPlaceId = '';
+    this.checkDisabled = true;
+    if (!this.checkCoverage.controls['address'].valid) {
+      await this.closePopover();
+      return;
+    }
+    this.lastSearch = text;
+    const event = this.lastEvent;
+    let answer;
+    try {
+      answer = await this.maps.getPlacePredictions({
+        input: text,
+        sessionToken: this.sessionToken,
+        language: PREDICTIONS_LANGUAGE,
+        componentRestrictions: { country: PREDICTIONS_COUNTRY },
+      });
+    } catch {
+      answer = { status: 'ERROR', predictions: [] };
+    }
+    if (answer.status === 'OK') {
+      this.predictions = answer.predictions;
+      await this.closePopover();
+      if (this.predictions.length) await this.offer(event);
+    } else if (answer.status === 'ZERO_RESULTS') {
+      await this.closePopover();
+    } else {
+      void this.toasts.presentToast(
+        2500,
+        this.translate.instant('Labels.error-places-predictions-search'),
+        undefined,
+        'alert-circle-outline',
+        undefined,
+        'toast-generic-without-backdrop',
+        'bottom',
+      );
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  private async offer(event: Event | undefined): Promise<void> {
+    const list = this.predictions.map((p) => ({ id: p.place_id, name: p.description }));
+    this.popoverOpen = true;
+    let answer: unknown;
+    try {
+      answer = await this.popovers.presentPopover(
+        ListPopoverComponent,
+        { list },
+        event,
+        'orv-popover-autocomplete',
+        'ios',
+        true,
+        true,
+        false,
+        false,
+        false,
+      );
+    } finally {
+      this.popoverOpen = false;
+    }
+    const id = (answer as { id?: unknown } | undefined)?.id;
+    const chosen = typeof id === 'string' && id ? list.find((entry) => entry.id === id) : undefined;
+    if (!chosen) return;
+    this.typed = false;
+    this.chosenPlaceId = chosen.id;
+    this.checkDisabled = false;
+    this.placeSelected.emit({ id: chosen.id, name: chosen.name });
+    this.eventTooltip.emit(true);
+    this.checkCoverage.controls['address'].setValue(chosen.name, { emitEvent: false });
+    // The input's own change event follows, taken as a change without typing.
+    this.checkCoverage.controls['address'].updateValueAndValidity();
+    this.changeDetector.markForCheck();
+  }
+
+  private async closePopover(): Promise<void> {
+    if (this.popoverOpen) await this.popovers.dismissPopover({ id: 0 });
+  }
+}

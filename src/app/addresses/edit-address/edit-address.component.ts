@@ -1,0 +1,214 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Store } from '@ngrx/store';
+import { Subject, distinctUntilChanged, map, takeUntil } from 'rxjs';
+
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
+import {
+  SET_ADDRESS_MUTATION,
+  VALIDATE_COORDINATES_POLYGON_QUERY,
+} from '../../core/graphql/addresses.documents';
+import { GeocoderService } from '../../core/platform/maps/geocoder.service';
+import {
+  saveAddressRequest,
+  validateCoordinatesRequest,
+} from '../../core/store/addresses/addresses.actions';
+import {
+  AddressEditAddRequestState,
+  ValidateCoordinatesState,
+} from '../../core/store/addresses/addresses.reducer';
+import { selectEditAddressVm } from '../../core/store/addresses/addresses.selectors';
+import type { AddressFormConfiguration } from '../../shell/shared/address-form/address-form.component';
+import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
+import { addressMoved, addressSavePayload } from './address-save';
+
+export const EDIT_FORM_CONFIGURATION: AddressFormConfiguration = {
+  itemsBGColor: 'white-light',
+  buttonCopy: 'Button.save-changes',
+  simpleColumn: true,
+};
+
+export const ADDRESSES_PATH = '/direcciones';
+
+/** Saves an address whose point has coverage, checking a changed address once more first. */
+@Component({
+  selector: 'app-edit-address',
+  templateUrl: './edit-address.component.html',
+  styleUrls: ['./edit-address.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EditAddressComponent implements OnInit {
+  @Input({ required: true }) dataAddressForm!: FormGroup;
+  @Input() idAddress = 0;
+
+  readonly formConfiguration = EDIT_FORM_CONFIGURATION;
+  saving = false;
+  switchOn = false;
+  coverageKnown = false;
+  fullAddressMessage = '';
+  showCard = false;
+
+  /** Named so by the places that use it. */
+  private readonly mapsService = inject(GeocoderService);
+  private readonly store = inject(Store);
+  private readonly navController = inject(NavController);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly stopCoverage = new Subject<void>();
+  private opening: Record<string, unknown> = {};
+  private lastData: unknown = undefined;
+  /** A second check is on its way. */
+  private checking = false;
+  /** Only the answer to this modal's own save closes it. */
+  private saveSent = false;
+
+  get isEditing(): boolean {
+    return this.idAddress !== 0;
+  }
+
+  ngOnInit(): void {
+    this.opening = { ...this.dataAddressForm.getRawValue() };
+    const vm$ = this.store.select(selectEditAddressVm).pipe(takeUntilDestroyed(this.destroyRef));
+    vm$
+      .pipe(
+        map((vm) => vm.coverage),
+        distinctUntilChanged(),
+        takeUntil(this.stopCoverage),
+      )
+      .subscribe((coverage) => this.callbackValidate(coverage));
+    vm$
+      .pipe(
+        map((vm) => vm.save),
+        distinctUntilChanged(),
+      )
+      .subscribe((save) => this.onSave(save));
+    this.destroyRef.onDestroy(() => this.stopCoverage.next());
+  }
+
+  close(): void {
+    void closeOwnOverlay(this.host.nativeElement, null);
+  }
+
+  changeAddress(): void {
+    void closeOwnOverlay(this.host.nativeElement, 2);
+  }
+
+  editAddress(): void {
+    this.showCard = false;
+  }
+
+  async sendFormCompleted(): Promise<void> {
+    this.saving = true;
+    const values = this.dataAddressForm.getRawValue();
+    if (
+      (this.switchOn && this.dataAddressForm.valid && addressMoved(this.opening, values)) ||
+      !this.coverageKnown
+    ) {
+      await this.secondValidation(values);
+    } else {
+      this.saveAddress();
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  private async secondValidation(values: Record<string, unknown>): Promise<void> {
+    const [postalCode, street, colony, state, country] = [
+      'postalCode',
+      'street',
+      'colony',
+      'stateOrCity',
+      'country',
+    ].map((name) => String(values[name] ?? ''));
+    this.fullAddressMessage = [street, colony, postalCode, state, country].join(', ');
+    const point = await this.mapsService.geocodeAddress(
+      [postalCode, street, colony, state, country].join(', '),
+      { country, administrative_area_level_1: state, postal_code: postalCode },
+    );
+    this.dataAddressForm.patchValue({ lat: point.lat, lng: point.lng });
+    this.checking = true;
+    this.store.dispatch(
+      validateCoordinatesRequest({ api: VALIDATE_COORDINATES_POLYGON_QUERY, params: point }),
+    );
+  }
+
+  private callbackValidate(coverage: ValidateCoordinatesState): void {
+    if (coverage.loading) return;
+    if (coverage.data === this.lastData) {
+      // A failed second check brings no new answer: the spinner still has to end.
+      if (coverage.failed && this.checking) {
+        this.checking = false;
+        this.saving = false;
+        this.changeDetector.markForCheck();
+      }
+      return;
+    }
+    this.lastData = coverage.data;
+    this.checking = false;
+    this.switchOn = coverage.secondValidation.active;
+    this.coverageKnown = coverage.success && !!coverage.data?.id_poligono;
+    if (this.coverageKnown) {
+      this.dataAddressForm.patchValue({
+        id_bodega: coverage.data.id_bodega ?? '',
+        frecuencia: coverage.data.ruta_frecuencia ?? '',
+        id_ruta: coverage.data.id_ruta ?? '',
+      });
+      this.saveAddress();
+    } else if (this.dataAddressForm.valid && this.switchOn) {
+      this.showCard = true;
+      void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.withOutCoverageValidationAdressesView, {
+        usuario: true,
+      });
+      this.saving = false;
+    } else {
+      // Without the switch there is no card to show; the form stays to be corrected.
+      this.saving = false;
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  private saveAddress(): void {
+    if (!this.dataAddressForm.valid) return;
+    this.saveSent = true;
+    this.store.dispatch(
+      saveAddressRequest({
+        api: SET_ADDRESS_MUTATION,
+        params: {
+          address: addressSavePayload(this.dataAddressForm.getRawValue()),
+          addressID: this.idAddress,
+        },
+      }),
+    );
+    this.stopCoverage.next();
+  }
+
+  private onSave(save: AddressEditAddRequestState): void {
+    if (!this.saveSent || save.loading) return;
+    if (save.success) {
+      this.saving = false;
+      void closeOwnOverlay(this.host.nativeElement, save.data?.data?.error ? 0 : 1);
+      void this.navController.navigateRoot(ADDRESSES_PATH, {
+        animated: true,
+        animationDirection: 'forward',
+      });
+    } else if (save.failed) {
+      this.saving = false;
+      void closeOwnOverlay(this.host.nativeElement, 0);
+    }
+    this.changeDetector.markForCheck();
+  }
+}

@@ -557,7 +557,7 @@ describe('DispatchInitService terms acceptance', () => {
     await t.router.navigateByUrl('/inicio');
     await tick(0);
     expect(t.terms.presentModalTyC).toHaveBeenCalledTimes(2);
-    expect(t.service.legalesForm.getRawValue()).toEqual({ '3': true, '4': true });
+    expect(t.service.legalesForm?.getRawValue()).toEqual({ '3': true, '4': true });
     t.clear();
     t.terms.closers[1](0);
     await tick(0);

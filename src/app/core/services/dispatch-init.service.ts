@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import type { FormControl, FormGroup } from '@angular/forms';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -102,6 +102,12 @@ export type TermsAcceptanceLoader = () => Promise<Type<unknown>>;
  * The terms-acceptance modal, provided by the legal-documents feature. Until it
  * is, acceptance is not asked for at start.
  */
+interface LegalesMarks {
+  '3': boolean;
+  '4': boolean;
+}
+type LegalesFormGroup = FormGroup<{ '3': FormControl<boolean>; '4': FormControl<boolean> }>;
+
 export const TERMS_ACCEPTANCE_COMPONENT = new InjectionToken<TermsAcceptanceLoader | null>(
   'TERMS_ACCEPTANCE_COMPONENT',
   { providedIn: 'root', factory: () => null },
@@ -164,11 +170,13 @@ export class DispatchInitService {
 
   /** The default address for which the catalogue was last loaded. */
   lastAddressState: DefaultAddress = initialAddressDefault.address;
-  /** The acceptance marks; the terms modal works on this very form group. */
-  readonly legalesForm = inject(FormBuilder).nonNullable.group({
-    '3': [false, Validators.requiredTrue],
-    '4': [false, Validators.requiredTrue],
-  });
+  /**
+   * The acceptance marks; the terms modal works on this very form group. Built when the modal
+   * first opens, so the forms package stays out of the first download.
+   */
+  legalesForm: LegalesFormGroup | null = null;
+  /** The marks to start the form group with, while it is not built yet. */
+  private marks: LegalesMarks = { '3': false, '4': false };
   /** Last dismiss value of the terms modal: 0 accepted, 1 a legal document was opened. */
   isReopen = 0;
   /** Set for good once a link token proved invalid. */
@@ -546,7 +554,8 @@ export class DispatchInitService {
         map(([marks]) => marks),
       )
       .subscribe((marks) => {
-        this.legalesForm.setValue({ '3': marks[3], '4': marks[4] });
+        this.marks = { '3': marks[3], '4': marks[4] };
+        this.legalesForm?.setValue(this.marks);
         if (this.isReopen > 0) {
           void this.closingStep(this.isReopen);
         }
@@ -567,7 +576,7 @@ export class DispatchInitService {
   private async closingStep(value: number): Promise<void> {
     this.isReopen = 0;
     if (value === 0) {
-      if (this.legalesForm.valid) {
+      if (this.legalesForm?.valid) {
         this.store.dispatch(resetAcceptLegals());
       }
       return;
@@ -580,9 +589,22 @@ export class DispatchInitService {
       return;
     }
     this.isReopen = again;
-    if (this.legalesForm.valid && again === 0) {
+    if (this.legalesForm?.valid && again === 0) {
       this.store.dispatch(resetAcceptLegals());
     }
+  }
+
+  private async termsForm(): Promise<LegalesFormGroup> {
+    if (!this.legalesForm) {
+      const { FormControl, FormGroup, Validators } = await import('@angular/forms');
+      const mark = (value: boolean) =>
+        new FormControl(value, { nonNullable: true, validators: Validators.requiredTrue });
+      this.legalesForm ??= new FormGroup({
+        '3': mark(this.marks['3']),
+        '4': mark(this.marks['4']),
+      });
+    }
+    return this.legalesForm;
   }
 
   /**
@@ -595,8 +617,8 @@ export class DispatchInitService {
     }
     this.termsOpen = true;
     try {
-      const component = await this.loadTermsComponent();
-      return await this.modals.presentModalTyC(component, this.legalesForm);
+      const [component, form] = await Promise.all([this.loadTermsComponent(), this.termsForm()]);
+      return await this.modals.presentModalTyC(component, form);
     } catch {
       return undefined;
     } finally {

@@ -9,3 +9,4 @@ export const selectCancelAccount = selectSlice('cancelAccount');
 export const selectBilling = selectSlice('billing');
 export const selectBillingCatalogs = selectSlice('billingCatalogs');
 export const selectCPValidSAT = selectSlice('CPValidSAT');
+export const selectInvoiceChoice = selectSlice('invoiceChoice');

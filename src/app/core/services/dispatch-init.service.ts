@@ -49,11 +49,11 @@ import { NativeDeviceService } from '../platform/native-device.service';
 import { CONFIGURATION_KEYS, STORAGE_KEYS, UserType } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 import {
-  defaultAddressOf,
   getAddressesRequest,
   getSecondValidationActiveRequest,
   setAddressDefault,
 } from '../store/addresses/addresses.actions';
+import { defaultAddressOf } from '../store/addresses/addresses.selectors';
 import {
   getBannersRequest,
   getCategoriesProductsRequest,

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  Input,
   OnInit,
   inject,
 } from '@angular/core';
@@ -31,23 +32,26 @@ const PASSWORD_VALIDATORS = [
 
 type PasswordField = 'password' | 'passwordConfirm';
 
-const FIELDS: readonly {
+interface PasswordFieldLine {
   name: PasswordField;
-  id: string;
+  /** Added to the pair's id prefix. */
+  idSuffix: string;
   label: string;
   message: string;
   toggle: string;
-}[] = [
+}
+
+const FIELDS: readonly PasswordFieldLine[] = [
   {
     name: 'password',
-    id: 'new-password',
+    idSuffix: '',
     label: 'Labels.password',
     message: 'Labels.invalid-password',
     toggle: 'Labels.show-password',
   },
   {
     name: 'passwordConfirm',
-    id: 'new-password-confirm',
+    idSuffix: '-confirm',
     label: 'Labels.password-confirm',
     message: 'Labels.invalid-password-confirm',
     toggle: 'Labels.show-password-confirm',
@@ -65,9 +69,26 @@ const RULE_LINES: readonly RuleLine[] = [
   { rule: 'leastNumber', text: 'Labels.least-number' },
 ];
 
+export type PasswordsForm = FormGroup<{
+  password: FormControl<string>;
+  passwordConfirm: FormControl<string>;
+}>;
+
+/** The new-password pair with its validators, both required and matching. */
+export function buildPasswordsForm(validators: CustomValidatorsService): PasswordsForm {
+  return new FormGroup(
+    {
+      password: new FormControl('', { nonNullable: true, validators: PASSWORD_VALIDATORS }),
+      passwordConfirm: new FormControl('', { nonNullable: true, validators: PASSWORD_VALIDATORS }),
+    },
+    { validators: validators.MatchPassword('password', 'passwordConfirm') },
+  );
+}
+
 /**
- * A new password and its confirmation with the rule indicators. It reports through the store:
- * after each pause in typing the pair goes to `passwordChange`, which the holding page reads.
+ * A new password and its confirmation with the rule indicators. Without a form of its holder it
+ * reports through the store: after each pause in typing the pair goes to `passwordChange`, which
+ * the holding page reads. Given a form, it types into that form and says nothing to the store.
  */
 @Component({
   selector: 'app-inputs-passwords',
@@ -82,13 +103,21 @@ export class InputsPasswordsComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly passwordsForm = new FormGroup(
-    {
-      password: new FormControl('', { nonNullable: true, validators: PASSWORD_VALIDATORS }),
-      passwordConfirm: new FormControl('', { nonNullable: true, validators: PASSWORD_VALIDATORS }),
-    },
-    { validators: inject(CustomValidatorsService).MatchPassword('password', 'passwordConfirm') },
-  );
+  private readonly ownForm = buildPasswordsForm(inject(CustomValidatorsService));
+  private heldForm: PasswordsForm | null = null;
+
+  /** The holder's form; the pair is then not published. */
+  @Input() set form(form: PasswordsForm | null) {
+    this.heldForm = form;
+  }
+  @Input() passwordLabel = FIELDS[0].label;
+  /** Ids of the inputs, so that two pairs on one page stay apart. */
+  @Input() idPrefix = 'new-password';
+
+  get passwordsForm(): PasswordsForm {
+    return this.heldForm ?? this.ownForm;
+  }
+
   readonly fields = FIELDS;
   readonly ruleLines = RULE_LINES;
   readonly fieldState = fieldState;
@@ -101,11 +130,22 @@ export class InputsPasswordsComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.rules = this.utilities.validatePassFormat(this.passwordsForm.controls.password.value);
     this.passwordsForm.valueChanges
       .pipe(debounceTime(PASSWORDS_PUBLISH_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.publish());
     // After the subscription has ended, so no pending pause can write over the reset.
-    this.destroyRef.onDestroy(() => this.store.dispatch(resetPasswordChange()));
+    this.destroyRef.onDestroy(() => {
+      if (!this.heldForm) this.store.dispatch(resetPasswordChange());
+    });
+  }
+
+  idOf(field: PasswordFieldLine): string {
+    return this.idPrefix + field.idSuffix;
+  }
+
+  labelOf(field: PasswordFieldLine): string {
+    return field.name === 'password' ? this.passwordLabel : field.label;
   }
 
   toggle(name: PasswordField): void {
@@ -114,11 +154,13 @@ export class InputsPasswordsComponent implements OnInit {
 
   private publish(): void {
     const { password, passwordConfirm } = this.passwordsForm.getRawValue();
-    this.store.dispatch(
-      setChangePasswords({
-        ChangePasswords: { valid: this.passwordsForm.valid, password, passwordConfirm },
-      }),
-    );
+    if (!this.heldForm) {
+      this.store.dispatch(
+        setChangePasswords({
+          ChangePasswords: { valid: this.passwordsForm.valid, password, passwordConfirm },
+        }),
+      );
+    }
     this.rules = this.utilities.validatePassFormat(password);
     this.changeDetector.markForCheck();
   }

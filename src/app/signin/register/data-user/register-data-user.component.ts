@@ -14,6 +14,12 @@ import { calendarOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AppConstants, GenderOption } from '../../../core/constants/app-constants';
+import {
+  acceptedDate,
+  birthdateText,
+  datePart,
+  keepDigits,
+} from '../../../shell/shared/forms/birthdate';
 import { fieldState } from '../../../shell/shared/forms/field-state';
 import { ListPopoverEntry } from '../../../shell/shared/services/overlay.models';
 import { DataUserControls } from '../register-forms';
@@ -41,9 +47,6 @@ const CHECKED_FIELDS = [
     autocomplete: 'email',
   },
 ] as const;
-
-/** The date part of the ISO text the form keeps. */
-const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
  * The sign-up's personal data. The page owns the form and runs the existence checks; the
@@ -103,16 +106,15 @@ export class RegisterDataUserComponent {
 
   /** The birth date as dd/MM/yyyy, read from its date part so no time zone shifts the day. */
   get birthdateText(): string {
-    const match = DATE_PART.exec(this.dataUserForm.controls.birthdate.value ?? '');
-    return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+    return birthdateText(this.dataUserForm.controls.birthdate.value);
   }
 
   get pickerValue(): string {
-    return (this.dataUserForm.controls.birthdate.value ?? '').split('T')[0];
+    return datePart(this.dataUserForm.controls.birthdate.value);
   }
 
   get pickerMax(): string {
-    return this.maxDate.split('T')[0];
+    return datePart(this.maxDate);
   }
 
   openPicker(): void {
@@ -126,14 +128,8 @@ export class RegisterDataUserComponent {
 
   /** The picker's accept: its value, a date or a date with a time, becomes the birth date. */
   acceptDate(value: unknown): void {
-    const chosen = Array.isArray(value) ? value[0] : value;
-    if (
-      typeof chosen === 'string' &&
-      DATE_PART.test(chosen) &&
-      chosen.split('T')[0] <= this.pickerMax
-    ) {
-      this.dataUserForm.controls.birthdate.setValue(chosen);
-    }
+    const chosen = acceptedDate(value, this.maxDate);
+    if (chosen) this.dataUserForm.controls.birthdate.setValue(chosen);
     this.closePicker();
   }
 
@@ -144,9 +140,7 @@ export class RegisterDataUserComponent {
 
   /** Digits only, as the telephone is typed. */
   onPhoneInput(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const digits = input.value.replace(/\D+/g, '');
-    if (digits !== input.value) input.value = digits;
+    keepDigits(event);
   }
 
   submit(): void {

@@ -12,7 +12,6 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AppConstants } from '../../../core/constants/app-constants';
-import { fieldState } from '../../../shell/shared/forms/field-state';
 
 /** Step numbers this step reports. */
 export const CODE_STEP = { continue: 3, changeEmail: 0, resend: 5 } as const;
@@ -35,8 +34,6 @@ export class RegisterValidateCodeComponent {
   @Input({ required: true }) codeForm!: FormGroup<{ code: FormControl<string> }>;
   @Input() loadingSendCode = false;
   @Output() readonly steps = new EventEmitter<number>();
-
-  readonly fieldState = fieldState;
 
   submit(): void {
     if (this.codeForm.invalid) return;

@@ -2,32 +2,25 @@
 // for the first product card in headless Chromium with a 4x CPU slowdown, against the local
 // back end. Usage: npx tsx scripts/bench-home.ts [--json] (after a build with --stats-json)
 import { chromium, type Browser } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import {
-  createServer as createHttpServer,
-  request,
-  type IncomingMessage,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { basename, dirname, extname, join, normalize, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { createServer as createBackend, type LocalBackend } from '../local-backend/src/server';
+import {
+  BROWSER_DIR,
+  CHROMIUM_FLAGS,
+  chromiumPath,
+  fail,
+  OUT_DIR,
+  serveBuild,
+} from './bench-serve';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const OUT_DIR = join(ROOT, 'dist', 'orvana');
-const BROWSER_DIR = join(OUT_DIR, 'browser');
 const CHUNK_NAME = 'home-page-module';
 const ROUTE = '/inicio';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 1280, height: 720 };
 const LOAD_TIMEOUT_MS = 60_000;
-/** Paths the dev server hands to the local back end (proxy.conf.mjs). */
-const BACKEND_PREFIXES = ['/api/', '/i18n/', '/images/'];
 const CARD = 'app-product-card .orv-product-card';
 /** Ionic keeps left pages in the DOM and fades entering ones in. */
 const HIDDEN_PAGE = '.ion-page-hidden, .ion-page-invisible';
@@ -52,47 +45,18 @@ const json = process.argv.includes('--json');
 
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
-  if (!existsSync(join(BROWSER_DIR, 'index.html'))) {
-    fail('no build in dist/orvana/browser; run `npm run bench` without --no-build');
-  }
+  const served = await serveBuild();
   const chunks = homeChunks();
-
-  const backend = createBackend({ port: 0 });
-  let app: Server | undefined;
   let browser: Browser | undefined;
   try {
-    const backendUrl = new URL(await backend.listen());
-    app = staticServer(backendUrl);
-    const appUrl = await listen(app);
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        // Outside hosts (analytics, maps) fail at once instead of waiting on a closed network.
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      ],
-    });
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
     const runsMs: number[] = [];
-    for (let i = 0; i < RUNS; i++) runsMs.push(await loadOnce(browser, `${appUrl}${ROUTE}`));
+    for (let i = 0; i < RUNS; i++) runsMs.push(await loadOnce(browser, `${served.url}${ROUTE}`));
     report(chunks, runsMs);
   } finally {
     await browser?.close();
-    if (app) await close(app);
-    await closeBackend(backend);
+    await served.close();
   }
-}
-
-function chromiumPath(): string {
-  const path = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
-  if (!existsSync(path)) {
-    fail(
-      `no Chromium at ${path}: install Debian's (apt-get install chromium) or set CHROMIUM_PATH`,
-    );
-  }
-  return path;
 }
 
 /** Milliseconds from navigation start to the first product card shown, in a fresh context. */
@@ -143,139 +107,17 @@ async function loadOnce(browser: Browser, url: string): Promise<number> {
   }
 }
 
-/**
- * The production build with its back-end addresses replaced by the development ones, so that
- * the page talks to the local back end through this server, as under the dev server's proxy.
- */
-function staticServer(backend: URL): Server {
-  const rewrites = addressRewrites();
-  const bodies = new Map<string, Buffer>();
-  let rewritten = 0;
-  for (const file of readdirSync(BROWSER_DIR).filter((f) => f.endsWith('.js'))) {
-    let code = readFileSync(join(BROWSER_DIR, file), 'utf8');
-    for (const [from, to] of rewrites) {
-      if (code.includes(from)) {
-        code = code.split(from).join(to);
-        rewritten++;
-      }
-    }
-    bodies.set(`/${file}`, Buffer.from(code));
-  }
-  if (rewritten === 0) {
-    fail(`the build names none of ${rewrites.map(([from]) => from).join(', ')}`);
-  }
-  const index = readFileSync(join(BROWSER_DIR, 'index.html'));
-
-  return createHttpServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://local').pathname;
-    if (BACKEND_PREFIXES.some((prefix) => path.startsWith(prefix))) {
-      return forward(req, res, backend);
-    }
-    const body = bodies.get(path) ?? readStatic(path);
-    if (body) return send(res, 200, path, body);
-    // A route of the app, or a missing file: the SPA answers both.
-    send(res, 200, '/index.html', index);
-  });
-}
-
-/** [production address, development address] of the back end and the translations. */
-function addressRewrites(): [string, string][] {
-  const env = (name: string): string =>
-    readFileSync(join(ROOT, 'src', 'environments', name), 'utf8');
-  const field = (code: string, key: string): string | undefined =>
-    new RegExp(`\\b${key}:\\s*'([^']+)'`).exec(code)?.[1];
-  const prod = env('environment.ts');
-  const dev = env('environment.development.ts');
-  return ['uri', 'i18n'].map((key) => {
-    const from = field(prod, key);
-    const to = field(dev, key);
-    if (!from || !to) fail(`cannot read "${key}" of src/environments/`);
-    return [from, to] as [string, string];
-  });
-}
-
-function readStatic(path: string): Buffer | undefined {
-  let file: string;
-  try {
-    file = normalize(join(BROWSER_DIR, decodeURIComponent(path)));
-  } catch {
-    return undefined;
-  }
-  if (!file.startsWith(BROWSER_DIR + sep)) return undefined;
-  return existsSync(file) && statSync(file).isFile() ? readFileSync(file) : undefined;
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-function send(res: ServerResponse, status: number, path: string, body: Buffer): void {
-  res.writeHead(status, {
-    'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
-    'Content-Length': body.length,
-    'Cache-Control': 'no-cache',
-  });
-  res.end(body);
-}
-
-function forward(req: IncomingMessage, res: ServerResponse, target: URL): void {
-  const upstream = request(
-    {
-      host: target.hostname,
-      port: target.port,
-      method: req.method,
-      path: req.url,
-      headers: req.headers,
-    },
-    (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(res);
-    },
-  );
-  upstream.on('error', () => {
-    if (!res.headersSent) res.writeHead(502);
-    res.end();
-  });
-  req.pipe(upstream);
-}
-
-function listen(server: Server): Promise<string> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-    });
-  });
-}
-
-function close(server: Server): Promise<void> {
-  return new Promise((resolve) => {
-    server.close(() => resolve());
-    server.closeAllConnections();
-  });
-}
-
-async function closeBackend(backend: LocalBackend): Promise<void> {
-  if (backend.server.listening) await backend.close();
-}
-
 /** The home page's chunk and the chunks that only it imports, by the build's metafile. */
 function homeChunks(): HomeChunks {
   const statsPath = join(OUT_DIR, 'stats.json');
   if (!existsSync(statsPath)) return { name: CHUNK_NAME, files: null, total: null, shared: null };
   const outputs: Record<
     string,
-    { entryPoint?: string; imports?: { path: string; kind: string }[] }
+    {
+      entryPoint?: string;
+      inputs?: Record<string, unknown>;
+      imports?: { path: string; kind: string }[];
+    }
   > = JSON.parse(readFileSync(statsPath, 'utf8')).outputs ?? {};
   // The build names a lazy chunk after its entry file: home-page.module.ts → home-page-module.
   const chunkName = (entry: string): string =>
@@ -283,8 +125,14 @@ function homeChunks(): HomeChunks {
       .replace(/\.[cm]?[jt]s$/, '')
       .replace(/\./g, '-');
   const files = Object.keys(outputs).filter((f) => f.endsWith('.js'));
-  const home = files.find((f) => chunkName(outputs[f].entryPoint ?? '') === CHUNK_NAME);
+  // Merged chunks (NG_BUILD_OPTIMIZE_CHUNKS) have no entry point: the one holding the module is it.
+  const home =
+    files.find((f) => chunkName(outputs[f].entryPoint ?? '') === CHUNK_NAME) ??
+    files.find((f) =>
+      Object.keys(outputs[f].inputs ?? {}).some((input) => chunkName(input) === CHUNK_NAME),
+    );
   if (!home) fail(`no chunk named ${CHUNK_NAME} in dist/orvana/stats.json`);
+  const entries = files.filter((f) => outputs[f].entryPoint || /^main-[\w-]+\.js$/.test(f));
 
   const statics = (file: string): string[] =>
     (outputs[file]?.imports ?? []).filter((i) => i.kind === 'import-statement').map((i) => i.path);
@@ -303,13 +151,11 @@ function homeChunks(): HomeChunks {
   const dynamicTargets = files.flatMap((f) =>
     (outputs[f].imports ?? []).filter((i) => i.kind === 'dynamic-import').map((i) => i.path),
   );
-  const otherStarts = [...files.filter((f) => outputs[f].entryPoint), ...dynamicTargets].filter(
-    (f) => f !== home,
-  );
+  const otherStarts = [...entries, ...dynamicTargets].filter((f) => f !== home);
   const elsewhere = reach(otherStarts, home);
   const loaded = [...reach([home])];
   const own = loaded.filter((f) => f !== home && !elsewhere.has(f));
-  const initial = reach(files.filter((f) => outputs[f].entryPoint && !dynamicTargets.includes(f)));
+  const initial = reach(entries.filter((f) => !dynamicTargets.includes(f)));
   const sharedFiles = loaded.filter((f) => f !== home && !own.includes(f) && !initial.has(f));
   const homeFiles = [home, ...own].map(measure);
   const shared = sharedFiles.map(measure).sort((a, b) => b.raw - a.raw);
@@ -376,11 +222,6 @@ function report(chunks: HomeChunks, runsMs: number[]): void {
     `  (${CHUNK_NAME} and the ${own} chunk${own === 1 ? '' : 's'} only it loads; shared:` +
       ' the lazy chunks it imports that other pages import too)',
   );
-}
-
-function fail(message: string): never {
-  console.error(`bench: ${message}`);
-  process.exit(1);
 }
 
 main().catch((err: unknown) => {

@@ -1,15 +1,21 @@
-// Bundle sizes of a production build: the JavaScript a first visit loads, and each lazy chunk.
+// Bundle sizes of a production build (the JavaScript a first visit loads, each lazy chunk), the
+// cart engine's figures, the home page's load in Chromium and its Lighthouse figures.
 // Usage: node scripts/bench.mjs [--no-build] [--json]
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+
+import {
+  browserDir,
+  initialFiles,
+  jsFiles as buildJsFiles,
+  measure,
+  total,
+} from './initial-js.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'dist', 'orvana');
-const browserDir = join(outDir, 'browser');
 const args = new Set(process.argv.slice(2));
 
 if (!args.has('--no-build')) {
@@ -20,10 +26,17 @@ if (!args.has('--no-build')) {
     {
       cwd: root,
       stdio: ['ignore', args.has('--json') ? 'ignore' : 'inherit', 'inherit'],
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+      // As `npm run build`: the start-up chunks merged into few files.
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // The rest of `npm run build`.
+  const preload = spawnSync(process.execPath, [join(root, 'scripts', 'preload-initial.mjs')], {
+    cwd: root,
+    stdio: ['ignore', args.has('--json') ? 'ignore' : 'inherit', 'inherit'],
+  });
+  if (preload.status !== 0) process.exit(preload.status ?? 1);
 }
 
 if (!existsSync(join(browserDir, 'index.html'))) {
@@ -31,12 +44,8 @@ if (!existsSync(join(browserDir, 'index.html'))) {
   process.exit(1);
 }
 
-const jsFiles = readdirSync(browserDir).filter((file) => file.endsWith('.js'));
+const jsFiles = buildJsFiles();
 const initial = initialFiles();
-const measure = (file) => {
-  const bytes = readFileSync(join(browserDir, file));
-  return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
-};
 const bySize = (a, b) => b.raw - a.raw;
 const initialSizes = jsFiles
   .filter((file) => initial.has(file))
@@ -46,8 +55,6 @@ const lazySizes = jsFiles
   .filter((file) => !initial.has(file))
   .map(measure)
   .sort(bySize);
-const total = (list) =>
-  list.reduce((sum, x) => ({ raw: sum.raw + x.raw, gzip: sum.gzip + x.gzip }), { raw: 0, gzip: 0 });
 
 // The cart engine's figures come from its own script, run on the sources.
 const cartBench = spawnSync(
@@ -65,6 +72,18 @@ const homeBench = spawnSync(
 );
 if (homeBench.status !== 0) process.exit(homeBench.status ?? 1);
 
+// Lighthouse's figures for the same page, next to the initial JavaScript measured here.
+const lighthouse = spawnSync(
+  join(root, 'node_modules', '.bin', 'tsx'),
+  [
+    join(root, 'scripts', 'bench-lighthouse.ts'),
+    `--initial-js-gzip=${total(initialSizes).gzip}`,
+    ...(args.has('--json') ? ['--json'] : []),
+  ],
+  { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+);
+if (lighthouse.status !== 0) process.exit(lighthouse.status ?? 1);
+
 if (args.has('--json')) {
   console.log(
     JSON.stringify(
@@ -73,6 +92,7 @@ if (args.has('--json')) {
         lazy: { total: total(lazySizes), files: lazySizes },
         cart: JSON.parse(cartBench.stdout),
         home: JSON.parse(homeBench.stdout),
+        lighthouse: JSON.parse(lighthouse.stdout),
       },
       null,
       2,
@@ -91,49 +111,5 @@ if (args.has('--json')) {
   console.log(row('total', total(lazySizes)));
   process.stdout.write(cartBench.stdout);
   process.stdout.write(homeBench.stdout);
-}
-
-/** Scripts and module preloads of index.html, and everything they import statically. */
-function initialFiles() {
-  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const entries = [
-    ...html.matchAll(
-      /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
-    ),
-  ].map((m) => m[1].replace(/^\.?\//, ''));
-  const imports = staticImports();
-  const seen = new Set();
-  const queue = [...entries];
-  while (queue.length) {
-    const file = queue.pop();
-    if (seen.has(file)) continue;
-    seen.add(file);
-    queue.push(...imports(file));
-  }
-  return seen;
-}
-
-/** The build's metafile knows the static imports; without it (or for files it lacks), read them off the code. */
-function staticImports() {
-  const statsPath = join(outDir, 'stats.json');
-  const outputs = existsSync(statsPath)
-    ? (JSON.parse(readFileSync(statsPath, 'utf8')).outputs ?? {})
-    : {};
-  const fromStats = jsFiles.every((file) => outputs[file] !== undefined);
-  return (file) => {
-    if (fromStats) {
-      return (outputs[file].imports ?? [])
-        .filter((i) => i.kind === 'import-statement')
-        .map((i) => i.path);
-    }
-    const path = join(browserDir, file);
-    if (!existsSync(path)) return [];
-    const code = readFileSync(path, 'utf8');
-    // Static `import … from "./x.js"`, `import "./x.js"` and `export … from "./x.js"`; not `import("./x.js")`.
-    return [
-      ...code.matchAll(
-        /\b(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g,
-      ),
-    ].map((m) => m[1]);
-  };
+  process.stdout.write(lighthouse.stdout);
 }

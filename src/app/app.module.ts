@@ -1,43 +1,48 @@
+import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // One file per import: the package's index reaches every wrapper, and whatever the first
 // download's files reach is bundled into it, even code only the pages use.
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { CatalogButtonsComponent } from './catalog/catalog-buttons/catalog-buttons.component';
-import { HamburgerMenuComponent } from './core/hamburger-menu/hamburger-menu.component';
+import {
+  HamburgerMenuComponent,
+  SIDE_MENU_CONTENT,
+} from './core/hamburger-menu/hamburger-menu.component';
 import { provideRemoteTranslations } from './core/i18n/remote-translation.loader';
 import { SeoService } from './core/seo/seo.service';
 import { PageMetadataHook } from './core/services/page-metadata.hook';
 import { provideSettingsParser } from './core/i18n/settings-translate.parser';
+import { provideIonic } from './core/platform/ionic-providers';
 import { provideLocalDatabase } from './core/storage/storage.service';
-import { reducers } from './core/store';
+import { reducers } from './core/store/app.state';
 import { ROOT_EFFECTS } from './core/store/effects';
-import { DataListUserComponent } from './shell/data-list-user/data-list-user.component';
 import { HEADER_PARTS, HeaderParts } from './shell/shared/header-home/header-parts';
-import { registerOverlayIcons } from './shell/shared/overlays/overlay-icons';
 import { provideShellNotices } from './shell/shared/services/shell-notices';
-import { ShellMenuModule } from './shell/shell-menu.module';
-import { RegistersButtonsComponent } from './signin/register-buttons/registers-buttons.component';
 import { provideTermsAcceptance } from './support/terms-acceptance/terms-acceptance.provider';
 
+// Each piece is its own chunk; `main.ts` starts loading the ones the first screen draws.
 const HEADER_PIECES: HeaderParts = {
-  catalogButtons: CatalogButtonsComponent,
-  registerButtons: RegistersButtonsComponent,
-  userMenu: DataListUserComponent,
+  catalogButtons: () =>
+    import('./catalog/catalog-buttons/catalog-buttons.component').then(
+      (m) => m.CatalogButtonsComponent,
+    ),
+  registerButtons: () =>
+    import('./signin/register-buttons/registers-buttons.component').then(
+      (m) => m.RegistersButtonsComponent,
+    ),
+  userMenu: () =>
+    import('./shell/data-list-user/data-list-user.component').then((m) => m.DataListUserComponent),
 };
 
 @NgModule({
@@ -47,16 +52,14 @@ const HEADER_PIECES: HeaderParts = {
     AppRoutingModule,
     IonApp,
     IonSplitPane,
-    IonMenu,
-    IonContent,
     IonRouterOutlet,
-    ShellMenuModule,
+    NgComponentOutlet,
     StoreModule.forRoot(reducers),
     EffectsModule.forRoot(ROOT_EFFECTS),
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ hardwareBackButton: false, swipeBackEnabled: false }),
+    provideIonic({ hardwareBackButton: false, swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     provideLocalDatabase(),
@@ -64,6 +67,10 @@ const HEADER_PIECES: HeaderParts = {
     provideTermsAcceptance(),
     { provide: HEADER_PARTS, useValue: HEADER_PIECES },
     { provide: PageMetadataHook, useExisting: SeoService },
+    {
+      provide: SIDE_MENU_CONTENT,
+      useValue: () => import('./shell/shell-menu.module').then((m) => m.SideMenuContentComponent),
+    },
     provideTranslateService({
       lang: 'es',
       fallbackLang: 'es',
@@ -72,10 +79,7 @@ const HEADER_PIECES: HeaderParts = {
     }),
   ],
   bootstrap: [AppComponent],
+  // The side menu's element is defined when its content loads.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class AppModule {
-  constructor() {
-    // Root services open toasts and overlays that draw these by name before any page has loaded.
-    registerOverlayIcons();
-  }
-}
+export class AppModule {}

@@ -15,7 +15,7 @@ describe('ApiService transport', () => {
 
   beforeEach(async () => {
     // Load the client's chunk up front so each request leaves within a tick.
-    await Promise.all([import('./graphql-client'), import('graphql')]);
+    await import('./graphql-client');
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting()],

@@ -22,10 +22,10 @@ export class ApiService {
   private readonly client$: Observable<{
     apollo: ApolloBase;
     parse: (doc: string) => DocumentNode;
-  }> = defer(() => Promise.all([import('./graphql-client'), import('graphql')])).pipe(
-    map(([client, graphql]) => ({
+  }> = defer(() => import('./graphql-client')).pipe(
+    map((client) => ({
       apollo: client.createApollo(this.httpClient, this.ngZone),
-      parse: graphql.parse,
+      parse: client.parse,
     })),
     shareReplay(1),
   );

@@ -8,6 +8,9 @@ import { HttpLink } from 'apollo-angular/http';
 import { environment } from '../../../environments/environment';
 import { requestHeaders } from './request-headers';
 
+// The client's chunk carries the parser too: the graphql package's index would bring it all.
+export { parse } from 'graphql';
+
 export const authLink = new SetContextLink(() => ({ headers: new HttpHeaders(requestHeaders()) }));
 
 export function createGraphQLClientOptions(httpLink: HttpLink): ApolloClient.Options {

@@ -1,9 +1,19 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
 import { selectSideMenuVm } from '../store';
-import { HamburgerMenuComponent } from './hamburger-menu.component';
+import { HamburgerMenuComponent, SIDE_MENU_CONTENT } from './hamburger-menu.component';
+
+@Component({
+  selector: 'app-menu-content-stand-in',
+  template: '@if (showGreeting) { <app-head-name-user></app-head-name-user> }',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class MenuContentStandInComponent {
+  @Input() showGreeting = false;
+}
 
 interface IonicElement extends HTMLElement {
   disabled: boolean;
@@ -12,6 +22,7 @@ interface IonicElement extends HTMLElement {
 describe('HamburgerMenuComponent', () => {
   let fixture: ComponentFixture<HamburgerMenuComponent>;
   let store: MockStore;
+  let loadContent: ReturnType<typeof vi.fn>;
 
   function render(menuEnabled: boolean, greeting = false) {
     store.overrideSelector(selectSideMenuVm, { menuEnabled, greeting });
@@ -26,9 +37,11 @@ describe('HamburgerMenuComponent', () => {
   }
 
   beforeEach(() => {
+    loadContent = vi.fn(() => Promise.resolve(MenuContentStandInComponent));
     TestBed.configureTestingModule({
       declarations: [HamburgerMenuComponent],
-      providers: [provideMockStore()],
+      imports: [NgComponentOutlet],
+      providers: [provideMockStore(), { provide: SIDE_MENU_CONTENT, useValue: loadContent }],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     store = TestBed.inject(MockStore);
@@ -37,9 +50,7 @@ describe('HamburgerMenuComponent', () => {
 
   it('wraps the page outlet in the split pane and the menu "menu-usuario"', () => {
     const { menu, splitPane } = render(true);
-    expect(menu.getAttribute('menuId') ?? (menu as unknown as { menuId: string }).menuId).toBe(
-      'menu-usuario',
-    );
+    expect(menu.getAttribute('menu-id')).toBe('menu-usuario');
     expect(splitPane.querySelector('ion-router-outlet#menu-usuario')).not.toBeNull();
     expect(fixture.componentInstance.whenSplitPane).toBe('(min-width: 2560px)');
   });
@@ -49,11 +60,24 @@ describe('HamburgerMenuComponent', () => {
     { enabled: false, disabled: true },
   ])('menu and split pane follow menuEnabled=$enabled', ({ enabled, disabled }) => {
     const { menu, splitPane } = render(enabled);
-    expect(menu.disabled).toBe(disabled);
+    // The menu's element is defined later: its settings go out as attributes.
+    expect(menu.getAttribute('disabled')).toBe(String(disabled));
     expect(splitPane.disabled).toBe(disabled);
   });
 
-  it.each([true, false])('shows the greeting: %s', (greeting) => {
+  it.each([true, false])('shows the greeting: %s', async (greeting) => {
+    await fixture.componentInstance.loadContent();
     expect(render(true, greeting).greeting !== null).toBe(greeting);
+  });
+
+  it('loads the menu content once, and again after a failed load', async () => {
+    loadContent.mockRejectedValueOnce(new Error('chunk missing'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fixture.componentInstance.loadContent();
+    expect(render(true).menu.children.length).toBe(0);
+    await fixture.componentInstance.loadContent();
+    await fixture.componentInstance.loadContent();
+    expect(loadContent).toHaveBeenCalledTimes(2);
+    expect(render(true).menu.querySelector('app-menu-content-stand-in')).not.toBeNull();
   });
 });

@@ -117,7 +117,9 @@ function setup(options: Setup = {}) {
       { provide: NoticePort, useValue: modals },
       { provide: TranslateService, useValue: { get: (key: string) => of(translations[key]) } },
       { provide: NavController, useValue: navCtrl },
-      ...(options.terms ? [{ provide: TERMS_ACCEPTANCE_COMPONENT, useValue: async () => TermsStub }] : []),
+      ...(options.terms
+        ? [{ provide: TERMS_ACCEPTANCE_COMPONENT, useValue: async () => TermsStub }]
+        : []),
     ],
   });
   const actions: Action[] = [];
@@ -557,7 +559,7 @@ describe('DispatchInitService terms acceptance', () => {
     await t.router.navigateByUrl('/inicio');
     await tick(0);
     expect(t.terms.presentModalTyC).toHaveBeenCalledTimes(2);
-    expect(t.service.legalesForm.getRawValue()).toEqual({ '3': true, '4': true });
+    expect(t.service.legalesForm?.getRawValue()).toEqual({ '3': true, '4': true });
     t.clear();
     t.terms.closers[1](0);
     await tick(0);

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
+import type { FormControl, FormGroup } from '@angular/forms';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -28,57 +28,64 @@ import {
 } from 'rxjs';
 
 import { NoticePort } from '../notices/notice.port';
-import { AnalyticsService } from '../analytics/analytics.service';
 import { AuthService } from '../auth/auth.service';
 import { DeviceDetailsService } from '../auth/device-details.service';
+import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../graphql/addresses.documents';
 import {
-  GET_ADDRESSES_BY_USER_ID_QUERY,
   GET_BANNERS_QUERY,
-  GET_CART_BY_ADDRESS_ID_QUERY,
   GET_CATEGORIES_BY_ADDRESS_QUERY,
   GET_CATEGORIES_PRODUCTS_BY_ADDRESS_QUERY,
   GET_CATEGORIES_PRODUCTS_QUERY,
   GET_CATEGORIES_QUERY,
-  GET_CONFIGURATION_QUERY,
   GET_MOST_SELLED_BY_ADDRESS_QUERY,
   GET_MOST_SELLED_QUERY,
   GET_PROMOS_BY_ADDRESS_ID_QUERY,
-  VALIDATE_ACCESS_TOKEN_MUTATION,
-} from '../graphql';
+} from '../graphql/catalog.documents';
+import { GET_CART_BY_ADDRESS_ID_QUERY } from '../graphql/cart.documents';
+import { GET_CONFIGURATION_QUERY } from '../graphql/support.documents';
+import { VALIDATE_ACCESS_TOKEN_MUTATION } from '../graphql/session.documents';
 import { AddressRecord, DefaultAddress } from '../models/address.models';
 import { NativeDeviceService } from '../platform/native-device.service';
 import { CONFIGURATION_KEYS, STORAGE_KEYS, UserType } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 import {
-  defaultAddressOf,
   getAddressesRequest,
+  getSecondValidationActiveRequest,
+  setAddressDefault,
+} from '../store/addresses/addresses.actions';
+import { defaultAddressOf } from '../store/addresses/addresses.selectors';
+import {
   getBannersRequest,
-  getCartRequest,
   getCategoriesProductsRequest,
   getCategoriesRequest,
+  getPromosRequest,
+  getRecommendedProductsRequest,
+} from '../store/catalog/catalog.actions';
+import {
+  getCartRequest,
+  getNotInventoryCartActive,
+  getQualifyDelivery,
+} from '../store/cart/cart.actions';
+import {
   getFrequentQuestionsRequest,
   getLegals,
-  getNotInventoryCartActive,
-  getPromosRequest,
-  getQualifyDelivery,
+  resetAcceptLegals,
+} from '../store/support/support.actions';
+import {
   getRNConfiguration,
-  getRecommendedProductsRequest,
-  getSecondValidationActiveRequest,
-  initialAddressDefault,
   maintenanceScreenRequest,
   menuHamburguer,
   orderLimit,
   registerButtonsHamburguer,
-  resetAcceptLegals,
-  selectSlice,
-  setAddressDefault,
   setExpiredLinkPhone,
   setLastURL,
   setModalAddressesActivated,
   setTokenJwt,
   setUserType,
   validateAccessTokenRequest,
-} from '../store';
+} from '../store/session/session.actions';
+import { initialAddressDefault } from '../store/addresses/addresses.reducer';
+import { selectSlice } from '../store/select-slice';
 import { PageMetadataHook } from './page-metadata.hook';
 import { UtilitiesService } from './utilities.service';
 
@@ -104,6 +111,12 @@ export type TermsAcceptanceLoader = () => Promise<Type<unknown>>;
  * The terms-acceptance modal, provided by the legal-documents feature. Until it
  * is, acceptance is not asked for at start.
  */
+interface LegalesMarks {
+  '3': boolean;
+  '4': boolean;
+}
+type LegalesFormGroup = FormGroup<{ '3': FormControl<boolean>; '4': FormControl<boolean> }>;
+
 export const TERMS_ACCEPTANCE_COMPONENT = new InjectionToken<TermsAcceptanceLoader | null>(
   'TERMS_ACCEPTANCE_COMPONENT',
   { providedIn: 'root', factory: () => null },
@@ -144,7 +157,10 @@ export class DispatchInitService {
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
   private readonly utilities = inject(UtilitiesService);
-  private readonly analytics = inject(AnalyticsService);
+  private readonly injector = inject(Injector);
+  /** The tag manager's tables load with the first page view, out of the first download. */
+  private readonly analytics = () =>
+    import('../analytics/analytics.service').then((m) => this.injector.get(m.AnalyticsService));
   private readonly pageMetadata = inject(PageMetadataHook);
   private readonly modals = inject(NoticePort);
   private readonly translate = inject(TranslateService);
@@ -156,11 +172,13 @@ export class DispatchInitService {
 
   /** The default address for which the catalogue was last loaded. */
   lastAddressState: DefaultAddress = initialAddressDefault.address;
-  /** The acceptance marks; the terms modal works on this very form group. */
-  readonly legalesForm = inject(FormBuilder).nonNullable.group({
-    '3': [false, Validators.requiredTrue],
-    '4': [false, Validators.requiredTrue],
-  });
+  /**
+   * The acceptance marks; the terms modal works on this very form group. Built when the modal
+   * first opens, so the forms package stays out of the first download.
+   */
+  legalesForm: LegalesFormGroup | null = null;
+  /** The marks to start the form group with, while it is not built yet. */
+  private marks: LegalesMarks = { '3': false, '4': false };
   /** Last dismiss value of the terms modal: 0 accepted, 1 a legal document was opened. */
   isReopen = 0;
   /** Set for good once a link token proved invalid. */
@@ -432,7 +450,8 @@ export class DispatchInitService {
     if (entryRedirect || this.withoutLinkToken(current)) {
       return;
     }
-    await this.analytics.detectEventPageView(current === '/' ? '/inicio' : current, event.id);
+    const analytics = await this.analytics();
+    await analytics.detectEventPageView(current === '/' ? '/inicio' : current, event.id);
   }
 
   // Catalogue
@@ -537,7 +556,8 @@ export class DispatchInitService {
         map(([marks]) => marks),
       )
       .subscribe((marks) => {
-        this.legalesForm.setValue({ '3': marks[3], '4': marks[4] });
+        this.marks = { '3': marks[3], '4': marks[4] };
+        this.legalesForm?.setValue(this.marks);
         if (this.isReopen > 0) {
           void this.closingStep(this.isReopen);
         }
@@ -558,7 +578,7 @@ export class DispatchInitService {
   private async closingStep(value: number): Promise<void> {
     this.isReopen = 0;
     if (value === 0) {
-      if (this.legalesForm.valid) {
+      if (this.legalesForm?.valid) {
         this.store.dispatch(resetAcceptLegals());
       }
       return;
@@ -571,9 +591,22 @@ export class DispatchInitService {
       return;
     }
     this.isReopen = again;
-    if (this.legalesForm.valid && again === 0) {
+    if (this.legalesForm?.valid && again === 0) {
       this.store.dispatch(resetAcceptLegals());
     }
+  }
+
+  private async termsForm(): Promise<LegalesFormGroup> {
+    if (!this.legalesForm) {
+      const { FormControl, FormGroup, Validators } = await import('@angular/forms');
+      const mark = (value: boolean) =>
+        new FormControl(value, { nonNullable: true, validators: Validators.requiredTrue });
+      this.legalesForm ??= new FormGroup({
+        '3': mark(this.marks['3']),
+        '4': mark(this.marks['4']),
+      });
+    }
+    return this.legalesForm;
   }
 
   /**
@@ -586,8 +619,8 @@ export class DispatchInitService {
     }
     this.termsOpen = true;
     try {
-      const component = await this.loadTermsComponent();
-      return await this.modals.presentModalTyC(component, this.legalesForm);
+      const [component, form] = await Promise.all([this.loadTermsComponent(), this.termsForm()]);
+      return await this.modals.presentModalTyC(component, form);
     } catch {
       return undefined;
     } finally {

@@ -15,8 +15,14 @@ import {
 } from 'rxjs';
 
 import { isTokenActive, decodeTokenPayload, TokenPayload } from '../auth/session-token';
-import { AppConstants } from '../constants/app-constants';
 import { BILLING_ADDRESS_FIELDS, BILLING_FISCAL_FIELDS } from '../constants/billing.constants';
+import {
+  DAYS_OF_WEEK,
+  HOME_ROUTE,
+  LEAST_NUMBER_PATTERN,
+  PASSWORD_CHARS_PATTERN,
+  UPPERCASE_PATTERN,
+} from '../constants/start-constants';
 import { AddressRecord, BillingAddressRecord, DefaultAddress } from '../models/address.models';
 import { CartLine, CartPromotion, OrderLineRecord } from '../models/cart.models';
 import {
@@ -31,15 +37,11 @@ import { NotificationsService } from '../push/notifications.service';
 import { STORAGE_KEYS, UserType } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 import { twoDecimal } from '../store/effects/promo-pricing';
-import {
-  AppState,
-  LOGOUT_RESET_ACTIONS,
-  SliceKey,
-  initialAddressDefault,
-  isSettled,
-  selectSettled,
-  selectSlice,
-} from '../store';
+import { AppState, SliceKey } from '../store/app.state';
+import { LOGOUT_RESET_ACTIONS } from '../store/logout/logout';
+import { initialAddressDefault } from '../store/addresses/addresses.reducer';
+import { isSettled } from '../store/request-state';
+import { selectSettled, selectSlice } from '../store/select-slice';
 import { titleCase } from './title-case';
 
 /** Scheduler of the slice waits; tests hand in a virtual one. */
@@ -196,7 +198,7 @@ export class UtilitiesService {
     for (const action of LOGOUT_RESET_ACTIONS) {
       this.store.dispatch(action);
     }
-    const target = isInAppPath(route) ? route : AppConstants.HOME_ROUTE;
+    const target = isInAppPath(route) ? route : HOME_ROUTE;
     if (this.device.isPhone() || !enteredPortal) {
       this.goRoot(target);
     } else {
@@ -454,16 +456,16 @@ export class UtilitiesService {
     const rule = (met: boolean) => (met ? RULE_MET : RULE_NOT_MET);
     const inLength = password.length >= 8 && password.length <= 12;
     return {
-      isPasswordContain: rule(inLength && AppConstants.PASSWORD_CHARS_PATTERN.test(password)),
-      capitalLetter: rule(AppConstants.UPPERCASE_PATTERN.test(password)),
-      leastNumber: rule(AppConstants.LEAST_NUMBER_PATTERN.test(password)),
+      isPasswordContain: rule(inLength && PASSWORD_CHARS_PATTERN.test(password)),
+      capitalLetter: rule(UPPERCASE_PATTERN.test(password)),
+      leastNumber: rule(LEAST_NUMBER_PATTERN.test(password)),
     };
   }
 
   /** "LMV" gives "Lunes - Martes - Viernes"; unknown letters are left out. */
   formatDayOfWeek(letters: string): string {
     return [...(letters ?? '')]
-      .map((letter) => AppConstants.DAYS_OF_WEEK[letter.toUpperCase()])
+      .map((letter) => DAYS_OF_WEEK[letter.toUpperCase()])
       .filter((day): day is string => !!day)
       .join(' - ');
   }

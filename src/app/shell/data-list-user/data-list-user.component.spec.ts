@@ -1,11 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController, NavController, PopoverController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { UtilitiesService } from '../../core/services/utilities.service';
+import { PopoverService } from '../shared/services/popover.service';
 import { settingsTranslator } from '../shared/testing/settings-translator';
 import { selectResizeView } from '../../core/store';
 import { DataListUserComponent } from './data-list-user.component';
@@ -23,8 +24,7 @@ describe('DataListUserComponent', () => {
   let store: MockStore;
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const menu = { close: vi.fn(() => Promise.resolve(true)) };
-  const topPopover = { dismiss: vi.fn(() => Promise.resolve(true)) };
-  const popoverCtrl = { getTop: vi.fn(() => Promise.resolve(topPopover)) };
+  const popovers = { dismissTop: vi.fn(() => Promise.resolve()) };
   const utilities = { onCloseSesion: vi.fn(() => Promise.resolve()) };
 
   function setUp(list: unknown[], width = 1280) {
@@ -36,7 +36,7 @@ describe('DataListUserComponent', () => {
         settingsTranslator({ DataListUser: list, Labels: { 'user-menu': 'Menú de usuario' } }),
         { provide: NavController, useValue: nav },
         { provide: MenuController, useValue: menu },
-        { provide: PopoverController, useValue: popoverCtrl },
+        { provide: PopoverService, useValue: popovers },
         { provide: UtilitiesService, useValue: utilities },
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -102,7 +102,7 @@ describe('DataListUserComponent', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(utilities.onCloseSesion).not.toHaveBeenCalled();
     expect(menu.close).toHaveBeenCalled();
-    expect(topPopover.dismiss).toHaveBeenCalledWith(true);
+    expect(popovers.dismissTop).toHaveBeenCalledWith(true);
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('DataListUserComponent', () => {
   ])('at $width px the popover is dismissed: $dismissed', async ({ width, dismissed }) => {
     const el = setUp(SHIPPED_LIST, width);
     await choose(el, 'Perfil');
-    expect(topPopover.dismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+    expect(popovers.dismissTop).toHaveBeenCalledTimes(dismissed ? 1 : 0);
   });
 
   it('collapses and takes its entries out of the tab order while not active', () => {

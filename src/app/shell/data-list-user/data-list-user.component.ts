@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
 import { UtilitiesService } from '../../core/services/utilities.service';
-import { selectWindowWidth } from '../../core/store';
+import { selectWindowWidth } from '../../core/store/session/session.selectors';
+import { PopoverService } from '../shared/services/popover.service';
 
 /** One entry of the translation list `DataListUser`. */
 export interface UserMenuEntry {
@@ -53,7 +53,7 @@ export class DataListUserComponent {
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popovers = inject(PopoverService);
   private readonly utilities = inject(UtilitiesService);
 
   /** Expanded while true. */
@@ -82,8 +82,7 @@ export class DataListUserComponent {
     }
     void this.menuCtrl.close();
     if (this.width() >= POPOVER_MENU_MIN_WIDTH) {
-      const top = await this.popoverCtrl.getTop();
-      await top?.dismiss(true).catch(() => false);
+      await this.popovers.dismissTop(true);
     }
   }
 }

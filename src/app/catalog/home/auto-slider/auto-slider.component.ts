@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  HostBinding,
   Input,
   OnDestroy,
   ViewChild,
@@ -50,6 +51,12 @@ export class AutoSliderComponent implements OnDestroy {
 
   isSlider = true;
   @Input() loading = true;
+
+  /** The banner's box is kept from the first frame on, so the page below it does not move. */
+  @HostBinding('class.orv-auto-slider-reserved')
+  get reserved(): boolean {
+    return this.loading || this.images.length > 0;
+  }
 
   @Input() set arrayImages(images: BannerImages[] | null | undefined) {
     const next = images ?? [];

@@ -1,10 +1,11 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { AppConstants } from '../../../core/constants/app-constants';
+import { lazyController } from './lazy-controller';
 import { loadOnce } from './load-once';
 import {
   MODAL_BUTTONS_DEFAULT,
@@ -61,7 +62,10 @@ type Props = Record<string, unknown>;
 /** The one way the app opens a modal dialog; answers are the modals' dismiss values. */
 @Injectable({ providedIn: 'root' })
 export class ModalsService {
-  private readonly modalController = inject(ModalController);
+  /** Ionic's modal element loads with the first modal, out of the first download. */
+  private readonly modalController = lazyController<ModalController>(inject(Injector), () =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
   private readonly translate = inject(TranslateService);
   private readonly registered = new Map<RegisteredModal, Type<unknown>>();
   private readonly addressesOpen = new BehaviorSubject<boolean>(false);
@@ -106,7 +110,9 @@ export class ModalsService {
   }
 
   async presentModalAddedProduct(product: AddedProductInfo, quantity: number): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.modalController()
+    ).create({
       ...AppConstants.MODAL_OPTIONS,
       component: await loadAddedProduct(),
       componentProps: { product, quantity },
@@ -311,16 +317,16 @@ export class ModalsService {
   }
 
   async modalActives(): Promise<boolean> {
-    return (await this.modalController.getTop()) !== undefined;
+    return (await (await this.modalController()).getTop()) !== undefined;
   }
 
   /** Closes the modal with that id; a modal already gone is not an error. */
   async modalDismissId(id: string): Promise<void> {
-    await this.modalController.dismiss(null, '', id).catch(() => false);
+    await (await this.modalController()).dismiss(null, '', id).catch(() => false);
   }
 
   async dismissGetTop(): Promise<void> {
-    const top = await this.modalController.getTop();
+    const top = await (await this.modalController()).getTop();
     if (top?.id) await this.modalDismissId(top.id);
   }
 
@@ -357,7 +363,7 @@ export class ModalsService {
     return modal;
   }
 
-  private create(
+  private async create(
     component: Type<unknown>,
     cssClass: string,
     props: Props,
@@ -370,7 +376,7 @@ export class ModalsService {
       cssClass,
       htmlAttributes: { 'aria-label': name || this.modalName(cssClass) },
     };
-    return this.modalController.create(options);
+    return (await this.modalController()).create(options);
   }
 
   private modalName(cssClass: string): string {

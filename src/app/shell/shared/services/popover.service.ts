@@ -1,7 +1,8 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { PopoverOptions } from '@ionic/angular';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 
+import { lazyController } from './lazy-controller';
 import { loadOnce } from './load-once';
 import { chosenId, type ListPopoverEntry } from './overlay.models';
 
@@ -17,7 +18,10 @@ const loadListPopover = loadOnce(() =>
 /** The one way the app opens a popover; answers are the popovers' dismiss values. */
 @Injectable({ providedIn: 'root' })
 export class PopoverService {
-  private readonly popoverController = inject(PopoverController);
+  /** Ionic's popover element loads with the first popover, out of the first download. */
+  private readonly popoverController = lazyController<PopoverController>(inject(Injector), () =>
+    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  );
 
   /** The last popover created; kept after it closes. */
   private popover: HTMLIonPopoverElement | null = null;
@@ -87,6 +91,12 @@ export class PopoverService {
     await this.popover?.dismiss(data, undefined, false).catch(() => false);
   }
 
+  /** Closes whichever popover is on top, with `data`. */
+  async dismissTop(data?: unknown): Promise<void> {
+    const top = await (await this.popoverController()).getTop();
+    await top?.dismiss(data).catch(() => false);
+  }
+
   existPopover(): boolean {
     return this.popover !== null;
   }
@@ -95,7 +105,7 @@ export class PopoverService {
     options: PopoverOptions,
     until: 'closing' | 'closed',
   ): Promise<T | undefined> {
-    const popover = await this.popoverController.create(options);
+    const popover = await (await this.popoverController()).create(options);
     this.popover = popover;
     await popover.present();
     const { data } = await (until === 'closed'

@@ -1,0 +1,71 @@
+// The JavaScript a first visit loads: index.html's scripts and module preloads, and everything
+// they import statically. Shared by the bench and the size check.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+export const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'orvana');
+export const browserDir = join(outDir, 'browser');
+
+/** Raw and gzip bytes of a file of the build. */
+export function measure(file) {
+  const bytes = readFileSync(join(browserDir, file));
+  return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+export function total(list) {
+  return list.reduce((sum, x) => ({ raw: sum.raw + x.raw, gzip: sum.gzip + x.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+}
+
+export function jsFiles() {
+  return readdirSync(browserDir).filter((file) => file.endsWith('.js'));
+}
+
+/** Scripts and module preloads of index.html, and everything they import statically. */
+export function initialFiles() {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const entries = [
+    ...html.matchAll(
+      /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
+    ),
+  ].map((m) => m[1].replace(/^\.?\//, ''));
+  const imports = staticImports();
+  const seen = new Set();
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    queue.push(...imports(file));
+  }
+  return seen;
+}
+
+/** The build's metafile knows the static imports; without it (or for files it lacks), read them off the code. */
+function staticImports() {
+  const statsPath = join(outDir, 'stats.json');
+  const outputs = existsSync(statsPath)
+    ? (JSON.parse(readFileSync(statsPath, 'utf8')).outputs ?? {})
+    : {};
+  const fromStats = jsFiles().every((file) => outputs[file] !== undefined);
+  return (file) => {
+    if (fromStats) {
+      return (outputs[file].imports ?? [])
+        .filter((i) => i.kind === 'import-statement')
+        .map((i) => i.path);
+    }
+    const path = join(browserDir, file);
+    if (!existsSync(path)) return [];
+    const code = readFileSync(path, 'utf8');
+    // Static `import … from "./x.js"`, `import "./x.js"` and `export … from "./x.js"`; not `import("./x.js")`.
+    return [
+      ...code.matchAll(
+        /\b(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g,
+      ),
+    ].map((m) => m[1]);
+  };
+}

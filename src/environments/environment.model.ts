@@ -11,6 +11,18 @@ export interface PushProjectSettings {
   vapidKey: string;
 }
 
+/** Web project of the push worker, which shows messages while no page is open. */
+export interface PushWorkerSettings {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
+
 /** Values that differ between builds. */
 export interface Environment {
   production: boolean;

@@ -58,5 +58,7 @@ execFileSync(
   [join(SERVICE_WORKER, 'ngsw-config.js'), relative(ROOT, browserDir), 'ngsw-config.json', '/'],
   { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
 );
-const listed = Object.keys(JSON.parse(readFileSync(join(browserDir, 'ngsw.json'), 'utf8')).hashTable);
+const listed = Object.keys(
+  JSON.parse(readFileSync(join(browserDir, 'ngsw.json'), 'utf8')).hashTable,
+);
 console.log(`workers: combined-sw.js with the push worker; ${listed.length} files for offline use`);

@@ -16,13 +16,10 @@ export interface AppLinkSource {
 }
 
 /** Capacitor's app plugin, loaded on a phone only; tests hand in a fake. */
-export const APP_LINK_SOURCE = new InjectionToken<() => Promise<AppLinkSource>>(
-  'APP_LINK_SOURCE',
-  {
-    providedIn: 'root',
-    factory: () => () => import('@capacitor/app').then((m) => m.App),
-  },
-);
+export const APP_LINK_SOURCE = new InjectionToken<() => Promise<AppLinkSource>>('APP_LINK_SOURCE', {
+  providedIn: 'root',
+  factory: () => () => import('@capacitor/app').then((m) => m.App),
+});
 
 export interface DynamicLink {
   deepLink?: unknown;

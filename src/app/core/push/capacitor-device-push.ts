@@ -1,11 +1,13 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { PushNotificationSchema, PushNotificationsPlugin } from '@capacitor/push-notifications';
+import type {
+  PushNotificationSchema,
+  PushNotificationsPlugin,
+} from '@capacitor/push-notifications';
 import { Observable } from 'rxjs';
 
 import { loadOnce } from '../services/load-once';
 import { DeviceMessage } from './push-message';
 import type { DevicePushPort } from './push.ports';
-
 
 /** The plugin's data with its title, body and id, as the message shaping reads a message. */
 function deviceMessage(notification: PushNotificationSchema, tapped: boolean): DeviceMessage {
@@ -36,10 +38,13 @@ export class CapacitorDevicePush implements DevicePushPort {
   }
 
   onTokenRefresh(): Observable<string> {
-    return this.listen<string>((push, emit, fail) => [
-      push.addListener('registration', (token) => emit(token.value)),
-      push.addListener('registrationError', (error) => fail(error)),
-    ], (push) => push.register());
+    return this.listen<string>(
+      (push, emit, fail) => [
+        push.addListener('registration', (token) => emit(token.value)),
+        push.addListener('registrationError', (error) => fail(error)),
+      ],
+      (push) => push.register(),
+    );
   }
 
   // The plugin has no switch for automatic token creation: registering makes the token.

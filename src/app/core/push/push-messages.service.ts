@@ -117,9 +117,7 @@ export class PushMessagesService {
     this.messages = shaped
       .pipe(
         filter((message) => this.isForCurrentUser(message.options)),
-        debounce((message) =>
-          message.tapped ? of(0) : timer(PUSH_DEBOUNCE_MS, this.scheduler),
-        ),
+        debounce((message) => (message.tapped ? of(0) : timer(PUSH_DEBOUNCE_MS, this.scheduler))),
         mergeMap((message) =>
           from(phone ? this.callbackMobile(message) : this.callbackWeb(message)).pipe(
             // One failed message must not end the handling of later ones.

@@ -62,7 +62,7 @@ export class OfflineDevicePush extends DevicePushPort {
     return of('');
   }
 
-  setAutoInitEnabled(): Promise<void> {
+  setAutoInitEnabled(_enabled: boolean): Promise<void> {
     return Promise.resolve();
   }
 
@@ -88,7 +88,7 @@ export class OfflineWebPush extends WebPushPort {
     return Promise.resolve('');
   }
 
-  deleteToken(): Promise<void> {
+  deleteToken(_token: string): Promise<void> {
     return Promise.resolve();
   }
 

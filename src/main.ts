@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { SIDE_MENU_MAX_WIDTH } from './app/core/services/resize-view.service';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -12,6 +13,11 @@ if (environment.production) {
 // instead of being found one step after another. The router and the API load the same modules.
 const ignore = (): void => undefined;
 import('./app/core/api/graphql-client').catch(ignore);
+// The header's pieces the first screen draws: the sign-in buttons, and the catalogue bar when wide.
+import('./app/signin/register-buttons/registers-buttons.component').catch(ignore);
+if (window.innerWidth >= SIDE_MENU_MAX_WIDTH) {
+  import('./app/catalog/catalog-buttons/catalog-buttons.component').catch(ignore);
+}
 if (location.pathname === '/' || location.pathname === '/inicio') {
   import('./app/shell/main/main-page.module').catch(ignore);
   import('./app/catalog/home/home-page.module').catch(ignore);

@@ -15,7 +15,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { CatalogButtonsComponent } from './catalog/catalog-buttons/catalog-buttons.component';
 import {
   HamburgerMenuComponent,
   SIDE_MENU_CONTENT,
@@ -27,18 +26,24 @@ import { provideSettingsParser } from './core/i18n/settings-translate.parser';
 import { provideCombinedWorker } from './core/platform/combined-worker';
 import { provideIonic } from './core/platform/ionic-providers';
 import { provideLocalDatabase } from './core/storage/storage.service';
-import { reducers } from './core/store';
+import { reducers } from './core/store/app.state';
 import { ROOT_EFFECTS } from './core/store/effects';
-import { DataListUserComponent } from './shell/data-list-user/data-list-user.component';
 import { HEADER_PARTS, HeaderParts } from './shell/shared/header-home/header-parts';
 import { provideShellNotices } from './shell/shared/services/shell-notices';
-import { RegistersButtonsComponent } from './signin/register-buttons/registers-buttons.component';
 import { provideTermsAcceptance } from './support/terms-acceptance/terms-acceptance.provider';
 
+// Each piece is its own chunk; `main.ts` starts loading the ones the first screen draws.
 const HEADER_PIECES: HeaderParts = {
-  catalogButtons: CatalogButtonsComponent,
-  registerButtons: RegistersButtonsComponent,
-  userMenu: DataListUserComponent,
+  catalogButtons: () =>
+    import('./catalog/catalog-buttons/catalog-buttons.component').then(
+      (m) => m.CatalogButtonsComponent,
+    ),
+  registerButtons: () =>
+    import('./signin/register-buttons/registers-buttons.component').then(
+      (m) => m.RegistersButtonsComponent,
+    ),
+  userMenu: () =>
+    import('./shell/data-list-user/data-list-user.component').then((m) => m.DataListUserComponent),
 };
 
 @NgModule({

@@ -21,7 +21,8 @@ import {
   GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY,
 } from '../../core/graphql';
 import { DefaultAddress } from '../../core/models/address.models';
-import { UtilitiesService, isInAppPath } from '../../core/services/utilities.service';
+import { BillingFormService } from '../../core/services/billing-form.service';
+import { isInAppPath } from '../../core/services/utilities.service';
 import {
   AddressEditAddRequestState,
   CheckoutVm,
@@ -87,7 +88,7 @@ export class CheckOutPage implements OnInit, OnDestroy {
   private readonly modals = inject(ModalsService);
   private readonly toast = inject(ToastService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly utilities = inject(UtilitiesService);
+  private readonly billingForms = inject(BillingFormService);
   private readonly billingModal = inject(BILLING_MODAL_COMPONENT);
   private readonly chatWindow = inject(CHAT_WINDOW);
   private readonly destroyRef = inject(DestroyRef);
@@ -191,7 +192,11 @@ export class CheckOutPage implements OnInit, OnDestroy {
       );
       // Closed without saving (the page was left): nothing is ordered.
       if (!saved) return;
-      const record = this.utilities.formatAddBillingRedux(this.billingForm, billing.addressId, 1);
+      const record = this.billingForms.formatAddBillingRedux(
+        this.billingForm,
+        billing.addressId,
+        1,
+      );
       this.store.dispatch(setBillingAddress({ billing: { ...record, validado: 1 } }));
     }
     this.pathRoot = pathRoot;

@@ -11,7 +11,7 @@ import { vi } from 'vitest';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { CartPromotion } from '../../core/models/cart.models';
 import { BillingAddressRecord } from '../../core/models/address.models';
-import { BillingWithUser, UtilitiesService } from '../../core/services/utilities.service';
+import { BillingFormService, BillingWithUser } from '../../core/services/billing-form.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { UPDATE_ACTIVATE_INVOICE_MUTATION } from '../../core/graphql/billing.documents';
 import {
@@ -93,9 +93,12 @@ function mount(promos: CartPromotion[], dates = DATES, billing: Billing = {}) {
   };
   const analytics = { sendInteractionGTM: vi.fn(), sendPageViewGTM: vi.fn(async () => undefined) };
   // The real form fillers, on a record stream the test drives.
-  const utilities = Object.assign(Object.create(UtilitiesService.prototype) as UtilitiesService, {
-    combineBillingJWT: () => record$,
-  });
+  const billingForms = Object.assign(
+    Object.create(BillingFormService.prototype) as BillingFormService,
+    {
+      combineBillingJWT: () => record$,
+    },
+  );
   let vm = vmOf(promos, dates);
   TestBed.configureTestingModule({
     declarations: [CheckOutDeliveryDetailComponent],
@@ -110,7 +113,7 @@ function mount(promos: CartPromotion[], dates = DATES, billing: Billing = {}) {
       { provide: AnalyticsService, useValue: analytics },
       { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
       { provide: Platform, useValue: { is: () => false } },
-      { provide: UtilitiesService, useValue: utilities },
+      { provide: BillingFormService, useValue: billingForms },
       { provide: BILLING_MODAL_COMPONENT, useValue: BillingModalStub },
     ],
     schemas: [NO_ERRORS_SCHEMA],

@@ -26,7 +26,7 @@ import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics
 import { InvoiceStatus } from '../../core/constants/billing.constants';
 import { UPDATE_ACTIVATE_INVOICE_MUTATION } from '../../core/graphql/billing.documents';
 import { AddressRecord, BillingAddressRecord } from '../../core/models/address.models';
-import { BillingWithUser, UtilitiesService } from '../../core/services/utilities.service';
+import { BillingFormService, BillingWithUser } from '../../core/services/billing-form.service';
 import {
   DeliveryDateChoice,
   changeBillingActive,
@@ -87,7 +87,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalsService);
-  private readonly utilities = inject(UtilitiesService);
+  private readonly billingForms = inject(BillingFormService);
   private readonly analytics = inject(AnalyticsService);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
@@ -156,7 +156,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
         this.showBillingSwitch.set(texts['Miscellaneous.view-swicth-billing'] === true);
       });
 
-    this.utilities
+    this.billingForms
       .combineBillingJWT()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((record) => this.onBillingRecord(record));
@@ -209,14 +209,14 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
     );
     if (saved && hadRecord) {
       if (this.dataBilling) {
-        this.utilities.fillFormBilling(this.billingForm, formRecord(this.dataBilling));
+        this.billingForms.fillFormBilling(this.billingForm, formRecord(this.dataBilling));
       }
     } else if (saved) {
       await this.onActiveBilling(true);
     } else if (!hadRecord) {
-      this.viewFullForm = this.utilities.clearBillingForm(this.billingForm);
+      this.viewFullForm = this.billingForms.clearBillingForm(this.billingForm);
       if (this.dataBilling) {
-        this.utilities.fillFormBillingBasic(this.billingForm, formRecord(this.dataBilling));
+        this.billingForms.fillFormBillingBasic(this.billingForm, formRecord(this.dataBilling));
       }
     }
     this.analytics.sendInteractionGTM(
@@ -331,7 +331,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
     if (haveBilling) {
       this.viewFullForm = true;
       this.dataBilling = billing;
-      this.utilities.fillFormBilling(this.billingForm, formRecord(billing));
+      this.billingForms.fillFormBilling(this.billingForm, formRecord(billing));
       this.billingSwitch = this.billingForm.valid;
       this.billingActive = this.factura === 1;
     } else {
@@ -339,7 +339,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       this.billingSwitch = false;
       this.billingActive = false;
       this.dataBilling = billing;
-      this.utilities.fillFormBillingBasic(this.billingForm, formRecord(billing));
+      this.billingForms.fillFormBillingBasic(this.billingForm, formRecord(billing));
       this.offerAddresses();
     }
     this.emitBillingSwitch.emit(this.factura === 1 && this.billingForm.invalid);

@@ -19,7 +19,8 @@ import { debounceTime, distinctUntilChanged, filter, map, merge, scan } from 'rx
 
 import { CategoryRecord, ProductRecord } from '../../core/models/catalog.models';
 import { UtilitiesService } from '../../core/services/utilities.service';
-import { CatalogueMenu, selectCatalogueMenu, selectResizeView } from '../../core/store';
+import { CatalogueMenu, selectCatalogueMenu } from '../../core/store/catalog/catalog.selectors';
+import { selectResizeView } from '../../core/store/session/session.selectors';
 import { PopoverService } from '../../shell/shared/services/popover.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import {

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, debounceTime, filter, firstValueFrom, map, of } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { RENEW_TOKEN_QUERY, SET_USER_DEVICES_MUTATION } from '../graphql';
+import { RENEW_TOKEN_QUERY, SET_USER_DEVICES_MUTATION } from '../graphql/session.documents';
 import { DeviceInfo } from '../models/operation-inputs';
 import { NativeDeviceService } from '../platform/native-device.service';
 import { NotificationsService } from '../push/notifications.service';
@@ -15,11 +15,11 @@ import { STORAGE_KEYS, UserType } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 import {
   checkReNewJWT,
-  selectSlice,
   setIsLoggedIn,
   setTokenJwt,
   setUserDevicesRequest,
-} from '../store';
+} from '../store/session/session.actions';
+import { selectSlice } from '../store/select-slice';
 import { DeviceDetailsService } from './device-details.service';
 import { TokenPayload, b64DecodeUnicode, decodeTokenPayload } from './session-token';
 

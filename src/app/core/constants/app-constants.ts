@@ -1,6 +1,14 @@
 import type { ModalOptions } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 
+import {
+  DAYS_OF_WEEK,
+  HOME_ROUTE,
+  LEAST_NUMBER_PATTERN,
+  PASSWORD_CHARS_PATTERN,
+  UPPERCASE_PATTERN,
+} from './start-constants';
+
 /** One row of the maintenance notice; texts are translation keys. */
 export interface MaintenanceLabel {
   kind: 'text' | 'separator' | 'button';
@@ -71,9 +79,9 @@ export class AppConstants {
   static readonly PASSWORD_PATTERN =
     /^(?=.*\d)(?=.*[a-z])(?=.*[A-Z])(?!.*[`\xb4'"\xb0\xac\xc0-\xff]).{8,12}$/;
   static readonly NUMBERS_PATTERN = /^[0-9]\d*$/;
-  static readonly UPPERCASE_PATTERN = /^(?=.*[A-Z])/;
-  static readonly LEAST_NUMBER_PATTERN = /[0-9]/;
-  static readonly PASSWORD_CHARS_PATTERN = /^(?!.*[`\xb4'"\xb0\xac\xc0-\xff]).{8,12}$/;
+  static readonly UPPERCASE_PATTERN = UPPERCASE_PATTERN;
+  static readonly LEAST_NUMBER_PATTERN = LEAST_NUMBER_PATTERN;
+  static readonly PASSWORD_CHARS_PATTERN = PASSWORD_CHARS_PATTERN;
   static readonly ADDRESS_PATTERN = /^[a-zA-Z\xc0-\xff0-9.#,\s-]+$/;
   /** `#-/` is the range from "#" to "/". */
   static readonly STREET_NUMBER_PATTERN = /^[a-zA-Z0-9.#-/\s]*$/;
@@ -234,15 +242,7 @@ export class AppConstants {
     { id: 3, name: 'No especificar' },
   ];
   /** Delivery-frequency letters to day names. */
-  static readonly DAYS_OF_WEEK: Readonly<Record<string, string>> = {
-    L: 'Lunes',
-    M: 'Martes',
-    R: 'Miércoles',
-    J: 'Jueves',
-    V: 'Viernes',
-    S: 'Sábado',
-    D: 'Domingo',
-  };
+  static readonly DAYS_OF_WEEK = DAYS_OF_WEEK;
   static readonly POLYGON_OPTIONS = {
     strokeColor: '#8CC9E3',
     strokeOpacity: 1,
@@ -328,7 +328,7 @@ export class AppConstants {
   > = { animated: true, backdropDismiss: false, mode: 'ios', showBackdrop: true };
   static readonly HOME_BREADCRUMB: Breadcrumb = { route: '/', label: '' };
   static readonly CATEGORY_ROUTE = 'categoria';
-  static readonly HOME_ROUTE = '/';
+  static readonly HOME_ROUTE = HOME_ROUTE;
   static readonly NETWORK_STATUS: Readonly<Record<string, boolean>> = {
     online: true,
     offline: false,

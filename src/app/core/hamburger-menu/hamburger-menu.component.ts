@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { selectSideMenuVm } from '../store';
+import { selectSideMenuVm } from '../store/session/session.selectors';
 
 /** The longest the menu's content waits for the browser to be idle after start. */
 export const MENU_CONTENT_WAIT_MS = 3000;

@@ -29,10 +29,10 @@ import { STORAGE_KEYS } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 import {
   markAddressPredeterminated,
-  selectSlice,
   setAddressDefault,
   setPredeterminatedRequest,
-} from '../store';
+} from '../store/addresses/addresses.actions';
+import { selectSlice } from '../store/select-slice';
 import {
   ADDRESS_MESSAGE_MODULE,
   PushMessage,

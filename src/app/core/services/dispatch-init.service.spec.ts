@@ -117,7 +117,9 @@ function setup(options: Setup = {}) {
       { provide: NoticePort, useValue: modals },
       { provide: TranslateService, useValue: { get: (key: string) => of(translations[key]) } },
       { provide: NavController, useValue: navCtrl },
-      ...(options.terms ? [{ provide: TERMS_ACCEPTANCE_COMPONENT, useValue: async () => TermsStub }] : []),
+      ...(options.terms
+        ? [{ provide: TERMS_ACCEPTANCE_COMPONENT, useValue: async () => TermsStub }]
+        : []),
     ],
   });
   const actions: Action[] = [];

@@ -30,53 +30,61 @@ import {
 import { NoticePort } from '../notices/notice.port';
 import { AuthService } from '../auth/auth.service';
 import { DeviceDetailsService } from '../auth/device-details.service';
+import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../graphql/addresses.documents';
 import {
-  GET_ADDRESSES_BY_USER_ID_QUERY,
   GET_BANNERS_QUERY,
-  GET_CART_BY_ADDRESS_ID_QUERY,
   GET_CATEGORIES_BY_ADDRESS_QUERY,
   GET_CATEGORIES_PRODUCTS_BY_ADDRESS_QUERY,
   GET_CATEGORIES_PRODUCTS_QUERY,
   GET_CATEGORIES_QUERY,
-  GET_CONFIGURATION_QUERY,
   GET_MOST_SELLED_BY_ADDRESS_QUERY,
   GET_MOST_SELLED_QUERY,
   GET_PROMOS_BY_ADDRESS_ID_QUERY,
-  VALIDATE_ACCESS_TOKEN_MUTATION,
-} from '../graphql';
+} from '../graphql/catalog.documents';
+import { GET_CART_BY_ADDRESS_ID_QUERY } from '../graphql/cart.documents';
+import { GET_CONFIGURATION_QUERY } from '../graphql/support.documents';
+import { VALIDATE_ACCESS_TOKEN_MUTATION } from '../graphql/session.documents';
 import { AddressRecord, DefaultAddress } from '../models/address.models';
 import { NativeDeviceService } from '../platform/native-device.service';
 import { CONFIGURATION_KEYS, STORAGE_KEYS, UserType } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 import {
   getAddressesRequest,
+  getSecondValidationActiveRequest,
+  setAddressDefault,
+} from '../store/addresses/addresses.actions';
+import {
   getBannersRequest,
-  getCartRequest,
   getCategoriesProductsRequest,
   getCategoriesRequest,
+  getPromosRequest,
+  getRecommendedProductsRequest,
+} from '../store/catalog/catalog.actions';
+import {
+  getCartRequest,
+  getNotInventoryCartActive,
+  getQualifyDelivery,
+} from '../store/cart/cart.actions';
+import {
   getFrequentQuestionsRequest,
   getLegals,
-  getNotInventoryCartActive,
-  getPromosRequest,
-  getQualifyDelivery,
+  resetAcceptLegals,
+} from '../store/support/support.actions';
+import {
   getRNConfiguration,
-  getRecommendedProductsRequest,
-  getSecondValidationActiveRequest,
-  initialAddressDefault,
   maintenanceScreenRequest,
   menuHamburguer,
   orderLimit,
   registerButtonsHamburguer,
-  resetAcceptLegals,
-  selectSlice,
-  setAddressDefault,
   setExpiredLinkPhone,
   setLastURL,
   setModalAddressesActivated,
   setTokenJwt,
   setUserType,
   validateAccessTokenRequest,
-} from '../store';
+} from '../store/session/session.actions';
+import { initialAddressDefault } from '../store/addresses/addresses.reducer';
+import { selectSlice } from '../store/select-slice';
 import { PageMetadataHook } from './page-metadata.hook';
 import { UtilitiesService } from './utilities.service';
 

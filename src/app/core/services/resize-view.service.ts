@@ -12,7 +12,8 @@ import {
   startWith,
 } from 'rxjs';
 
-import { selectUserInvite, setResizeView } from '../store';
+import { selectUserInvite } from '../store/session/session.selectors';
+import { setResizeView } from '../store/session/session.actions';
 
 /** Below this width the catalogue lives in the side menu instead of the header. */
 export const SIDE_MENU_MAX_WIDTH = 1024;

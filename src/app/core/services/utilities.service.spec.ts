@@ -29,6 +29,7 @@ import {
 } from '../store';
 import { address, billingAddress, loadedCart, promotionOf } from '../store/testing/fixtures';
 import { answerOf } from '../store/testing/answers';
+import { BillingFormService } from './billing-form.service';
 import { PAGE_LOCATION_ASSIGN, UtilitiesService, isInAppPath } from './utilities.service';
 
 interface Harness {
@@ -337,7 +338,8 @@ describe('UtilitiesService', () => {
       });
 
     it('fills the form from a record and turns it back into the save input and the store record', () => {
-      const utilities = setup().utilities;
+      setup();
+      const utilities = TestBed.inject(BillingFormService);
       const f = form();
       utilities.fillFormBilling(f, billingAddress());
       const record = billingAddress();
@@ -371,7 +373,8 @@ describe('UtilitiesService', () => {
     });
 
     it('clears the fiscal or the address part and reports an invalid address part', () => {
-      const utilities = setup().utilities;
+      setup();
+      const utilities = TestBed.inject(BillingFormService);
       const f = form();
       utilities.fillFormBilling(f, billingAddress());
       expect(utilities.validFormBillingAddress(f)).toBe(false);
@@ -389,7 +392,8 @@ describe('UtilitiesService', () => {
 
     it('completes a missing billing record from the token user', async () => {
       const h = setup();
-      const billing = firstValueFrom(h.utilities.combineBillingJWT());
+      const forms = TestBed.inject(BillingFormService);
+      const billing = firstValueFrom(forms.combineBillingJWT());
       expect(await billing).toEqual({
         billing: {
           id_usuario: null,
@@ -401,7 +405,7 @@ describe('UtilitiesService', () => {
         haveBilling: false,
       });
       h.store.dispatch(setTokenJwt({ TokenJwt: tokenFor({ user: SESSION_USER }) }));
-      expect(await firstValueFrom(h.utilities.combineBillingJWT())).toEqual({
+      expect(await firstValueFrom(forms.combineBillingJWT())).toEqual({
         billing: {
           id_usuario: 41,
           id_direccion: 0,
@@ -422,7 +426,7 @@ describe('UtilitiesService', () => {
           },
         }),
       );
-      const withRecord = await firstValueFrom(h.utilities.combineBillingJWT());
+      const withRecord = await firstValueFrom(forms.combineBillingJWT());
       expect(withRecord.haveBilling).toBe(true);
       expect(withRecord.billing).toMatchObject({
         id_usuario: 41,

@@ -8,6 +8,7 @@ export * from './logout/logout.actions';
 export * from './session/session.actions';
 export * from './session/session.reducer';
 export * from './session/session.selectors';
+export * from './session/header.selectors';
 export * from './addresses/addresses.actions';
 export * from './addresses/addresses.reducer';
 export * from './addresses/addresses.selectors';

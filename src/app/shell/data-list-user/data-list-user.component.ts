@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
 import { UtilitiesService } from '../../core/services/utilities.service';
-import { selectWindowWidth } from '../../core/store';
+import { selectWindowWidth } from '../../core/store/session/session.selectors';
 import { PopoverService } from '../shared/services/popover.service';
 
 /** One entry of the translation list `DataListUser`. */

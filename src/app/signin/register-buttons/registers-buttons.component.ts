@@ -18,10 +18,10 @@ import { distinctUntilChanged, filter, map, startWith } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, InteractionRow } from '../../core/analytics/analytics.tables';
 import { AppConstants } from '../../core/constants/app-constants';
-import { selectRegisterButtonsVm } from '../../core/store';
+import { selectRegisterButtonsVm } from '../../core/store/session/session.selectors';
 import { registerSessionIcons, sessionIcon } from '../session-widgets/session-icons';
 
-export { REGISTER_BUTTONS_TEXT_WIDTH } from '../../core/store';
+export { REGISTER_BUTTONS_TEXT_WIDTH } from '../../core/store/session/session.selectors';
 
 const REGISTER_ICON = 'account-plus-outline';
 const LOGIN_ICON = 'account-key-outline';

@@ -1,7 +1,6 @@
 import { createSelector } from '@ngrx/store';
 
 import { UserType } from '../../storage/storage-keys';
-import { selectCartCount } from '../cart/cart.selectors';
 import { selectSlice } from '../select-slice';
 
 export const selectUserInvite = selectSlice('userInvite');
@@ -26,31 +25,6 @@ export const selectIsWhatsapp = createSelector(
 );
 
 export const selectIsGuest = createSelector(selectUserInvite, (user) => user.UserGuest);
-
-export interface HeaderVm {
-  isUserGuest: boolean;
-  isWhatsapp: boolean;
-  /** The side menu is in use: categories and user menu live there. */
-  isVisibleMenu: boolean;
-  /** The measured width, 0 before the first measure. */
-  width: number;
-  countCart: number;
-}
-
-export const selectHeaderVm = createSelector(
-  selectIsGuest,
-  selectIsWhatsapp,
-  selectIsVisibleMenu,
-  selectResizeView,
-  selectCartCount,
-  (isUserGuest, isWhatsapp, { isVisible }, { width }, countCart): HeaderVm => ({
-    isUserGuest,
-    isWhatsapp,
-    isVisibleMenu: isVisible,
-    width,
-    countCart,
-  }),
-);
 
 export interface SideMenuVm {
   /** The side menu and its split pane are in use. */

@@ -24,10 +24,11 @@ class RegisterStub {}
 @Component({ selector: 'app-user-menu', template: '', standalone: true })
 class UserMenuStub {}
 
+// Loaders as the root module hands them in: each piece comes with its own chunk.
 const PARTS = {
-  catalogButtons: CatalogStub,
-  registerButtons: RegisterStub,
-  userMenu: UserMenuStub,
+  catalogButtons: vi.fn(async () => CatalogStub),
+  registerButtons: vi.fn(async () => RegisterStub),
+  userMenu: vi.fn(async () => UserMenuStub),
 };
 
 describe('HeaderHomeComponent', () => {
@@ -40,7 +41,7 @@ describe('HeaderHomeComponent', () => {
   };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
 
-  function render(user: Visitor, sideMenu = false, count = 0, width = 1280) {
+  async function render(user: Visitor, sideMenu = false, count = 0, width = 1280) {
     store.overrideSelector(selectHeaderVm, {
       ...user,
       isVisibleMenu: sideMenu,
@@ -49,6 +50,9 @@ describe('HeaderHomeComponent', () => {
     });
     store.overrideSelector(selectIsVisibleMenu, { isVisible: sideMenu });
     store.refreshState();
+    fixture.detectChanges();
+    // The pieces' chunks arrive, then the header draws them.
+    await fixture.whenStable();
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
@@ -63,6 +67,7 @@ describe('HeaderHomeComponent', () => {
   });
 
   beforeEach(() => {
+    PARTS.catalogButtons.mockClear();
     popovers = {
       presentPopover: vi.fn(() => Promise.resolve(true)),
       dismissPopover: vi.fn(() => Promise.resolve()),
@@ -88,18 +93,21 @@ describe('HeaderHomeComponent', () => {
     { name: 'a guest', user: GUEST, profile: false, cart: false },
     { name: 'a signed-in customer', user: CUSTOMER, profile: true, cart: true },
     { name: 'a WhatsApp user', user: WHATSAPP, profile: false, cart: true },
-  ])('without the side menu, $name: profile $profile, cart $cart', ({ user, profile, cart }) => {
-    const found = query(render(user, false, 3));
-    expect(found.profile !== null).toBe(profile);
-    expect(found.cart !== null).toBe(cart);
-    expect(found.badge).toBe(cart ? '3' : null);
-    expect(found.logoOver).not.toBeNull();
-    expect(found.catalog).not.toBeNull();
-    expect(found.logoBar).toBeNull();
-  });
+  ])(
+    'without the side menu, $name: profile $profile, cart $cart',
+    async ({ user, profile, cart }) => {
+      const found = query(await render(user, false, 3));
+      expect(found.profile !== null).toBe(profile);
+      expect(found.cart !== null).toBe(cart);
+      expect(found.badge).toBe(cart ? '3' : null);
+      expect(found.logoOver).not.toBeNull();
+      expect(found.catalog).not.toBeNull();
+      expect(found.logoBar).toBeNull();
+    },
+  );
 
-  it('with the side menu shows the logo in the bar, no categories and no profile button', () => {
-    const found = query(render(CUSTOMER, true, 1));
+  it('with the side menu shows the logo in the bar, no categories and no profile button', async () => {
+    const found = query(await render(CUSTOMER, true, 1));
     expect(found.logoBar).not.toBeNull();
     expect(found.logoOver).toBeNull();
     expect(found.catalog).toBeNull();
@@ -111,14 +119,16 @@ describe('HeaderHomeComponent', () => {
   it.each([
     { width: 1023, catalog: false },
     { width: 1024, catalog: true },
-  ])('without the side menu at $width px: categories $catalog', ({ width, catalog }) => {
-    const found = query(render(GUEST, false, 0, width));
+  ])('without the side menu at $width px: categories $catalog', async ({ width, catalog }) => {
+    const found = query(await render(GUEST, false, 0, width));
     expect(found.catalog !== null).toBe(catalog);
+    // A phone's header never asks for the catalogue bar's chunk.
+    expect(PARTS.catalogButtons).toHaveBeenCalledTimes(catalog ? 1 : 0);
     expect(found.logoOver).not.toBeNull();
   });
 
-  it('shows no badge for an empty cart, and the count as it changes', () => {
-    const el = render(CUSTOMER, false, 0);
+  it('shows no badge for an empty cart, and the count as it changes', async () => {
+    const el = await render(CUSTOMER, false, 0);
     expect(query(el).badge).toBeNull();
     store.overrideSelector(selectHeaderVm, {
       ...CUSTOMER,
@@ -131,21 +141,22 @@ describe('HeaderHomeComponent', () => {
     expect(query(el).badge).toBe('12');
   });
 
-  it('the cart button goes forward to the cart', () => {
-    (query(render(CUSTOMER)).cart as HTMLButtonElement).click();
+  it('the cart button goes forward to the cart', async () => {
+    (query(await render(CUSTOMER)).cart as HTMLButtonElement).click();
     expect(nav.navigateForward).toHaveBeenCalledWith('/carrito', { animated: true });
   });
 
   it('the profile button opens the user menu as a popover and is active until it closes', async () => {
     let close!: (value: unknown) => void;
     popovers.presentPopover.mockReturnValue(new Promise((resolve) => (close = resolve)));
-    const el = render(CUSTOMER);
+    const el = await render(CUSTOMER);
     (query(el).profile as HTMLButtonElement).click();
     fixture.detectChanges();
+    await vi.waitFor(() => expect(popovers.presentPopover).toHaveBeenCalled());
     expect(query(el).profile?.classList).toContain('orv-round-button--active');
     const [component, props, event, cssClass, mode, , backdropDismiss, showBackdrop] =
       popovers.presentPopover.mock.calls[0];
-    expect(component).toBe(PARTS.userMenu);
+    expect(component).toBe(UserMenuStub);
     expect(props).toEqual({});
     expect(event).toBeInstanceOf(Event);
     expect([cssClass, mode, backdropDismiss, showBackdrop]).toEqual([
@@ -160,15 +171,17 @@ describe('HeaderHomeComponent', () => {
     expect(query(el).profile?.classList).not.toContain('orv-round-button--active');
   });
 
-  it('closes its popover with true when the side menu comes into use', () => {
-    render(CUSTOMER, false);
+  it('closes its popover with true when the side menu comes into use', async () => {
+    await render(CUSTOMER, false);
     expect(popovers.dismissPopover).not.toHaveBeenCalled();
     store.overrideSelector(selectIsVisibleMenu, { isVisible: true });
     store.refreshState();
     expect(popovers.dismissPopover).toHaveBeenCalledWith(true);
   });
 
-  it('marks a build that is not for production with the debug ribbon', () => {
-    expect(render(GUEST).querySelector('.orv-debug-ribbon')?.textContent?.trim()).toBe('Debug');
+  it('marks a build that is not for production with the debug ribbon', async () => {
+    expect((await render(GUEST)).querySelector('.orv-debug-ribbon')?.textContent?.trim()).toBe(
+      'Debug',
+    );
   });
 });

@@ -4,7 +4,9 @@ import {
   DestroyRef,
   Input,
   OnInit,
+  Type,
   computed,
+  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -46,9 +48,18 @@ export class HeaderHomeComponent implements OnInit {
    */
   readonly isCatalogueBar = computed(() => this.vm().width >= SIDE_MENU_MAX_WIDTH);
   readonly profileActive = signal(false);
+  /** The pieces drawn once their chunks are in; the catalogue buttons load only for the bar. */
+  readonly registerButtons = signal<Type<unknown> | null>(null);
+  readonly catalogButtons = signal<Type<unknown> | null>(null);
 
   constructor() {
     addIcons({ cartSharp, menuOutline, personSharp });
+    this.parts.registerButtons().then((part) => this.registerButtons.set(part), logLoadFailure);
+    effect(() => {
+      if (this.isCatalogueBar() && this.catalogButtons() === null) {
+        this.parts.catalogButtons().then((part) => this.catalogButtons.set(part), logLoadFailure);
+      }
+    });
   }
 
   ngOnInit(): void {
@@ -69,8 +80,12 @@ export class HeaderHomeComponent implements OnInit {
 
   async onProfile(event: Event): Promise<void> {
     this.profileActive.set(true);
+    const userMenu = await this.parts.userMenu().catch((error: unknown) => {
+      this.profileActive.set(false);
+      throw error;
+    });
     const value = await this.popovers.presentPopover<boolean>(
-      this.parts.userMenu,
+      userMenu,
       {},
       event,
       'orv-popover-ios',
@@ -89,4 +104,8 @@ export class HeaderHomeComponent implements OnInit {
   onCart(): void {
     void this.navCtrl.navigateForward('/carrito', { animated: true });
   }
+}
+
+function logLoadFailure(error: unknown): void {
+  console.error(error);
 }

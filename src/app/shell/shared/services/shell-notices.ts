@@ -3,15 +3,21 @@ import { Injectable, Injector, Type, inject } from '@angular/core';
 import { NoticePort, NotificationAlertLabels } from '../../../core/notices/notice.port';
 import type { AlertsService } from './alerts.service';
 import { loadOnce } from './load-once';
-import { ModalsService } from './modals.service';
+import type { ModalsService } from './modals.service';
 import { ToastService } from './toast.service';
 
-/** Core's notices drawn with the shell's toasts and modals. */
+/**
+ * Core's notices drawn with the shell's toasts and modals. The modals service loads with the
+ * first modal, out of the first download, as the modal element itself does.
+ */
 @Injectable()
 export class ShellNotices extends NoticePort {
-  private readonly toasts = inject(ToastService);
-  private readonly modals = inject(ModalsService);
   private readonly injector = inject(Injector);
+  private readonly toasts = inject(ToastService);
+  private readonly modals = loadOnce(
+    (): Promise<ModalsService> =>
+      import('./modals.service').then((m) => this.injector.get(m.ModalsService)),
+  );
   /** Push messages are rare: their alerts load with the first one. */
   private readonly alerts = loadOnce(
     (): Promise<AlertsService> =>
@@ -26,16 +32,19 @@ export class ShellNotices extends NoticePort {
     return this.toasts.presentToastLimitQuantity(max, firstOrders);
   }
 
-  presentModalMaintenance(show: unknown): Promise<void> {
-    return this.modals.presentModalMaintenance(show);
+  async presentModalMaintenance(show: unknown): Promise<void> {
+    return (await this.modals()).presentModalMaintenance(show);
   }
 
-  presentModalAppUpdate(urlMarket: string): Promise<void> {
-    return this.modals.presentModalAppUpdate(urlMarket);
+  async presentModalAppUpdate(urlMarket: string): Promise<void> {
+    return (await this.modals()).presentModalAppUpdate(urlMarket);
   }
 
-  presentModalTyC(component: Type<unknown>, legalesForm: unknown): Promise<0 | 1 | undefined> {
-    return this.modals.presentModalTyC(component, legalesForm);
+  async presentModalTyC(
+    component: Type<unknown>,
+    legalesForm: unknown,
+  ): Promise<0 | 1 | undefined> {
+    return (await this.modals()).presentModalTyC(component, legalesForm);
   }
 
   async presentAlertNotification(

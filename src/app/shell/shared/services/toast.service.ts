@@ -2,10 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastButton, ToastController, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
 import { UtilitiesService } from '../../../core/services/utilities.service';
-import { knownIcon, registerOverlayIcons } from '../overlays/overlay-icons';
 import { loadOnce } from './load-once';
 
 /** How long the cart's limit toasts stay on screen. */
@@ -30,18 +27,30 @@ function startIcon(icon: string | undefined): ToastButton[] {
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly injector = inject(Injector);
-  /** Ionic's toast element loads with the first toast, out of the first download. */
-  private readonly toastController = loadOnce(
-    (): Promise<ToastController> =>
-      import('@ionic/angular/toast-controller').then((m) => {
-        // The icons toasts draw by name, registered with the first toast.
-        registerOverlayIcons();
-        return this.injector.get(m.ToastController);
-      }),
-  );
+  /**
+   * Ionic's toast element and the icons toasts draw by name load with the first toast, out of
+   * the first download.
+   */
+  private readonly toastParts = loadOnce(async () => {
+    const [controller, icons] = await Promise.all([
+      import('@ionic/angular/toast-controller').then(
+        (m): ToastController => this.injector.get(m.ToastController),
+      ),
+      import('../overlays/overlay-icons'),
+    ]);
+    icons.registerOverlayIcons();
+    return { controller, knownIcon: icons.knownIcon };
+  });
+  /** The tag manager's tables come with the first page view a toast sends. */
+  private readonly analytics = loadOnce(async () => {
+    const [service, tables] = await Promise.all([
+      import('../../../core/analytics/analytics.service'),
+      import('../../../core/analytics/analytics.tables'),
+    ]);
+    return { service: this.injector.get(service.AnalyticsService), views: tables.GTM_PAGE_VIEWS };
+  });
   private readonly translate = inject(TranslateService);
   private readonly utilities = inject(UtilitiesService);
-  private readonly analytics = inject(AnalyticsService);
 
   /** The last toast presented; cleared when any toast of this service closes. */
   private current: HTMLIonToastElement | null = null;
@@ -59,6 +68,7 @@ export class ToastService {
     cssClass = 'toast-generic-backdrop',
     position: ToastPosition = 'middle',
   ): Promise<void> {
+    const { controller, knownIcon } = await this.toastParts();
     const options: ToastOptions = {
       duration,
       message,
@@ -79,7 +89,7 @@ export class ToastService {
         },
       ],
     };
-    const toast = await (await this.toastController()).create(options);
+    const toast = await controller.create(options);
     this.current = toast;
     void toast.onDidDismiss().then(() => {
       this.current = null;
@@ -105,8 +115,8 @@ export class ToastService {
       t.instant('MessageMaxQuantity.icon'),
     );
     // Analytics must never turn a shown notice into a failure.
-    await this.analytics
-      .sendPageViewGTM(GTM_PAGE_VIEWS.maxAmoutView, { usuario: true })
+    await this.analytics()
+      .then(({ service, views }) => service.sendPageViewGTM(views.maxAmoutView, { usuario: true }))
       .catch(() => undefined);
   }
 

@@ -23,7 +23,6 @@ import { provideRemoteTranslations } from './core/i18n/remote-translation.loader
 import { SeoService } from './core/seo/seo.service';
 import { PageMetadataHook } from './core/services/page-metadata.hook';
 import { provideSettingsParser } from './core/i18n/settings-translate.parser';
-import { provideCombinedWorker } from './core/platform/combined-worker';
 import { provideIonic } from './core/platform/ionic-providers';
 import { provideLocalDatabase } from './core/storage/storage.service';
 import { reducers } from './core/store/app.state';
@@ -64,7 +63,6 @@ const HEADER_PIECES: HeaderParts = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     provideLocalDatabase(),
-    provideCombinedWorker(),
     provideShellNotices(),
     provideTermsAcceptance(),
     { provide: HEADER_PARTS, useValue: HEADER_PIECES },

@@ -12,16 +12,7 @@ export interface PushProjectSettings {
 }
 
 /** Web project of the push worker, which shows messages while no page is open. */
-export interface PushWorkerSettings {
-  apiKey: string;
-  authDomain: string;
-  databaseURL: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-  measurementId: string;
-}
+export type PushWorkerSettings = Omit<PushProjectSettings, 'vapidKey'> & { measurementId: string };
 
 /** Values that differ between builds. */
 export interface Environment {

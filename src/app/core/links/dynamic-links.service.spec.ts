@@ -4,12 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { environment } from '../../../environments/environment';
 import { NativeDeviceService } from '../platform/native-device.service';
-import {
-  APP_LINK_SOURCE,
-  AppLinkSource,
-  DynamicLinksService,
-  deepLinkPath,
-} from './dynamic-links.service';
+import { APP_LINK_SOURCE, AppLinkSource, deepLinkPath } from './app-links';
+import { DynamicLinksService } from './dynamic-links.service';
 
 const BASE = 'https://www.orvana.mx/';
 
@@ -63,6 +59,8 @@ describe('DynamicLinksService', () => {
 
     h.listeners[0]({ url: `${environment.deepLinkURL}pedidos` });
     h.listeners[0]({ url: 'https://otro.example/pedidos' });
+    await vi.waitFor(() => expect(h.navigateRoot).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve));
     expect(h.navigateRoot.mock.calls.map(([path]) => path)).toEqual([
       '/categoria/agua',
       '/pedidos',

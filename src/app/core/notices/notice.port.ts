@@ -11,17 +11,4 @@ export abstract class NoticePort {
   abstract presentModalAppUpdate(urlMarket: string): Promise<void>;
   /** The terms modal's dismiss value: 0 accepted, 1 closed to read a document. */
   abstract presentModalTyC(component: Type<unknown>, legalesForm: unknown): Promise<0 | 1 | undefined>;
-  /** A push message as an alert; true when it was closed by its button. */
-  abstract presentAlertNotification(
-    labels: NotificationAlertLabels,
-    subHeader: string,
-    message: string,
-  ): Promise<boolean>;
-  /** Closes the notification alert last shown, if it is still open. */
-  abstract alertNotificationDismiss(): Promise<void>;
-}
-
-export interface NotificationAlertLabels {
-  header: string;
-  button: string;
 }

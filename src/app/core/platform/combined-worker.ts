@@ -1,10 +1,4 @@
-import {
-  ApplicationRef,
-  EnvironmentProviders,
-  inject,
-  makeEnvironmentProviders,
-  provideAppInitializer,
-} from '@angular/core';
+import { ApplicationRef } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 
@@ -16,31 +10,25 @@ export function registerCombinedWorker(): Promise<ServiceWorkerRegistration> {
   return navigator.serviceWorker.register(COMBINED_WORKER_URL, { scope: './' });
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** After the window's load event, once the browser is idle (at most 2 s later). */
-const afterLoad = () =>
-  new Promise<void>((resolve) => {
+/** Registers the worker after the window's load event, once the browser is idle (at most 2 s). */
+export function registerAfterLoad(): Promise<ServiceWorkerRegistration> {
+  return new Promise<void>((resolve) => {
     const idle = () =>
       'requestIdleCallback' in window
         ? window.requestIdleCallback(() => resolve(), { timeout: 2000 })
         : setTimeout(resolve, 0);
     if (document.readyState === 'complete') idle();
     else window.addEventListener('load', idle, { once: true });
-  });
+  }).then(registerCombinedWorker);
+}
 
 /**
  * Production builds register the worker once the app is stable (or after 30 s) and the page has
- * loaded: its downloads never compete with the first visit's.
+ * loaded: neither its code nor its downloads compete with the first visit's.
  */
-export function provideCombinedWorker(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideAppInitializer(() => {
-      if (!environment.production || !('serviceWorker' in navigator)) return;
-      void Promise.race([inject(ApplicationRef).whenStable(), wait(30_000)])
-        .then(afterLoad)
-        .then(registerCombinedWorker)
-        .catch(() => undefined);
-    }),
-  ]);
+export function registerWhenStable(app: ApplicationRef): void {
+  if (!environment.production || !('serviceWorker' in navigator)) return;
+  Promise.race([app.whenStable(), new Promise((go) => setTimeout(go, 30_000))])
+    .then(registerAfterLoad)
+    .catch(() => undefined);
 }

@@ -4,8 +4,6 @@ import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-export type PushPlatform = 'ios' | 'android' | 'mobileweb' | 'web';
-
 /**
  * The phone's own services behind one injectable, so start-up can be tested
  * and browsers skip calls that only a phone implements.
@@ -17,15 +15,6 @@ export class NativeDeviceService {
   /** A mobile device that is not a mobile browser. */
   isPhone(): boolean {
     return this.platform.is('mobile') && !this.platform.is('mobileweb');
-  }
-
-  /** Where push messages come from: the phone's plugin, the web client, or nowhere (mobile browser). */
-  pushPlatform(): PushPlatform {
-    if (this.isPhone()) {
-      if (this.platform.is('ios')) return 'ios';
-      if (this.platform.is('android')) return 'android';
-    }
-    return this.platform.is('mobileweb') ? 'mobileweb' : 'web';
   }
 
   async setDefaultStatusBar(): Promise<void> {

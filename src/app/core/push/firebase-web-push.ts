@@ -22,8 +22,8 @@ export class FirebaseWebPush implements WebPushPort {
       import('firebase/messaging'),
     ]);
     if (!(await messaging.isSupported())) throw new Error('web push is not supported here');
-    const { vapidKey: _vapidKey, ...project } = this.settings;
-    return { api: messaging, messaging: messaging.getMessaging(initializeApp(project)) };
+    // The app ignores the subscription key among its settings; `getToken` takes it.
+    return { api: messaging, messaging: messaging.getMessaging(initializeApp(this.settings)) };
   });
 
   constructor(private readonly settings: PushProjectSettings) {}

@@ -1,4 +1,4 @@
-import { isInAppPath } from '../services/in-app-path';
+import { isInAppPath } from '../services/utilities.service';
 
 /** `id_modulo` of a message about one of the customer's addresses. */
 export const ADDRESS_MESSAGE_MODULE = 3;

@@ -7,8 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SESSION_USER, tokenFor } from '../auth/testing/session-tokens';
 import { UPDATE_PREDETERMINETED_ADDRESS_MUTATION } from '../graphql/addresses.documents';
-import { NoticePort } from '../notices/notice.port';
-import { NativeDeviceService, PushPlatform } from '../platform/native-device.service';
+import { AlertsService } from './alerts.service';
 import { StorageService } from '../storage/storage.service';
 import {
   getAddressesSuccess,
@@ -20,7 +19,7 @@ import {
 } from '../store';
 import { address } from '../store/testing/fixtures';
 import { DeviceMessage, WebMessage } from './push-message';
-import { PushMessagesService } from './push-messages.service';
+import { PUSH_PLATFORM, PushMessagesService, PushPlatform } from './push-messages.service';
 import { DevicePushPort, OfflineDevicePush, OfflineWebPush, WebPushPort } from './push.ports';
 
 interface Harness {
@@ -36,6 +35,28 @@ interface Harness {
   answers: boolean[];
 }
 
+/** The alerts: what they show goes to the log; they close as `answers` say. */
+class FakeAlerts {
+  constructor(
+    private readonly log: string[],
+    private readonly answers: boolean[],
+  ) {}
+
+  async presentAlertNotification(
+    labels: { header: string; button: string },
+    title: string,
+    body: string,
+  ) {
+    this.log.push(`alert ${labels.header}/${labels.button}: ${title} - ${body}`);
+    // The alert's closing data: there when its button closed it.
+    return (this.answers.shift() ?? true) ? { values: undefined } : undefined;
+  }
+
+  async alertNotificationDismiss() {
+    this.log.push('dismiss');
+  }
+}
+
 function setup(platform: PushPlatform, options: { token?: string } = {}): Harness {
   const log: string[] = [];
   const answers: boolean[] = [];
@@ -47,7 +68,7 @@ function setup(platform: PushPlatform, options: { token?: string } = {}): Harnes
       provideStore(reducers),
       { provide: DevicePushPort, useValue: device },
       { provide: WebPushPort, useValue: web },
-      { provide: NativeDeviceService, useValue: { pushPlatform: () => platform } },
+      { provide: PUSH_PLATFORM, useValue: () => platform },
       {
         provide: StorageService,
         useValue: {
@@ -64,18 +85,7 @@ function setup(platform: PushPlatform, options: { token?: string } = {}): Harnes
           }),
         },
       },
-      {
-        provide: NoticePort,
-        useValue: {
-          presentAlertNotification: vi.fn(
-            async (labels: { header: string; button: string }, title: string, body: string) => {
-              log.push(`alert ${labels.header}/${labels.button}: ${title} - ${body}`);
-              return answers.shift() ?? true;
-            },
-          ),
-          alertNotificationDismiss: vi.fn(async () => void log.push('dismiss')),
-        },
-      },
+      { provide: AlertsService, useValue: new FakeAlerts(log, answers) },
       {
         provide: TranslateService,
         useValue: {

@@ -1,5 +1,6 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { ApplicationRef, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import {
@@ -9,12 +10,12 @@ import {
   Subscription,
   asyncScheduler,
   catchError,
-  debounce,
   filter,
   firstValueFrom,
   from,
   map,
   mergeMap,
+  switchMap,
   of,
   timeout,
   timer,
@@ -23,7 +24,7 @@ import {
 import { decodeTokenPayload } from '../auth/session-token';
 import { UPDATE_PREDETERMINETED_ADDRESS_MUTATION } from '../graphql/addresses.documents';
 import { AddressRecord } from '../models/address.models';
-import { NoticePort } from '../notices/notice.port';
+import { registerWhenStable } from '../platform/combined-worker';
 import { NativeDeviceService } from '../platform/native-device.service';
 import { STORAGE_KEYS } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
@@ -42,6 +43,7 @@ import {
   formatPushWeb,
 } from './push-message';
 import { DevicePushPort, WebPushPort } from './push.ports';
+import { AlertsService } from './alerts.service';
 
 /** Of messages closer together than this, only the last is handled (a tapped one always is). */
 export const PUSH_DEBOUNCE_MS = 350;
@@ -49,6 +51,24 @@ export const PUSH_DEBOUNCE_MS = 350;
 const TOKEN_WAIT_MS = 10_000;
 /** How long an address message waits for the address list before it only navigates. */
 const ADDRESS_LIST_WAIT_MS = 10_000;
+
+export type PushPlatform = 'ios' | 'android' | 'mobileweb' | 'web';
+
+/** Where push messages come from: the phone's plugin, the web client, or nowhere (mobile browser). */
+export const PUSH_PLATFORM = new InjectionToken<() => PushPlatform>('PUSH_PLATFORM', {
+  providedIn: 'root',
+  factory: () => {
+    const device = inject(NativeDeviceService);
+    const platform = inject(Platform);
+    return () => {
+      if (device.isPhone()) {
+        if (platform.is('ios')) return 'ios';
+        if (platform.is('android')) return 'android';
+      }
+      return platform.is('mobileweb') ? 'mobileweb' : 'web';
+    };
+  },
+});
 
 /** Scheduler of the message debounce and waits; tests hand in a virtual one. */
 export const PUSH_SCHEDULER = new InjectionToken<SchedulerLike>('PUSH_SCHEDULER', {
@@ -65,9 +85,10 @@ export class PushMessagesService {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
-  private readonly device = inject(NativeDeviceService);
+  private readonly pushPlatform = inject(PUSH_PLATFORM);
   private readonly navCtrl = inject(NavController);
-  private readonly notices = inject(NoticePort);
+  private readonly injector = inject(Injector);
+  private readonly alerts = inject(AlertsService);
   private readonly devicePush = inject(DevicePushPort);
   private readonly webPush = inject(WebPushPort);
   private readonly scheduler = inject(PUSH_SCHEDULER);
@@ -86,7 +107,7 @@ export class PushMessagesService {
 
   /** Drops the push registration (logout). */
   async unRegisterToken(): Promise<void> {
-    const platform = this.device.pushPlatform();
+    const platform = this.pushPlatform();
     if (platform === 'ios' || platform === 'android') {
       await this.setAutoInitEnabled(true);
       await this.unregister();
@@ -101,7 +122,7 @@ export class PushMessagesService {
   /** Handles messages that arrive while the app is open; the subscription lasts with the app. */
   onMessageReceived(): void {
     if (this.messages) return;
-    const platform = this.device.pushPlatform();
+    const platform = this.pushPlatform();
     let shaped: Observable<PushMessage>;
     if (platform === 'ios') {
       shaped = this.onMessageReceivedDevice().pipe(map((m) => this.formatPushIos(m)));
@@ -117,7 +138,12 @@ export class PushMessagesService {
     this.messages = shaped
       .pipe(
         filter((message) => this.isForCurrentUser(message.options)),
-        debounce((message) => (message.tapped ? of(0) : timer(PUSH_DEBOUNCE_MS, this.scheduler))),
+        // A later message drops one still waiting (a debounce); a tapped one never waits.
+        switchMap((message) =>
+          message.tapped
+            ? of(message)
+            : timer(PUSH_DEBOUNCE_MS, this.scheduler).pipe(map(() => message)),
+        ),
         mergeMap((message) =>
           from(phone ? this.callbackMobile(message) : this.callbackWeb(message)).pipe(
             // One failed message must not end the handling of later ones.
@@ -127,6 +153,15 @@ export class PushMessagesService {
         catchError(() => EMPTY),
       )
       .subscribe();
+  }
+
+  /**
+   * Start-up: the messages while the app is open, then, in production builds once the app is
+   * stable, the combined worker, which takes them while no page is open.
+   */
+  start(): void {
+    this.onMessageReceived();
+    registerWhenStable(this.injector.get(ApplicationRef));
   }
 
   // Device push plugin
@@ -187,12 +222,12 @@ export class PushMessagesService {
       await this.previousActions(message.options);
       return;
     }
-    await this.notices.alertNotificationDismiss();
+    await this.alerts.alertNotificationDismiss();
     await this.openAlertNotification(message.title, message.body, message.options);
   }
 
   async callbackWeb(message: PushMessage): Promise<void> {
-    await this.notices.alertNotificationDismiss();
+    await this.alerts.alertNotificationDismiss();
     await this.openAlertNotification(message.title, message.body, message.options);
   }
 
@@ -202,7 +237,7 @@ export class PushMessagesService {
     body: string,
     options: PushMessageOptions,
   ): Promise<void> {
-    const accepted = await this.notices.presentAlertNotification(
+    const closing = await this.alerts.presentAlertNotification(
       {
         header: this.translate.instant('Titles.notification'),
         button: this.translate.instant('Button.accept'),
@@ -210,7 +245,8 @@ export class PushMessagesService {
       title,
       body,
     );
-    if (accepted) {
+    // Closed by the button: its data is there; by the backdrop or the next message: it is not.
+    if (closing !== undefined && closing !== false) {
       await this.previousActions(options);
     }
   }
@@ -241,7 +277,7 @@ export class PushMessagesService {
   }
 
   private async platformToken(): Promise<string> {
-    switch (this.device.pushPlatform()) {
+    switch (this.pushPlatform()) {
       case 'ios': {
         const allowed = (await this.hasPermission()) || (await this.grantPermission());
         return allowed ? await this.onTokenRefresh() : '';

@@ -38,10 +38,7 @@ import { LOGOUT_RESET_ACTIONS } from '../store/logout/logout';
 import { initialAddressDefault } from '../store/addresses/addresses.reducer';
 import { isSettled } from '../store/request-state';
 import { selectSettled, selectSlice } from '../store/select-slice';
-import { isInAppPath } from './in-app-path';
 import { titleCase } from './title-case';
-
-export { isInAppPath };
 
 /** Scheduler of the slice waits; tests hand in a virtual one. */
 export const SLICE_WAIT_SCHEDULER = new InjectionToken<SchedulerLike>('SLICE_WAIT_SCHEDULER', {
@@ -60,6 +57,20 @@ export const PAGE_LOCATION_ASSIGN = new InjectionToken<(url: string) => void>(
     },
   },
 );
+
+/**
+ * An in-app path: one leading "/" and nothing a browser could read as another
+ * host ("//host", "/\host") or hide in white space or control characters.
+ */
+export function isInAppPath(path: unknown): path is string {
+  return (
+    typeof path === 'string' &&
+    path.startsWith('/') &&
+    !/^\/[/\\]/.test(path) &&
+    // eslint-disable-next-line no-control-regex
+    !/[\s\u0000-\u001f\u007f]/.test(path)
+  );
+}
 
 function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') {

@@ -1,7 +1,6 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 
-import { NoticePort, NotificationAlertLabels } from '../../../core/notices/notice.port';
-import type { AlertsService } from './alerts.service';
+import { NoticePort } from '../../../core/notices/notice.port';
 import { loadOnce } from './load-once';
 import type { ModalsService } from './modals.service';
 import { ToastService } from './toast.service';
@@ -17,11 +16,6 @@ export class ShellNotices extends NoticePort {
   private readonly modals = loadOnce(
     (): Promise<ModalsService> =>
       import('./modals.service').then((m) => this.injector.get(m.ModalsService)),
-  );
-  /** Push messages are rare: their alerts load with the first one. */
-  private readonly alerts = loadOnce(
-    (): Promise<AlertsService> =>
-      import('./alerts.service').then((m) => this.injector.get(m.AlertsService)),
   );
 
   presentToastLimitAmount(amount: number): Promise<void> {
@@ -45,20 +39,6 @@ export class ShellNotices extends NoticePort {
     legalesForm: unknown,
   ): Promise<0 | 1 | undefined> {
     return (await this.modals()).presentModalTyC(component, legalesForm);
-  }
-
-  async presentAlertNotification(
-    labels: NotificationAlertLabels,
-    subHeader: string,
-    message: string,
-  ): Promise<boolean> {
-    const alerts = await this.alerts();
-    const data = await alerts.presentAlertNotification(labels, subHeader, message);
-    return data !== undefined && data !== false;
-  }
-
-  async alertNotificationDismiss(): Promise<void> {
-    await (await this.alerts()).alertNotificationDismiss();
   }
 }
 

@@ -6,10 +6,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { filter, take } from 'rxjs';
 
 import { CategoryRecord } from '../../../core/models/catalog.models';
-import { selectPromotionsCategory, selectWindowWidth } from '../../../core/store';
+import { selectCategories, selectPromotionsCategory, selectWindowWidth } from '../../../core/store';
 import { readPromotionsCategoryId } from '../../catalog-settings';
 
-/** The promotions card, shown while the catalogue holds the promotions category. */
+/**
+ * The promotions card, shown while the catalogue holds the promotions category. Until the
+ * categories have answered, its room is kept, so the page below does not move when it comes.
+ */
 @Component({
   selector: 'app-banner-promo-home',
   templateUrl: './banner-promo-home.component.html',
@@ -34,6 +37,11 @@ export class BannerPromoHomeComponent {
     { initialValue: null },
   );
   readonly isCatPromo = computed(() => this.shown() !== undefined);
+  private readonly categories = this.store.selectSignal(selectCategories);
+  readonly isPending = computed(() => {
+    const { success, failed } = this.categories();
+    return !this.isCatPromo() && !success && !failed;
+  });
   private readonly width = this.store.selectSignal(selectWindowWidth);
   readonly isWide = computed(() => this.width() >= 768);
 

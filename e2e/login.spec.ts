@@ -175,8 +175,8 @@ test.describe('login', () => {
     await expect(header(page).coverage).toBeVisible();
     const after = (await backend.requests({})).slice(since);
     expect(after.length).toBeGreaterThan(0);
-    expect(after.filter((r) => (r.headers.authorization ?? 'Bearer null') !== 'Bearer null')).toEqual(
-      [],
-    );
+    expect(
+      after.filter((r) => (r.headers.authorization ?? 'Bearer null') !== 'Bearer null'),
+    ).toEqual([]);
   });
 });

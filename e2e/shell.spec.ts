@@ -128,7 +128,7 @@ test.describe('shell', () => {
       const logout = page.getByRole('button', { name: 'Cerrar sesión' });
       await expect(page.getByRole('button', { name: 'Mis Direcciones' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Mis pedidos' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Facturación' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Facturación' })).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`shell-user-menu-${size.width}.png`) });
       await logout.click();
 

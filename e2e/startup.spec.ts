@@ -12,9 +12,10 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-app')).toHaveCount(1);
     const menu = page.locator('ion-app ion-menu');
     await expect(menu).toHaveCount(1);
-    expect(await menu.evaluate((el) => (el as HTMLElement & { menuId?: string }).menuId)).toBe(
-      'menu-usuario',
-    );
+    // The menu's element is defined when its content loads, once the browser is idle after start.
+    await expect
+      .poll(() => menu.evaluate((el) => (el as HTMLElement & { menuId?: string }).menuId))
+      .toBe('menu-usuario');
     await expect(page.locator('ion-app ion-router-outlet').first()).toBeAttached();
 
     for (const clave of ['maintenance_screen', 'rn_config']) {

@@ -97,6 +97,26 @@ export class Backend {
     return ((await res.json()) as { token: string }).token;
   }
 
+  /** The e-mails with a verification code the back end would have sent to `to`, oldest first. */
+  async outbox(to: string): Promise<{ to: string; subject: string; code: string }[]> {
+    const res = await this.api.get(`/__control/outbox?to=${encodeURIComponent(to)}`);
+    expect(res.ok(), `outbox: ${res.status()}`).toBe(true);
+    return ((await res.json()) as { messages: { to: string; subject: string; code: string }[] })
+      .messages;
+  }
+
+  /** Waits for the last code mailed to `to`. */
+  async lastCode(to: string, timeout = 15_000): Promise<string> {
+    let code = '';
+    await expect
+      .poll(async () => (code = (await this.outbox(to)).at(-1)?.code ?? ''), {
+        message: `a code mailed to ${to}`,
+        timeout,
+      })
+      .not.toBe('');
+    return code;
+  }
+
   private async post(path: string, body: unknown): Promise<void> {
     const res = await this.api.post(path, { data: body });
     expect(res.ok(), `${path}: ${res.status()} ${await res.text()}`).toBe(true);

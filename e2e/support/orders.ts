@@ -24,7 +24,7 @@ export interface PlacedOrder {
 }
 
 /** One operation sent as the signed-in customer; the envelope's data of its root field. */
-async function askAs<T>(
+export async function askAs<T>(
   token: string,
   operationName: string,
   query: string,

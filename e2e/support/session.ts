@@ -11,24 +11,36 @@ const LOGIN = `query login($credentials: loginInput!) {
   login(credentials: $credentials) { code message data { token setPassword } }
 }`;
 
-/** A session token that the local back end signs for the account, as its login answers. */
-export async function loginToken(
-  credentials: { email: string; password: string } = SEEDED_CUSTOMER,
-): Promise<string> {
+/** Sends one operation to the local back end as the app would, and returns its root field. */
+export async function callBackend<T>(
+  operationName: string,
+  query: string,
+  variables: Record<string, unknown>,
+): Promise<T> {
   const api = await request.newContext({ baseURL: backendUrl() });
   try {
     const res = await api.post('/api/graphql', {
       headers: { sw_api: DEV_CLIENT_KEY, sw_device_id: 'e2e' },
-      data: { operationName: 'login', query: LOGIN, variables: { credentials } },
+      data: { operationName, query, variables },
     });
-    expect(res.ok(), `login: ${res.status()}`).toBe(true);
-    const body = (await res.json()) as { data: { login: { data: { token: string } | null } } };
-    const token = body.data.login.data?.token;
-    expect(token, `login of ${credentials.email}`).toBeTruthy();
-    return token!;
+    expect(res.ok(), `${operationName}: ${res.status()}`).toBe(true);
+    const body = (await res.json()) as { data: Record<string, T> };
+    return Object.values(body.data)[0];
   } finally {
     await api.dispose();
   }
+}
+
+/** A session token that the local back end signs for the account, as its login answers. */
+export async function loginToken(
+  credentials: { email: string; password: string } = SEEDED_CUSTOMER,
+): Promise<string> {
+  const answer = await callBackend<{ data: { token: string } | null }>('login', LOGIN, {
+    credentials,
+  });
+  const token = answer.data?.token;
+  expect(token, `login of ${credentials.email}`).toBeTruthy();
+  return token!;
 }
 
 /**

@@ -460,8 +460,13 @@ describe('profile and account', () => {
         )
       ).data.result;
 
+    // A new password needs the current one proved by this session, last time right.
+    expect(await change(NEW_PASSWORD)).toBe(0);
     expect([await check(CUSTOMER.password), await check('Orvana2028')]).toEqual([true, false]);
+    expect(await change(NEW_PASSWORD)).toBe(0);
+    expect(await check(CUSTOMER.password)).toBe(true);
     expect(await change('corta')).toBe(0);
+    expect(await change(CUSTOMER.password)).toBe(0);
     expect(await change(NEW_PASSWORD)).toBe(1);
     // The new password ends every earlier session, this one included.
     const stale = await run(

@@ -287,6 +287,50 @@ describe('the address book', () => {
     expect((await deactivate(SEED.homeAddress)).data.error).toBe(true);
   });
 
+  it('deletes an address with a cart, whose cart the app may still empty afterwards', async () => {
+    const shop = await startShop();
+    const added = await save(shop, deliveryForm({ lat: 19.365, lng: -99.27 }));
+    const id = added.data.id_direccion;
+    shop.backend.store.get('orders').push({
+      id_orden: 9901,
+      no_orden: '1009901',
+      id_usuario: CUSTOMER.id_usuario,
+      id_direccion: id,
+      id_orden_estatus: 1,
+      fecha_orden: { dias: 0 },
+      fecha_entrega: '',
+      origen: 1,
+      telefono: '5512345678',
+      lineas: [
+        {
+          id_producto: 101,
+          clave_producto: 'LUM-GAR20',
+          cantidad: 1,
+          precio: 46,
+          precio_descuento: 0,
+          ClavePromo: '',
+          codigo_promocion: '',
+          nivel: 0,
+        },
+      ],
+      promos: [],
+    } as never);
+    expect((await addresses(shop)).find((a) => a.id_direccion === id)?.cantidad_carritos).toBe(1);
+    const deactivated = await shop.send<SaveResult>(
+      DOCS.UPDATE_ACTIVE_ADDRESS_MUTATION,
+      { addressID: id },
+      'updateActiveAddress',
+    );
+    expect(deactivated.data).toMatchObject({ operacion: 'deactivate', error: false });
+    const cleared = await shop.send<{ error: boolean }>(
+      DOCS.CLEAR_CART_BY_ADDRESS_ID_MUTATION,
+      { addressID: id },
+      'clearCartByAddressId',
+    );
+    expect(cleared.data).toMatchObject({ error: false });
+    expect(shop.backend.store.get('orders').some((order) => order.id_direccion === id)).toBe(false);
+  });
+
   it('takes over the first address given at sign-up as the new customer’s default address', async () => {
     const shop = await startShop();
     const newcomer = {

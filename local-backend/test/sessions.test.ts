@@ -50,6 +50,12 @@ const ENDINGS: [string, (backend: Started, token: string) => Promise<string | nu
   [
     'a new password set while signed in',
     async (backend, token) => {
+      await run(
+        backend,
+        docs.VALIDATE_CURRENT_PASSWORD_QUERY,
+        { credentials: { email: CUSTOMER.email, password: CUSTOMER.password } },
+        token,
+      );
       const answer = await run(
         backend,
         docs.CHANGE_NEW_PASSWORD_MUTATION,
@@ -58,6 +64,32 @@ const ENDINGS: [string, (backend: Started, token: string) => Promise<string | nu
       );
       expect(answer.code).toBe('SW-017');
       return login(backend, CUSTOMER.email, NEW_PASSWORD);
+    },
+  ],
+  [
+    'a new e-mail address',
+    async (backend, token) => {
+      const to = 'mariana.nueva@correo.mx';
+      await run(
+        backend,
+        docs.CREATE_USER_OPERATION_CODE_MUTATION,
+        { email: CUSTOMER.email, to_email: to },
+        token,
+      );
+      const answer = await run<{ error: boolean }>(
+        backend,
+        docs.UPDATE_EMAIL_MUTATION,
+        {
+          changeEmail: {
+            current_email: CUSTOMER.email,
+            new_email: to,
+            code: await lastCode(backend, to),
+          },
+        },
+        token,
+      );
+      expect(answer.data.error).toBe(false);
+      return login(backend, to, CUSTOMER.password);
     },
   ],
   [

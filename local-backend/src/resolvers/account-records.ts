@@ -25,8 +25,10 @@ export interface UserRecord {
   /** Version of each legal document accepted, by `id_tipo_documento`. */
   legales_aceptados: Record<string, string>;
   fecha_alta: string;
-  /** Raised whenever the account's sessions end (deletion, a new password); 0 when absent. */
+  /** Raised whenever the account's sessions end (deletion, a new password or e-mail); 0 when absent. */
   sesion?: number;
+  /** Set when a session proved the current password; a new password needs it, once. */
+  contrasena_confirmada?: { sesion: number; expira: string };
 }
 
 /** The first delivery address given at sign-up, kept until the address book takes it over. */

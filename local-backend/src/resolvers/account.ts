@@ -74,6 +74,9 @@ export const GENDERS: Readonly<Record<number, string>> = {
 
 export const LINK_TOKEN_TTL_SECONDS = 30 * 60;
 
+/** How long a proved current password allows a new one to be set. */
+export const PASSWORD_PROOF_TTL_MS = 10 * 60 * 1000;
+
 // ---------------------------------------------------------------------------
 // Accounts
 
@@ -94,11 +97,19 @@ export function sessionUserOf(user: UserRecord, clave_acceso?: string): SessionU
 export const sessionToken = (user: UserRecord): string =>
   signToken(sessionUserOf(user), undefined, undefined, user.sesion ?? 0);
 
-/** The account with its earlier sessions ended. */
-const withSessionsEnded = (user: UserRecord): UserRecord => ({
+/** The account with its earlier sessions ended (and any proof of its password used up). */
+const withSessionsEnded = ({ contrasena_confirmada: _used, ...user }: UserRecord): UserRecord => ({
   ...user,
   sesion: (user.sesion ?? 0) + 1,
 });
+
+/** Whether this session proved the current password a short while ago. */
+function passwordProved(account: UserRecord, now = Date.now()): boolean {
+  const proof = account.contrasena_confirmada;
+  return (
+    proof !== undefined && proof.sesion === (account.sesion ?? 0) && Date.parse(proof.expira) > now
+  );
+}
 
 const isLive = (user: UserRecord): boolean => user.estado !== 'eliminado';
 
@@ -520,6 +531,18 @@ export const accountResolvers: ResolverModule = {
           rawTextOf(credentials, 'password'),
           account?.contrasena ?? null,
         );
+        // A new password is taken only after a right answer here; a wrong one withdraws it.
+        changeAccount(context.store, user.id_usuario, ({ contrasena_confirmada: _old, ...u }) =>
+          right
+            ? {
+                ...u,
+                contrasena_confirmada: {
+                  sesion: u.sesion ?? 0,
+                  expira: new Date(Date.now() + PASSWORD_PROOF_TTL_MS).toISOString(),
+                },
+              }
+            : u,
+        );
         return ok({ current_pass: right });
       });
     },
@@ -712,7 +735,10 @@ export const accountResolvers: ResolverModule = {
         if (accountByEmail(context.store.get('users'), to)) {
           return refused(C.emailInUse, 'Este correo ya ha sido utilizado.');
         }
-        changeAccount(context.store, user.id_usuario, (u) => ({ ...u, correo: to }));
+        // The sessions carry the old address: they end with it.
+        changeAccount(context.store, user.id_usuario, (u) =>
+          withSessionsEnded({ ...u, correo: to }),
+        );
         return ok(operationResult('SW-001', 'Correo actualizado.', false));
       });
     },
@@ -721,16 +747,20 @@ export const accountResolvers: ResolverModule = {
       const credentials = inputOf(args, 'credentials');
       return asUser(context, { email: textOf(credentials, 'email') }, async (user) => {
         const password = rawTextOf(credentials, 'password');
-        if (!sessionAccount(context)) {
+        const account = sessionAccount(context);
+        if (!account) {
           const msg = 'No se ha encontrado el usuario.';
           return envelope(C.userNotFound, msg, {
             result: 2,
             ...operationResult(C.userNotFound, msg, true),
           });
         }
-        if (!PASSWORD_PATTERN.test(password)) {
-          const msg = 'La contraseña no cumple las reglas.';
-          return envelope(C.generic, msg, { result: 0, ...operationResult(C.generic, msg, true) });
+        const refused = (msg: string) =>
+          envelope(C.generic, msg, { result: 0, ...operationResult(C.generic, msg, true) });
+        if (!passwordProved(account)) return refused('Confirma primero tu contraseña actual.');
+        if (!PASSWORD_PATTERN.test(password)) return refused('La contraseña no cumple las reglas.');
+        if (await verifyPassword(password, account.contrasena)) {
+          return refused('La nueva contraseña debe ser diferente a la anterior.');
         }
         const contrasena = await hashPassword(password);
         changeAccount(context.store, user.id_usuario, (u) =>

@@ -1,4 +1,4 @@
-import { asUser, refuse, type SessionUser } from '../auth';
+import { asUser, currentUser, refuse, type SessionUser } from '../auth';
 import { ok, SUCCESS_CODE, type ResponseEnvelope } from '../envelope';
 import { COLLECTION_CAPS, COLLECTION_FULL_CODE, COLLECTION_FULL_MESSAGE } from '../limits';
 import type { Store } from '../store';
@@ -568,20 +568,31 @@ export const orderResolvers: ResolverModule = {
         return orderResult(ORDER_CODES.cancelled, 'Pedido cancelado con éxito.', ids);
       }),
 
-    clearCartByAddressId: ({ addressID }, context) =>
-      forAddress(context, addressID, (_user, address) => {
-        const store = context.store;
-        const cart = openCart(store, address.id_direccion);
-        if (cart)
-          store.set(
-            'orders',
-            store.get('orders').filter((order) => order !== cart),
-          );
-        return orderResult(SUCCESS_CODE, 'Carrito vacío.', {
-          id_orden: cart?.id_orden ?? 0,
-          id_direccion: address.id_direccion,
-        });
-      }),
+    // The app empties the cart of an address it has just deleted: an own address that is no
+    // longer active is still the customer's to clear.
+    clearCartByAddressId: ({ addressID }, context) => {
+      const user = currentUser(context);
+      const address = user
+        ? context.store
+            .get('addresses')
+            .find(
+              (item) =>
+                item.id_direccion === Number(addressID) && item.id_usuario === user.id_usuario,
+            )
+        : undefined;
+      if (!address) return refuse();
+      const store = context.store;
+      const cart = openCart(store, address.id_direccion);
+      if (cart)
+        store.set(
+          'orders',
+          store.get('orders').filter((order) => order !== cart),
+        );
+      return orderResult(SUCCESS_CODE, 'Carrito vacío.', {
+        id_orden: cart?.id_orden ?? 0,
+        id_direccion: address.id_direccion,
+      });
+    },
 
     saveQualifyDelivery: ({ deliveryQualify }, context) => {
       const input = (deliveryQualify ?? {}) as Record<string, unknown>;

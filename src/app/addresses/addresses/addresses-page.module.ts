@@ -1,16 +1,65 @@
-import { NgModule } from '@angular/core';
+import { CurrencyPipe, UpperCasePipe } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import {
+  IonButton,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  IonRow,
+  IonSkeletonText,
+  IonSpinner,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { personSharp, ticketOutline } from 'ionicons/icons';
 
+import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
+import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { ModalCloseModule } from '../modal-close/modal-close.module';
+import { AddressDetailCardComponent } from './address-detail-card/address-detail-card.component';
+import { AddressesContainerComponent } from './addresses-container/addresses-container.component';
 import { AddressesPage } from './addresses-page.component';
+import { CancelOrdersComponent } from './cancel-orders/cancel-orders.component';
+import { DefaultAddressButtonComponent } from './default-address-button/default-address-button.component';
+import { DeleteAddressComponent } from './delete-address/delete-address.component';
 
 @NgModule({
-  declarations: [AddressesPage],
+  declarations: [
+    AddressesPage,
+    AddressesContainerComponent,
+    DefaultAddressButtonComponent,
+    AddressDetailCardComponent,
+    DeleteAddressComponent,
+    CancelOrdersComponent,
+  ],
   imports: [
+    CurrencyPipe,
+    UpperCasePipe,
+    IonButton,
+    IonCol,
     IonContent,
+    IonGrid,
+    IonIcon,
+    IonRadio,
+    IonRadioGroup,
+    IonRow,
+    IonSkeletonText,
+    IonSpinner,
     TranslatePipe,
+    ModalCloseModule,
+    SeparatorsModule,
+    ShellHeadersModule,
     RouterModule.forChild([{ path: '', component: AddressesPage }]),
   ],
 })
-export class AddressesPageModule {}
+export class AddressesPageModule {
+  constructor() {
+    inject(ModalsService).registerComponent('cancelOrders', CancelOrdersComponent);
+    addIcons({ personSharp, ticketOutline });
+  }
+}

@@ -23,6 +23,7 @@ import {
   setAutoCompletedData,
 } from '../../core/store/addresses/addresses.actions';
 import { ToastService } from '../../shell/shared/services/toast.service';
+import { DEFAULT_MAP_POINT, DEFAULT_MARKER_ICON } from '../map-settings';
 
 export interface CoverageMapSettings {
   defaultCoordinate: LatLng;
@@ -31,12 +32,10 @@ export interface CoverageMapSettings {
   tooltipConfig: { content: string };
 }
 
-const DEFAULT_POINT: LatLng = { lat: 19.359666288045606, lng: -99.27217718465704 };
-
 export const BUILT_IN_MAP_SETTINGS: CoverageMapSettings = {
-  defaultCoordinate: DEFAULT_POINT,
+  defaultCoordinate: DEFAULT_MAP_POINT,
   mapConfig: {
-    center: DEFAULT_POINT,
+    center: DEFAULT_MAP_POINT,
     zoom: 18,
     minZoom: 18,
     maxZoom: 20,
@@ -46,15 +45,7 @@ export const BUILT_IN_MAP_SETTINGS: CoverageMapSettings = {
     disableDoubleClickZoom: true,
     draggable: false,
   },
-  markerConfig: {
-    icon: {
-      url: './assets/images/orv-map-marker.png',
-      sizeWidth: 32.2,
-      sizeHeight: 50.4,
-      scaledSizeWidth: 32.2,
-      scaledSizeHeight: 50.4,
-    },
-  },
+  markerConfig: { icon: DEFAULT_MARKER_ICON },
   tooltipConfig: {
     content:
       '<p style="text-align: center; font-size: 14px; font-weight: 400; color: #004075; margin: 0;">Vuelve a verificar cobertura</p>',

@@ -20,7 +20,7 @@ import {
   SET_ADDRESS_MUTATION,
   VALIDATE_COORDINATES_POLYGON_QUERY,
 } from '../../core/graphql/addresses.documents';
-import { GeocoderService } from '../../core/platform/maps/geocoder.service';
+import { GeocoderService, typedAddressQuery } from '../../core/platform/maps/geocoder.service';
 import {
   saveAddressRequest,
   validateCoordinatesRequest,
@@ -127,18 +127,16 @@ export class EditAddressComponent implements OnInit {
   }
 
   private async secondValidation(values: Record<string, unknown>): Promise<void> {
-    const [postalCode, street, colony, state, country] = [
+    const [postalCode, street, colony, stateOrCity, country] = [
       'postalCode',
       'street',
       'colony',
       'stateOrCity',
       'country',
     ].map((name) => String(values[name] ?? ''));
-    this.fullAddressMessage = [street, colony, postalCode, state, country].join(', ');
-    const point = await this.mapsService.geocodeAddress(
-      [postalCode, street, colony, state, country].join(', '),
-      { country, administrative_area_level_1: state, postal_code: postalCode },
-    );
+    const query = typedAddressQuery({ postalCode, street, colony, stateOrCity, country });
+    this.fullAddressMessage = query.fullAddress;
+    const point = await this.mapsService.geocodeAddress(query.address, query.restrictions);
     this.dataAddressForm.patchValue({ lat: point.lat, lng: point.lng });
     this.checking = true;
     this.store.dispatch(

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
@@ -10,6 +10,7 @@ import { closeOutline } from 'ionicons/icons';
       class="close"
       fill="clear"
       shape="round"
+      [disabled]="disabled"
       (click)="closed.emit()"
       [attr.aria-label]="'Labels.close' | translate"
     >
@@ -29,6 +30,8 @@ import { closeOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalCloseComponent {
+  /** A modal whose request is running cannot be closed. */
+  @Input() disabled = false;
   @Output() readonly closed = new EventEmitter<void>();
 
   constructor() {

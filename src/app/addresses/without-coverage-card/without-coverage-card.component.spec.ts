@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AddressBarDoubles, configureAddressBar } from '../testing/address-bar-testing';
-import { WithoutCoverageCardComponent } from './without-coverage-card.component';
+import { WithoutCoverageCardComponent } from '../../shell/shared/without-coverage-card/without-coverage-card.component';
 
 describe('WithoutCoverageCardComponent', () => {
   let t: AddressBarDoubles;

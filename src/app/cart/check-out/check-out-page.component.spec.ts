@@ -11,7 +11,6 @@ import {
   GET_CART_BY_ADDRESS_ID_QUERY,
   GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY,
 } from '../../core/graphql';
-import { BillingFormService } from '../../core/services/billing-form.service';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import {
   CheckoutBilling,
@@ -108,11 +107,8 @@ function mount(vm = vmWith(), billingModal: unknown = null) {
       { provide: BILLING_MODAL_COMPONENT, useValue: billingModal },
       {
         provide: UtilitiesService,
-        useValue: { isNullOrEmpty: (v: unknown) => !(typeof v === 'string' && v.length > 0) },
-      },
-      {
-        provide: BillingFormService,
         useValue: {
+          isNullOrEmpty: (v: unknown) => !(typeof v === 'string' && v.length > 0),
           formatAddBillingRedux: vi.fn(() => billingAddress({ validado: 0, factura: 1 })),
         },
       },

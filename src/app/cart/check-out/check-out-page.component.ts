@@ -21,8 +21,7 @@ import {
   GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY,
 } from '../../core/graphql';
 import { DefaultAddress } from '../../core/models/address.models';
-import { BillingFormService } from '../../core/services/billing-form.service';
-import { isInAppPath } from '../../core/services/utilities.service';
+import { UtilitiesService, isInAppPath } from '../../core/services/utilities.service';
 import {
   AddressEditAddRequestState,
   CheckoutVm,
@@ -55,7 +54,7 @@ import { ColonyForm, buildColonyForm } from '../delivery-address/colony-form';
 import { UpdateColonyComponent } from '../delivery-address/update-colony.component';
 import { BILLING_MODAL_COMPONENT } from '../delivery-detail/billing-modal';
 import { NextStepEvent } from '../summary-card/summary-price-card.component';
-import { buildBillingForm } from './billing-form';
+import { buildBillingForm } from '../../shell/shared/billing/billing-form';
 import {
   CHAT_WINDOW,
   EMPTY_WA_REDIRECT,
@@ -88,7 +87,7 @@ export class CheckOutPage implements OnInit, OnDestroy {
   private readonly modals = inject(ModalsService);
   private readonly toast = inject(ToastService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly billingForms = inject(BillingFormService);
+  private readonly utilities = inject(UtilitiesService);
   private readonly billingModal = inject(BILLING_MODAL_COMPONENT);
   private readonly chatWindow = inject(CHAT_WINDOW);
   private readonly destroyRef = inject(DestroyRef);
@@ -179,7 +178,9 @@ export class CheckOutPage implements OnInit, OnDestroy {
   async generateOrder({ pathRoot }: NextStepEvent): Promise<void> {
     if (this.vm().placing || this.isPlaceOrderBlocked) return;
     const billing = this.billing();
-    if (billing?.factura === 1 && !billing.validated && this.billingModal) {
+    if (billing?.factura === 1 && !billing.validated) {
+      // Invoiced orders go out only with confirmed invoicing data.
+      if (!this.billingModal) return;
       const saved = await this.modals.openModalBilling(
         this.billingModal,
         this.billingForm,
@@ -192,11 +193,7 @@ export class CheckOutPage implements OnInit, OnDestroy {
       );
       // Closed without saving (the page was left): nothing is ordered.
       if (!saved) return;
-      const record = this.billingForms.formatAddBillingRedux(
-        this.billingForm,
-        billing.addressId,
-        1,
-      );
+      const record = this.utilities.formatAddBillingRedux(this.billingForm, billing.addressId, 1);
       this.store.dispatch(setBillingAddress({ billing: { ...record, validado: 1 } }));
     }
     this.pathRoot = pathRoot;

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular';
 
 import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
 import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { BillingAddModule } from '../billing-add/billing-add.module';
 import { DeliveryAddressModule } from '../delivery-address/delivery-address.module';
 import { DeliveryDetailModule } from '../delivery-detail/delivery-detail.module';
 import { SummaryCardModule } from '../summary-card/summary-card.module';
@@ -18,6 +19,7 @@ import { CheckOutPage } from './check-out-page.component';
     SummaryCardModule,
     DeliveryAddressModule,
     DeliveryDetailModule,
+    BillingAddModule,
     RouterModule.forChild([{ path: '', component: CheckOutPage }]),
   ],
 })

@@ -1,8 +1,8 @@
 import { InjectionToken, Type } from '@angular/core';
 
 /**
- * The billing-data modal. It belongs to the invoicing pages; until a module provides it,
- * the checkout manages the invoicing data on the billing page instead.
+ * The billing-data modal, provided by the checkout's module; without it the checkout manages
+ * the invoicing data on the billing page instead.
  */
 export const BILLING_MODAL_COMPONENT = new InjectionToken<Type<unknown> | null>(
   'BILLING_MODAL_COMPONENT',

@@ -11,7 +11,7 @@ import { vi } from 'vitest';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { CartPromotion } from '../../core/models/cart.models';
 import { BillingAddressRecord } from '../../core/models/address.models';
-import { BillingFormService, BillingWithUser } from '../../core/services/billing-form.service';
+import { BillingWithUser, UtilitiesService } from '../../core/services/utilities.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { UPDATE_ACTIVATE_INVOICE_MUTATION } from '../../core/graphql/billing.documents';
 import {
@@ -24,12 +24,10 @@ import {
 import { address, billingAddress, loadedCart } from '../../core/store/testing/fixtures';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { settingsTranslator } from '../../shell/shared/testing/settings-translator';
-import { buildBillingForm } from '../check-out/billing-form';
+import { buildBillingForm } from '../../shell/shared/billing/billing-form';
 import { BILLING_MODAL_COMPONENT } from './billing-modal';
-import {
-  CheckOutDeliveryDetailComponent,
-  mostOrderedAddresses,
-} from './check-out-delivery-detail.component';
+import { mostOrderedAddresses } from '../../shell/shared/billing/billing-flow';
+import { CheckOutDeliveryDetailComponent } from './check-out-delivery-detail.component';
 
 const DATES = [
   { date_delivery: '2030-05-02', date_delivery_format: 'JUEVES 2 DE MAYO' },
@@ -93,12 +91,9 @@ function mount(promos: CartPromotion[], dates = DATES, billing: Billing = {}) {
   };
   const analytics = { sendInteractionGTM: vi.fn(), sendPageViewGTM: vi.fn(async () => undefined) };
   // The real form fillers, on a record stream the test drives.
-  const billingForms = Object.assign(
-    Object.create(BillingFormService.prototype) as BillingFormService,
-    {
-      combineBillingJWT: () => record$,
-    },
-  );
+  const utilities = Object.assign(Object.create(UtilitiesService.prototype) as UtilitiesService, {
+    combineBillingJWT: () => record$,
+  });
   let vm = vmOf(promos, dates);
   TestBed.configureTestingModule({
     declarations: [CheckOutDeliveryDetailComponent],
@@ -113,7 +108,7 @@ function mount(promos: CartPromotion[], dates = DATES, billing: Billing = {}) {
       { provide: AnalyticsService, useValue: analytics },
       { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
       { provide: Platform, useValue: { is: () => false } },
-      { provide: BillingFormService, useValue: billingForms },
+      { provide: UtilitiesService, useValue: utilities },
       { provide: BILLING_MODAL_COMPONENT, useValue: BillingModalStub },
     ],
     schemas: [NO_ERRORS_SCHEMA],
@@ -246,7 +241,7 @@ describe('CheckOutDeliveryDetailComponent invoicing', () => {
     expect(element.querySelector('.orv-delivery-detail__warning')).toBeNull();
   });
 
-  it('switches invoicing on once a new record has been saved through "Agregar"', async () => {
+  it('keeps the invoice choice after a new record has been saved through "Agregar"', async () => {
     const record$ = new BehaviorSubject(withoutRecord());
     const { card, dispatched, modals, analytics } = mount([], DATES, {
       record$,
@@ -259,11 +254,19 @@ describe('CheckOutDeliveryDetailComponent invoicing', () => {
     dispatched.length = 0;
     expect(await card.onAdmin()).toBe(true);
     expect(modals.openModalBilling).toHaveBeenCalledTimes(1);
-    expect(dispatched).toEqual([switchOn]);
+    expect(dispatched).toEqual([]);
     expect(analytics.sendInteractionGTM.mock.calls.map(([row]) => row)).toEqual([
       GTM_INTERACTIONS.addCheckOutBilling,
       GTM_INTERACTIONS.addBillingCheckSaveButton,
     ]);
+  });
+
+  it('switches invoicing on when the customer asked for it and then completed the data', async () => {
+    const { card, dispatched, record$ } = mount([], DATES, { modalAnswer: async () => true });
+    record$.next(withRecord({ factura: 0, calle: '' }));
+    dispatched.length = 0;
+    await card.onActiveBilling(true);
+    expect(dispatched).toEqual([switchOn]);
   });
 
   it('puts the switch back when the data stay incomplete', async () => {

@@ -19,25 +19,30 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { warningSharp } from 'ionicons/icons';
-import { distinctUntilChanged, filter, map, take } from 'rxjs';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { InvoiceStatus } from '../../core/constants/billing.constants';
 import { UPDATE_ACTIVATE_INVOICE_MUTATION } from '../../core/graphql/billing.documents';
 import { AddressRecord, BillingAddressRecord } from '../../core/models/address.models';
-import { BillingFormService, BillingWithUser } from '../../core/services/billing-form.service';
+import { BillingWithUser, UtilitiesService } from '../../core/services/utilities.service';
 import {
   DeliveryDateChoice,
   changeBillingActive,
   resetBilling,
   resetBillingCatalogs,
   selectDeliveryDetailVm,
-  selectSettled,
+  selectInvoiceChoice,
   setDatesDeliverySelect,
 } from '../../core/store';
 import { injectWindowWidth } from '../../core/services/window-width';
+import {
+  settledAddressOffer,
+  showInvoiceChoiceFailed,
+} from '../../shell/shared/billing/billing-flow';
 import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import { ListPopoverEntry } from '../../shell/shared/services/overlay.models';
 import { BILLING_MODAL_COMPONENT, BILLING_PAGE } from './billing-modal';
 import { promotionsEndedBefore } from './promo-expiry';
@@ -46,7 +51,6 @@ export type DeliveryDateEntry = DeliveryDateChoice & ListPopoverEntry;
 
 /** The translation list entry that shows the billing block (and the billing page). */
 const BILLING_ENTRY_ID = 3;
-const BILLING_ADDRESSES_OFFERED = 3;
 const SMALL_WINDOW_MAX = 576;
 
 function escapeHtml(text: string): string {
@@ -63,18 +67,6 @@ function formRecord(billing: BillingWithUser['billing']): Partial<BillingAddress
   return { ...billing, id_usuario: billing.id_usuario ?? undefined };
 }
 
-/** The customer's delivery addresses with the most orders first; equal counts keep their order. */
-export function mostOrderedAddresses(addresses: readonly AddressRecord[]): AddressRecord[] {
-  return addresses
-    .map((address, index) => ({ address, index }))
-    .sort(
-      (a, b) =>
-        (b.address.cantidad_ordenes || 0) - (a.address.cantidad_ordenes || 0) || a.index - b.index,
-    )
-    .slice(0, BILLING_ADDRESSES_OFFERED)
-    .map(({ address }) => address);
-}
-
 /** Delivery date and invoice choice of the checkout. */
 @Component({
   selector: 'app-check-out-delivery-detail',
@@ -87,7 +79,8 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalsService);
-  private readonly billingForms = inject(BillingFormService);
+  private readonly toast = inject(ToastService);
+  private readonly utilities = inject(UtilitiesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
@@ -156,7 +149,15 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
         this.showBillingSwitch.set(texts['Miscellaneous.view-swicth-billing'] === true);
       });
 
-    this.billingForms
+    this.store
+      .select(selectInvoiceChoice)
+      .pipe(
+        filter((state) => state.failed),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.onInvoiceChoiceFailed());
+
+    this.utilities
       .combineBillingJWT()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((record) => this.onBillingRecord(record));
@@ -207,16 +208,15 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       this.addresses,
       false,
     );
+    // A save keeps the invoice choice; only the customer's own choice changes it.
     if (saved && hadRecord) {
       if (this.dataBilling) {
-        this.billingForms.fillFormBilling(this.billingForm, formRecord(this.dataBilling));
+        this.utilities.fillFormBilling(this.billingForm, formRecord(this.dataBilling));
       }
-    } else if (saved) {
-      await this.onActiveBilling(true);
-    } else if (!hadRecord) {
-      this.viewFullForm = this.billingForms.clearBillingForm(this.billingForm);
+    } else if (!saved && !hadRecord) {
+      this.viewFullForm = this.utilities.clearBillingForm(this.billingForm);
       if (this.dataBilling) {
-        this.billingForms.fillFormBillingBasic(this.billingForm, formRecord(this.dataBilling));
+        this.utilities.fillFormBillingBasic(this.billingForm, formRecord(this.dataBilling));
       }
     }
     this.analytics.sendInteractionGTM(
@@ -254,8 +254,8 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       if (!done) {
         this.billingActive = false;
         this.cdr.markForCheck();
+        return;
       }
-      return;
     }
     if (this.idUser === null) return;
     this.store.dispatch(
@@ -331,7 +331,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
     if (haveBilling) {
       this.viewFullForm = true;
       this.dataBilling = billing;
-      this.billingForms.fillFormBilling(this.billingForm, formRecord(billing));
+      this.utilities.fillFormBilling(this.billingForm, formRecord(billing));
       this.billingSwitch = this.billingForm.valid;
       this.billingActive = this.factura === 1;
     } else {
@@ -339,22 +339,23 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       this.billingSwitch = false;
       this.billingActive = false;
       this.dataBilling = billing;
-      this.billingForms.fillFormBillingBasic(this.billingForm, formRecord(billing));
+      this.utilities.fillFormBillingBasic(this.billingForm, formRecord(billing));
       this.offerAddresses();
     }
     this.emitBillingSwitch.emit(this.factura === 1 && this.billingForm.invalid);
     this.cdr.markForCheck();
   }
 
+  /** The switch goes back to the stored choice, and the customer is told. */
+  private onInvoiceChoiceFailed(): void {
+    this.billingActive = this.factura === 1;
+    this.cdr.markForCheck();
+    showInvoiceChoiceFailed(this.toast, this.translate);
+  }
+
   private offerAddresses(): void {
-    this.store
-      .select(selectSettled('addresses'))
-      .pipe(
-        filter((slice) => slice !== null),
-        take(1),
-        map((slice) => mostOrderedAddresses(slice.data ?? [])),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    settledAddressOffer(this.store)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((addresses) => {
         this.addresses = addresses;
       });

@@ -312,18 +312,18 @@ describe('AuthService', () => {
         expect(await firstValueFrom(auth.isLegalUrl(document))).toBe(expected);
       });
 
-      it('isBillingUrl is false: billing ships switched off', async () => {
-        expect(await firstValueFrom(auth.isBillingUrl())).toBe(false);
+      it('isBillingUrl is true: billing ships switched on', async () => {
+        expect(await firstValueFrom(auth.isBillingUrl())).toBe(true);
       });
     });
 
-    it('isBillingUrl follows a file that switches billing on', async () => {
+    it('isBillingUrl follows a file that switches billing off', async () => {
       const auth = setup().auth;
       TestBed.inject(TranslateService).setTranslation(
         'es',
-        dictionary({ DataListUser: [{ id: 3, item: 'Facturación', visible: true }] }),
+        dictionary({ DataListUser: [{ id: 3, item: 'Facturación', visible: false }] }),
       );
-      expect(await firstValueFrom(auth.isBillingUrl())).toBe(true);
+      expect(await firstValueFrom(auth.isBillingUrl())).toBe(false);
     });
   });
 });

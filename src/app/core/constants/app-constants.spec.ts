@@ -101,8 +101,10 @@ const CASES: Record<PatternName, { accepts: string[]; refuses: string[] }> = {
       'ABC960229AB1',
       'GODE560430AB1',
       'GODE561031AB1',
-      // "|" inside the pattern's brackets is a literal character.
-      'A|C680524P7A',
+      'GODE561231GR8'.toLowerCase(),
+      'ÑOÑO800101AB1',
+      'B&Ñ680524P71',
+      'ÑAB960229AB1',
     ],
     refuses: [
       '',
@@ -117,6 +119,15 @@ const CASES: Record<PatternName, { accepts: string[]; refuses: string[] }> = {
       'GOD1561231GR8',
       'GO561231GR8',
       'XAXX01010100',
+      'A|C680524P7A',
+      'GODE561231G_8',
+      'GO_E561231GR8',
+      'GODE561231GR|',
+      'GOD|561231GR8',
+      'GODE561232GR8',
+      'GODE560931GR8',
+      'GODE 561231GR8',
+      'ÄBC680524P7A',
     ],
   },
 };

@@ -88,9 +88,12 @@ export class AppConstants {
   // The blanks-then-character repetition of the business name added nothing (the
   // class already holds white space) and backtracked exponentially; one class suffices.
   static readonly BUSINESS_NAME_PATTERN = /^[a-zA-Z\xc0-\xff0-9.#,+&'\s-]+$/;
-  /** Three letters (legal person) or four (natural person), a date, two characters and a check. */
+  /**
+   * Three letters (legal person) or four (natural person), a date, two characters and a check.
+   * Letters, "Ñ" and "&" stand only where a tax id has them; 29 February only in a leap year.
+   */
   static readonly RFC_PATTERN =
-    /^(([\xd1A-Z|\xf1a-z|&]{3}|[\xd1A-Z|\xf1a-z|&]{4})\d{2}((0[1-9]|1[012])(0[1-9]|1\d|2[0-8])|(0[13456789]|1[012])(29|30)|(0[13578]|1[02])31)(\w{2})([A|a|0-9]{1}))$|^(([\xd1A-Z|\xf1a-z|&]{3}|[A-Z|a-z]{4})([02468][048]|[13579][26])0229)(\w{2})([A|a|0-9]{1})$/;
+    /^[A-Za-z\xd1\xf1&]{3,4}\d{2}(?:(?:0[1-9]|1[012])(?:0[1-9]|1\d|2[0-8])|(?:0[13456789]|1[012])(?:29|30)|(?:0[13578]|1[02])31)[A-Za-z0-9]{2}[Aa0-9]$|^[A-Za-z\xd1\xf1&]{3,4}(?:[02468][048]|[13579][26])0229[A-Za-z0-9]{2}[Aa0-9]$/;
 
   static readonly BANNER_SLIDER_OPTIONS: SwiperOptions = {
     init: true,

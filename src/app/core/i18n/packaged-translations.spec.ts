@@ -47,7 +47,7 @@ describe('packaged translation file', () => {
 
   it('holds the shipped settings and switches', () => {
     expect(group('Build-Info')).toEqual({ 'version-code': 288, version: '5.2.0' });
-    expect(group('DataListUser')).toContainEqual({ id: 3, item: 'Facturación', visible: false });
+    expect(group('DataListUser')).toContainEqual({ id: 3, item: 'Facturación', visible: true });
     expect(
       (file['Footer-catalog'] as { id: number; route?: string }[]).filter((e) => e.route),
     ).toEqual([
@@ -62,7 +62,7 @@ describe('packaged translation file', () => {
       'first-time-categories': 1000,
       'generic-rfc': ['XAXX010101000'],
       'max-categories-chip': 2,
-      'view-swicth-billing': false,
+      'view-swicth-billing': true,
       'max-rate-comment': 100,
       'min-rate-comment': 5,
     });

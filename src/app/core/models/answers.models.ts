@@ -97,6 +97,7 @@ export type NewPasswordAnswer = Answer<'changeNewPassword', NewPasswordResult>;
 export type DeleteAccountAnswer = Answer<'deleteAccount', ScalarData>;
 export type BillingCatalogsAnswer = Answer<'getBillingCatalogs', BillingCatalogsRecord>;
 export type PostalCodeSatAnswer = Answer<'validatePostalCode', ScalarData>;
+export type InvoiceChoiceAnswer = Answer<'updateActivateInvoice', OperationResult>;
 
 export type FaqsAnswer = Answer<'getFrequentQuestions', FaqRecord[]>;
 export type ReasonsContactAnswer = Answer<'getReasonsContact', ContactReasonRecord[]>;

@@ -53,6 +53,7 @@ import {
   getSecondValidationActiveRequest,
   setAddressDefault,
 } from '../store/addresses/addresses.actions';
+import { defaultAddressOf } from '../store/addresses/addresses.selectors';
 import {
   getBannersRequest,
   getCategoriesProductsRequest,
@@ -121,13 +122,6 @@ export const TERMS_ACCEPTANCE_COMPONENT = new InjectionToken<TermsAcceptanceLoad
   { providedIn: 'root', factory: () => null },
 );
 
-/** The default of an address list: the one marked as default, else the first. */
-export function pickDefaultAddress(list: readonly AddressRecord[]): AddressRecord | null {
-  if (list.length === 0) {
-    return null;
-  }
-  return list.find((address) => address.predeterminada === 1) ?? { ...list[0] };
-}
 
 /** A remote-setting request by its key. */
 function setting(clave: string) {
@@ -467,7 +461,7 @@ export class DispatchInitService {
     addresses$
       .pipe(
         filter((slice) => slice.success && !slice.loading),
-        map((slice) => pickDefaultAddress(slice.data)),
+        map((slice) => defaultAddressOf(slice.data)),
         filter((address): address is AddressRecord => address !== null),
       )
       .subscribe((address) => this.store.dispatch(setAddressDefault({ address })));

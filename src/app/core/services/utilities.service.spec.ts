@@ -29,7 +29,6 @@ import {
 } from '../store';
 import { address, billingAddress, loadedCart, promotionOf } from '../store/testing/fixtures';
 import { answerOf } from '../store/testing/answers';
-import { BillingFormService } from './billing-form.service';
 import { PAGE_LOCATION_ASSIGN, UtilitiesService, isInAppPath } from './utilities.service';
 
 interface Harness {
@@ -338,8 +337,7 @@ describe('UtilitiesService', () => {
       });
 
     it('fills the form from a record and turns it back into the save input and the store record', () => {
-      setup();
-      const utilities = TestBed.inject(BillingFormService);
+      const utilities = setup().utilities;
       const f = form();
       utilities.fillFormBilling(f, billingAddress());
       const record = billingAddress();
@@ -372,9 +370,111 @@ describe('UtilitiesService', () => {
       );
     });
 
+    // Each record field and the control it fills, as the invoicing record and form pair them.
+    const RECORD_TO_CONTROL: [keyof BillingAddressRecord, string][] = [
+      ['nombre_legal', 'businessName'],
+      ['rfc', 'rfc'],
+      ['regimen_fiscal', 'taxRegime'],
+      ['uso_cfdi', 'CFDI'],
+      ['codigo_postal', 'postalCode'],
+      ['correo_contacto', 'email'],
+      ['colonia', 'colony'],
+      ['ciudad', 'municipality'],
+      ['estado', 'state'],
+      ['calle', 'street'],
+      ['numero_exterior', 'outdoorNumber'],
+      ['numero_interior', 'interiorNumber'],
+    ];
+
+    it.each(RECORD_TO_CONTROL)('fillFormBilling puts %s into %s', (field, control) => {
+      const f = form();
+      const record = { ...billingAddress(), numero_interior: '4B' };
+      setup().utilities.fillFormBilling(f, record);
+      expect(f.get(control)?.value).toBe(record[field]);
+    });
+
+    it.each([
+      ['absent fields', {}, { rfc: '', taxRegime: null, CFDI: '', interiorNumber: '', street: '' }],
+      ['null fields', { rfc: null, numero_interior: null }, { rfc: '', interiorNumber: '' }],
+      ['tax regime 0', { regimen_fiscal: 0 }, { taxRegime: null }],
+      ['empty tax regime', { regimen_fiscal: '' }, { taxRegime: null }],
+      ['tax regime as text', { regimen_fiscal: '601' }, { taxRegime: '601' }],
+    ])('fillFormBilling with %s', (_case, record, expected) => {
+      const f = form();
+      f.patchValue({ rfc: 'OLD', taxRegime: 605, street: 'Vieja' });
+      setup().utilities.fillFormBilling(f, record as Partial<BillingAddressRecord>);
+      expect(f.getRawValue()).toMatchObject(expected);
+      // Ids and the confirmation mark are not the record's to fill.
+      expect([f.get('id_usuario')?.value, f.get('id_direccion')?.value]).toEqual([41, 900]);
+    });
+
+    it('formAddressToBilling copies the seven address fields of a delivery address unchanged', () => {
+      const delivery = {
+        codigo_postal: '01219',
+        colonia: 'Santa Fe',
+        ciudad: 'Álvaro Obregón',
+        estado: 'Ciudad de México',
+        calle: 'Av. Vasco de Quiroga',
+        numero_exterior: '3800',
+        numero_interior: '',
+        alias: 'Casa',
+        latitud: '19.36',
+      };
+      expect(setup().utilities.formAddressToBilling(delivery as never)).toEqual({
+        codigo_postal: '01219',
+        colonia: 'Santa Fe',
+        ciudad: 'Álvaro Obregón',
+        estado: 'Ciudad de México',
+        calle: 'Av. Vasco de Quiroga',
+        numero_exterior: '3800',
+        numero_interior: '',
+      });
+    });
+
+    it('the kept record of an address without interior number has two commas side by side', () => {
+      const f = form();
+      const utilities = setup().utilities;
+      utilities.fillFormBilling(f, { ...billingAddress(), numero_interior: null });
+      f.patchValue({
+        street: 'Pino',
+        outdoorNumber: '5',
+        municipality: 'Toluca',
+        state: 'México',
+        postalCode: '50000',
+      });
+      const kept = utilities.formatAddBillingRedux(f, 90001, 0);
+      expect(kept.direccion_completa).toBe('Pino, 5, , Toluca, México, cp. 50000');
+      expect(Object.keys(kept)).toEqual([
+        'id_usuario',
+        'id_direccion',
+        'id_tipo_direccion',
+        'tipo_direccion',
+        'rfc',
+        'direccion_completa',
+        'nombre_legal',
+        'correo_contacto',
+        'factura',
+        'calle',
+        'numero_exterior',
+        'numero_interior',
+        'ciudad',
+        'estado',
+        'codigo_postal',
+        'colonia',
+        'regimen_fiscal',
+        'uso_cfdi',
+        'validado',
+      ]);
+      expect(kept).toMatchObject({
+        id_direccion: 90001,
+        factura: 0,
+        validado: 1,
+        numero_interior: '',
+      });
+    });
+
     it('clears the fiscal or the address part and reports an invalid address part', () => {
-      setup();
-      const utilities = TestBed.inject(BillingFormService);
+      const utilities = setup().utilities;
       const f = form();
       utilities.fillFormBilling(f, billingAddress());
       expect(utilities.validFormBillingAddress(f)).toBe(false);
@@ -392,8 +492,7 @@ describe('UtilitiesService', () => {
 
     it('completes a missing billing record from the token user', async () => {
       const h = setup();
-      const forms = TestBed.inject(BillingFormService);
-      const billing = firstValueFrom(forms.combineBillingJWT());
+      const billing = firstValueFrom(h.utilities.combineBillingJWT());
       expect(await billing).toEqual({
         billing: {
           id_usuario: null,
@@ -405,7 +504,7 @@ describe('UtilitiesService', () => {
         haveBilling: false,
       });
       h.store.dispatch(setTokenJwt({ TokenJwt: tokenFor({ user: SESSION_USER }) }));
-      expect(await firstValueFrom(forms.combineBillingJWT())).toEqual({
+      expect(await firstValueFrom(h.utilities.combineBillingJWT())).toEqual({
         billing: {
           id_usuario: 41,
           id_direccion: 0,
@@ -426,7 +525,7 @@ describe('UtilitiesService', () => {
           },
         }),
       );
-      const withRecord = await firstValueFrom(forms.combineBillingJWT());
+      const withRecord = await firstValueFrom(h.utilities.combineBillingJWT());
       expect(withRecord.haveBilling).toBe(true);
       expect(withRecord.billing).toMatchObject({
         id_usuario: 41,

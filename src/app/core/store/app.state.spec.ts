@@ -111,6 +111,7 @@ const EXPECTED: AppState = {
   billing: { ...idle, data: null },
   billingCatalogs: { ...idle, data: {} },
   CPValidSAT: { ...idle, valid: false },
+  invoiceChoice: { ...idle, data: {} },
 
   faqs: { ...idle, questions: [] },
   reasonContact: { ...idle, data: [] },
@@ -119,9 +120,9 @@ const EXPECTED: AppState = {
 };
 
 describe('application store', () => {
-  it('has the 59 slices', () => {
+  it('has the 60 slices', () => {
     expect(Object.keys(reducers).sort()).toEqual(Object.keys(EXPECTED).sort());
-    expect(Object.keys(reducers)).toHaveLength(59);
+    expect(Object.keys(reducers)).toHaveLength(60);
   });
 
   it.each(Object.keys(EXPECTED) as (keyof AppState)[])(

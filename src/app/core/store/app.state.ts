@@ -70,6 +70,7 @@ export interface AppState {
   billing: profile.BillingState;
   billingCatalogs: profile.BillingCatalogsState;
   CPValidSAT: profile.CPValidSATState;
+  invoiceChoice: profile.InvoiceChoiceState;
 
   faqs: support.FaqsState;
   reasonContact: support.ReasonContactState;
@@ -140,6 +141,7 @@ export const initialAppState: AppState = {
   billing: profile.initialBilling,
   billingCatalogs: profile.initialBillingCatalogs,
   CPValidSAT: profile.initialCPValidSAT,
+  invoiceChoice: profile.initialInvoiceChoice,
 
   faqs: support.initialFaqs,
   reasonContact: support.initialReasonContact,
@@ -209,6 +211,7 @@ export const reducers: ActionReducerMap<AppState> = {
   billing: profile.billingReducer,
   billingCatalogs: profile.billingCatalogsReducer,
   CPValidSAT: profile.cpValidSATReducer,
+  invoiceChoice: profile.invoiceChoiceReducer,
 
   faqs: support.faqsReducer,
   reasonContact: support.reasonContactReducer,

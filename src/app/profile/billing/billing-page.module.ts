@@ -1,15 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BillingPartsModule } from '../../shell/shared/billing/billing-parts.module';
+import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { BillingAddEditComponent } from './billing-add-edit/billing-add-edit.component';
 import { BillingPage } from './billing-page.component';
+import { BillingSwitchComponent } from './billing-switch/billing-switch.component';
 
 @NgModule({
-  declarations: [BillingPage],
+  declarations: [BillingPage, BillingSwitchComponent, BillingAddEditComponent],
   imports: [
     IonContent,
+    IonButton,
+    IonIcon,
     TranslatePipe,
+    BillingPartsModule,
+    SeparatorsModule,
+    ShellHeadersModule,
     RouterModule.forChild([{ path: '', component: BillingPage }]),
   ],
 })

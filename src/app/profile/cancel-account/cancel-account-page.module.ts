@@ -1,16 +1,45 @@
-import { NgModule } from '@angular/core';
+import { UpperCasePipe } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
+import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { CancelAccountConfirmComponent } from './cancel-account-confirm/cancel-account-confirm.component';
 import { CancelAccountPage } from './cancel-account-page.component';
+import { CancelAccountContactCardComponent } from './contact-card/cancel-account-contact-card.component';
+import { OptionsAccountCardComponent } from './options-account-card/options-account-card.component';
+
+export const CANCEL_ACCOUNT_DECLARATIONS = [
+  CancelAccountPage,
+  CancelAccountContactCardComponent,
+  OptionsAccountCardComponent,
+  CancelAccountConfirmComponent,
+];
+
+export const CANCEL_ACCOUNT_IMPORTS = [
+  UpperCasePipe,
+  IonContent,
+  IonIcon,
+  IonSpinner,
+  TranslatePipe,
+  SeparatorsModule,
+  ShellHeadersModule,
+];
 
 @NgModule({
-  declarations: [CancelAccountPage],
+  declarations: CANCEL_ACCOUNT_DECLARATIONS,
   imports: [
-    IonContent,
-    TranslatePipe,
+    ...CANCEL_ACCOUNT_IMPORTS,
     RouterModule.forChild([{ path: '', component: CancelAccountPage }]),
   ],
 })
-export class CancelAccountPageModule {}
+export class CancelAccountPageModule {
+  constructor() {
+    inject(ModalsService).registerComponent('cancelAccountConfirm', CancelAccountConfirmComponent);
+  }
+}

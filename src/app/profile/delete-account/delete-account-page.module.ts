@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PipesModule } from '../../shell/shared/pipes/pipes.module';
 import { DeleteAccountPage } from './delete-account-page.component';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { DeleteAccountPage } from './delete-account-page.component';
   imports: [
     IonContent,
     TranslatePipe,
+    PipesModule,
     RouterModule.forChild([{ path: '', component: DeleteAccountPage }]),
   ],
 })

@@ -1,10 +1,255 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, distinctUntilChanged, filter, map, takeUntil } from 'rxjs';
 
-/** The customer's personal data. */
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
+import { AuthService } from '../../core/auth/auth.service';
+import { AppConstants, GenderOption } from '../../core/constants/app-constants';
+import { RENEW_TOKEN_QUERY } from '../../core/graphql/session.documents';
+import { UtilitiesService } from '../../core/services/utilities.service';
+import {
+  ChangeEmailCodeState,
+  ChangeProfileState,
+  getValidateUserPhone,
+  reNewJWTRequest,
+  resetChangeEmail,
+  resetChangeEmailCode,
+  resetChangeNewPassword,
+  resetChangeProfile,
+  resetCurrentPassword,
+  resetValidateUserPhone,
+  selectChangeEmailCode,
+  selectChangeProfile,
+  selectProfilePageVm,
+  selectReNewJWT,
+  selectUserInvite,
+  selectValidateUserPhone,
+  startEditProfile,
+  stopEditProfile,
+} from '../../core/store';
+import { CustomValidatorsService } from '../../core/validators/custom-validators.service';
+import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
+import { ProfileNoticesService } from './profile-notices.service';
+import {
+  EMPTY_PROFILE,
+  ProfileForms,
+  ProfileUserData,
+  buildProfileForms,
+  fillDataUserForm,
+  formatDataUserStore,
+} from './profile-forms';
+
+const TITLE_KEY = 'Titles.profile';
+const ICON_KEY = 'Icons.profile';
+
+/**
+ * The customer's profile: personal data, e-mail and password, one card each. The page owns the
+ * forms, loads them from the session token, runs the telephone check and acts on the outcome of
+ * the personal-data save and of the e-mail change; only one card is edited at a time.
+ */
 @Component({
   selector: 'app-perfil',
   templateUrl: './perfil-page.component.html',
+  styleUrls: ['./perfil-page.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PerfilPage {}
+export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly auth = inject(AuthService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly notices = inject(ProfileNoticesService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly translate = inject(TranslateService);
+  private readonly navCtrl = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroy$ = new Subject<void>();
+  /** A token without the birth date is renewed once per visit, not again and again. */
+  private renewedThisVisit = false;
+
+  readonly forms: ProfileForms = buildProfileForms(inject(CustomValidatorsService));
+  readonly vm = this.store.selectSignal(selectProfilePageVm);
+  readonly eighteenYears = AppConstants.EIGHTEEN_YEARS_AGO;
+  readonly separator = signal<SeparatorConfig>({
+    label: 'Perfil',
+    isBreadcrumb: true,
+    iconSize: 40,
+    iconImage: '',
+    hasTopSpace: true,
+  });
+
+  isEditProfile = false;
+  isEditEmail = false;
+  isEditPass = false;
+  genders: readonly GenderOption[] = AppConstants.GENDERS;
+  dataUser: ProfileUserData = EMPTY_PROFILE;
+
+  ngOnInit(): void {
+    this.store
+      .select(selectReNewJWT)
+      .pipe(
+        filter((state) => state.failed),
+        takeUntil(this.destroy$),
+      )
+      .subscribe(() => {
+        void this.notices.error('Labels.error-renew-jwt');
+        this.store.dispatch(startEditProfile());
+      });
+    this.store
+      .select(selectChangeProfile)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((state) => void this.callbackChangeProfile(state));
+    this.store
+      .select(selectChangeEmailCode)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((state) => void this.callbackChangeEmailCode(state));
+    this.store
+      .select(selectValidateUserPhone)
+      .pipe(
+        filter((state) => state.failed),
+        takeUntil(this.destroy$),
+      )
+      .subscribe(
+        () =>
+          void this.notices.error(
+            'Labels.error-user-phone-exist',
+            'bottom',
+            'alert-circle-outline',
+          ),
+      );
+
+    const phone = this.forms.dataUserForm.controls.phone_number;
+    phone.statusChanges.pipe(takeUntil(this.destroy$)).subscribe((status) => {
+      this.store.dispatch(
+        AppConstants.FORM_STATUS[status] && phone.value !== this.dataUser.phone_number
+          ? getValidateUserPhone({ phone: phone.value })
+          : resetValidateUserPhone(),
+      );
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.store
+      .select(selectUserInvite)
+      .pipe(
+        map(({ TokenJwt }) => TokenJwt),
+        distinctUntilChanged(),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((token) => this.callbackUserGuest(token));
+  }
+
+  ionViewWillEnter(): void {
+    this.isEditPass = false;
+    this.isEditProfile = false;
+    this.isEditEmail = false;
+    this.store.dispatch(stopEditProfile());
+    const list: unknown = this.translate.instant('Labels.gender-options');
+    if (Array.isArray(list) && list.length) this.genders = list as GenderOption[];
+    const icon = String(this.translate.instant(ICON_KEY));
+    this.separator.update((config) => ({
+      ...config,
+      label: String(this.translate.instant(TITLE_KEY)),
+      iconImage: icon === ICON_KEY ? '' : icon,
+    }));
+    this.changeDetector.markForCheck();
+  }
+
+  ionViewDidLeave(): void {
+    this.clearStatus();
+  }
+
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
+    this.clearStatus();
+  }
+
+  editProfile(value: boolean): void {
+    this.isEditProfile = value;
+  }
+
+  redirectCancelAccount(): void {
+    void this.navCtrl.navigateForward('/cancelar-cuenta', { animated: true });
+  }
+
+  private callbackUserGuest(token: string): void {
+    if (!token) return;
+    const user = this.auth.getDecodeTokenJwt(token)?.user;
+    if (!user) return;
+    if ('fecha_nacimiento' in user) {
+      this.dataUser = formatDataUserStore(user, this.genders);
+      fillDataUserForm(this.forms.dataUserForm, this.dataUser);
+      this.forms.emailsForm.controls.currentEmail.setValue(this.dataUser.email);
+      this.changeDetector.markForCheck();
+    } else if (!this.renewedThisVisit) {
+      this.renewedThisVisit = true;
+      this.store.dispatch(reNewJWTRequest({ api: RENEW_TOKEN_QUERY }));
+    }
+  }
+
+  private async callbackChangeProfile(state: ChangeProfileState): Promise<void> {
+    if (!state.success && !state.failed) return;
+    await this.notices.closeModal();
+    if (state.failed) {
+      await this.notices.error('Labels.error-updata-profile');
+      return;
+    }
+    if (state.data.result !== true) {
+      await this.notices.error(`CatCodes.${state.data.code ?? ''}`);
+      return;
+    }
+    this.store.dispatch(reNewJWTRequest({ api: RENEW_TOKEN_QUERY }));
+    void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.successSaveProfileView, { usuario: true });
+    await this.notices.success('Labels.updated-profile-successfully');
+    this.isEditProfile = false;
+    this.store.dispatch(stopEditProfile());
+    this.changeDetector.markForCheck();
+  }
+
+  private async callbackChangeEmailCode(state: ChangeEmailCodeState): Promise<void> {
+    if (!state.success && !state.failed) return;
+    await this.notices.closeModal();
+    if (state.failed) {
+      await this.notices.error('Labels.error-update-email-code');
+      return;
+    }
+    if (state.data.result !== true) {
+      await this.notices.error(`CatCodes.${state.data.code ?? ''}`, 'middle');
+      return;
+    }
+    void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.successChangeEmailView, { usuario: true });
+    await this.notices.success('Labels.email-updated-successfully', 'Labels.login-again');
+    await this.utilities.onCloseSesion('/inicio-sesion');
+  }
+
+  private clearStatus(): void {
+    this.renewedThisVisit = false;
+    this.isEditPass = true;
+    this.isEditProfile = true;
+    this.isEditEmail = true;
+    this.forms.passwordCurrentForm.controls.password.setValue('');
+    this.forms.passwordsForm.setValue({ password: '', passwordConfirm: '' });
+    this.forms.codeForm.controls.code.setValue('');
+    fillDataUserForm(this.forms.dataUserForm, this.dataUser);
+    this.store.dispatch(resetCurrentPassword());
+    this.store.dispatch(resetChangeNewPassword());
+    this.store.dispatch(resetChangeProfile());
+    this.store.dispatch(resetChangeEmail());
+    this.store.dispatch(resetChangeEmailCode());
+    void this.notices.closeModal();
+    this.changeDetector.markForCheck();
+  }
+}

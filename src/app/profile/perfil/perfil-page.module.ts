@@ -1,16 +1,61 @@
+import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
+import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
+import { InputsPasswordsModule } from '../../shell/shared/inputs-passwords/inputs-passwords.module';
+import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
+import { PipesModule } from '../../shell/shared/pipes/pipes.module';
+import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
+import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { ChangeEmailComponent } from './change-email/change-email.component';
+import { ChangePasswordsComponent } from './change-passwords/change-passwords.component';
+import { ProfileDataUserComponent } from './data-user/profile-data-user.component';
 import { PerfilPage } from './perfil-page.component';
+import { ProfileNoticesService } from './profile-notices.service';
+
+export const PERFIL_DECLARATIONS = [
+  PerfilPage,
+  ProfileDataUserComponent,
+  ChangeEmailComponent,
+  ChangePasswordsComponent,
+];
+
+export const PERFIL_IMPORTS = [
+  UpperCasePipe,
+  ReactiveFormsModule,
+  TranslatePipe,
+  IonContent,
+  IonDatetime,
+  IonIcon,
+  IonModal,
+  IonSpinner,
+  SessionFormModule,
+  SessionPiecesModule,
+  InputsPasswordsModule,
+  OverlaysModule,
+  PipesModule,
+  SeparatorsModule,
+  ShellHeadersModule,
+];
 
 @NgModule({
-  declarations: [PerfilPage],
-  imports: [
-    IonContent,
-    TranslatePipe,
-    RouterModule.forChild([{ path: '', component: PerfilPage }]),
-  ],
+  declarations: PERFIL_DECLARATIONS,
+  imports: [...PERFIL_IMPORTS, RouterModule.forChild([{ path: '', component: PerfilPage }])],
+  providers: [ProfileNoticesService],
 })
-export class PerfilPageModule {}
+export class PerfilPageModule {
+  constructor() {
+    addIcons({ calendarOutline, eyeOutline, eyeOffOutline });
+  }
+}

@@ -283,17 +283,20 @@ describe('route table and guards', () => {
   });
 
   describe('BillingGuard', () => {
-    it('with the packaged file (billing off) sends the app to "/"', async () => {
-      const { visit } = await setup({ jwt: 'stored.jwt.x' });
+    const withBilling = (visible: boolean) => ({
+      ...packaged,
+      DataListUser: packaged.DataListUser.map((e) => (e.id === 3 ? { ...e, visible } : e)),
+    });
+
+    it('sends the app to "/" when the file hides the billing entry', async () => {
+      const { visit } = await setup({ jwt: 'stored.jwt.x', dictionary: withBilling(false) });
       expect(await visit('/facturacion')).toBe('/inicio');
     });
 
-    it('opens when the file switches billing on', async () => {
-      const DataListUser = packaged.DataListUser.map((e) =>
-        e.id === 3 ? { ...e, visible: true } : e,
-      );
-      const { visit } = await setup({ dictionary: { ...packaged, DataListUser } });
+    it('opens while the file shows the billing entry, as the packaged file does', async () => {
+      const { visit } = await setup({ dictionary: withBilling(true) });
       expect(await visit('/facturacion')).toBe('/facturacion');
+      expect(packaged.DataListUser.find((e) => e.id === 3)?.visible).toBe(true);
     });
   });
 

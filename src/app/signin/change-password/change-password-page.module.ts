@@ -1,15 +1,34 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
+import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
+import { InputsPasswordsModule } from '../../shell/shared/inputs-passwords/inputs-passwords.module';
+import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
+import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { ChangePasswordPage } from './change-password-page.component';
+
+const CHANGE_PASSWORD_IMPORTS = [
+  IonContent,
+  IonGrid,
+  IonRow,
+  IonCol,
+  TranslatePipe,
+  HeaderHomeModule,
+  ShellHeadersModule,
+  SessionFormModule,
+  SessionPiecesModule,
+  InputsPasswordsModule,
+  OverlaysModule,
+];
 
 @NgModule({
   declarations: [ChangePasswordPage],
   imports: [
-    IonContent,
-    TranslatePipe,
+    ...CHANGE_PASSWORD_IMPORTS,
     RouterModule.forChild([{ path: '', component: ChangePasswordPage }]),
   ],
 })

@@ -1,15 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonRow, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { ExpiredTokenPage } from './expired-token-page.component';
+
+const EXPIRED_TOKEN_IMPORTS = [
+  IonContent,
+  IonGrid,
+  IonRow,
+  IonCol,
+  IonSpinner,
+  TranslatePipe,
+  ShellHeadersModule,
+];
 
 @NgModule({
   declarations: [ExpiredTokenPage],
   imports: [
-    IonContent,
-    TranslatePipe,
+    ...EXPIRED_TOKEN_IMPORTS,
     RouterModule.forChild([{ path: '', component: ExpiredTokenPage }]),
   ],
 })

@@ -7,11 +7,8 @@ import { Subject, takeUntil } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import { AuthService } from '../../core/auth/auth.service';
 import { AppConstants } from '../../core/constants/app-constants';
 import { SEND_EMAIL_RESET_PASS_QUERY } from '../../core/graphql/session.documents';
-import { StorageService } from '../../core/storage/storage.service';
-import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import {
   FacebookEmailState,
   LoginUserState,
@@ -21,12 +18,11 @@ import {
   selectFacebookEmail,
   selectLoginUser,
   sendEmail,
-  setIsLoggedIn,
-  setTokenJwt,
 } from '../../core/store';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { EMAIL_VALIDATORS } from '../../shell/shared/forms/field-state';
+import { SessionStartService } from '../session-widgets/session-start.service';
 
 /** How long the failure toast of the login page stays. */
 export const LOGIN_ERROR_TOAST_MS = 2500;
@@ -75,8 +71,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalsService);
   private readonly toasts = inject(ToastService);
-  private readonly storage = inject(StorageService);
-  private readonly auth = inject(AuthService);
+  private readonly sessionStart = inject(SessionStartService);
   private readonly analytics = inject(AnalyticsService);
   private readonly destroy$ = new Subject<void>();
 
@@ -150,16 +145,7 @@ export class LoginPage implements OnInit, OnDestroy {
       await this.startRecovery(email, '/recuperacion-contrasena/1');
       return;
     }
-    if (!token) return;
-    try {
-      await this.storage.setStorage(STORAGE_KEYS.JWT, token);
-    } catch {
-      // The local-storage copy, which every request reads, is written before the database.
-    }
-    this.store.dispatch(setTokenJwt({ TokenJwt: token }));
-    this.store.dispatch(setIsLoggedIn({ isLoggedIn: true }));
-    void this.auth.validateMovilDevice(token).catch(() => undefined);
-    void this.navCtrl.navigateRoot('/', FORWARD);
+    if (token) await this.sessionStart.start(token);
   }
 
   private migratedUserFacebook(email: string): Promise<void> {

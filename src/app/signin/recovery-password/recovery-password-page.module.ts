@@ -1,16 +1,49 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonIcon, IonRow, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 
+import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
+import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
+import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { EnterEmailComponent } from './enter-email/enter-email.component';
 import { RecoveryPasswordPage } from './recovery-password-page.component';
+import { RecoveryValidateCodeComponent } from './validate-code/recovery-validate-code.component';
+
+const RECOVERY_DECLARATIONS = [
+  RecoveryPasswordPage,
+  EnterEmailComponent,
+  RecoveryValidateCodeComponent,
+];
+
+const RECOVERY_IMPORTS = [
+  IonContent,
+  IonGrid,
+  IonRow,
+  IonCol,
+  IonIcon,
+  IonSpinner,
+  ReactiveFormsModule,
+  TranslatePipe,
+  HeaderHomeModule,
+  ShellHeadersModule,
+  SessionFormModule,
+  SessionPiecesModule,
+];
 
 @NgModule({
-  declarations: [RecoveryPasswordPage],
+  declarations: RECOVERY_DECLARATIONS,
   imports: [
-    IonContent,
-    TranslatePipe,
+    ...RECOVERY_IMPORTS,
     RouterModule.forChild([{ path: '', component: RecoveryPasswordPage }]),
   ],
 })
-export class RecoveryPasswordPageModule {}
+export class RecoveryPasswordPageModule {
+  constructor() {
+    addIcons({ 'arrow-back-outline': arrowBackOutline });
+  }
+}

@@ -1,15 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
+import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { HelpCardComponent } from './help-card/help-card.component';
 import { RegisterUpcomingPage } from './register-upcoming-page.component';
 
+const REGISTER_UPCOMING_IMPORTS = [
+  IonContent,
+  IonIcon,
+  TranslatePipe,
+  HeaderHomeModule,
+  ShellHeadersModule,
+  SessionPiecesModule,
+];
+
 @NgModule({
-  declarations: [RegisterUpcomingPage],
+  declarations: [RegisterUpcomingPage, HelpCardComponent],
   imports: [
-    IonContent,
-    TranslatePipe,
+    ...REGISTER_UPCOMING_IMPORTS,
     RouterModule.forChild([{ path: '', component: RegisterUpcomingPage }]),
   ],
 })

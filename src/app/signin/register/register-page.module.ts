@@ -1,16 +1,53 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AddressFormModule } from '../../shell/shared/address-form/address-form.module';
+import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
+import { InputsPasswordsModule } from '../../shell/shared/inputs-passwords/inputs-passwords.module';
+import { LegalTicksModule } from '../../shell/shared/legal-ticks/legal-ticks.module';
+import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
+import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { WithoutCoverageCardModule } from '../../shell/shared/without-coverage-card/without-coverage-card.module';
+import { CreatePasswordComponent } from './create-password/create-password.component';
+import { RegisterDataUserComponent } from './data-user/register-data-user.component';
 import { RegisterPage } from './register-page.component';
+import { RegisterValidateCodeComponent } from './validate-code/register-validate-code.component';
+
+const DECLARATIONS = [
+  RegisterPage,
+  RegisterDataUserComponent,
+  RegisterValidateCodeComponent,
+  CreatePasswordComponent,
+];
+
+const IMPORTS = [
+  ReactiveFormsModule,
+  TranslatePipe,
+  IonContent,
+  IonDatetime,
+  IonIcon,
+  IonModal,
+  IonSpinner,
+  AddressFormModule,
+  SessionFormModule,
+  SessionPiecesModule,
+  InputsPasswordsModule,
+  LegalTicksModule,
+  OverlaysModule,
+  ShellHeadersModule,
+  WithoutCoverageCardModule,
+];
 
 @NgModule({
-  declarations: [RegisterPage],
-  imports: [
-    IonContent,
-    TranslatePipe,
-    RouterModule.forChild([{ path: '', component: RegisterPage }]),
-  ],
+  declarations: DECLARATIONS,
+  imports: [...IMPORTS, RouterModule.forChild([{ path: '', component: RegisterPage }])],
 })
 export class RegisterPageModule {}

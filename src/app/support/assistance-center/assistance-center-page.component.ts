@@ -59,7 +59,7 @@ import { ListPopoverEntry } from '../../shell/shared/services/overlay.models';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { LegalEntry } from '../shared/legal-entries';
+import { LegalEntry } from '../../shell/shared/legal-entries';
 import { showSupportToast } from '../shared/support-toast';
 import {
   AssistenceForm,

@@ -11,7 +11,7 @@ import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
 import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
 import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
 import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
-import { LegalTicksModule } from '../shared/legal-ticks/legal-ticks.module';
+import { LegalTicksModule } from '../../shell/shared/legal-ticks/legal-ticks.module';
 import { AssistanceCenterPage } from './assistance-center-page.component';
 import { BotCheckComponent } from './bot-check/bot-check.component';
 import { BotCheck } from './bot-check/bot-check.port';

@@ -23,7 +23,7 @@ import {
 } from '../../core/store';
 import { SessionSubmitComponent } from '../../shell/shared/forms/session-submit/session-submit.component';
 import { ToastService } from '../../shell/shared/services/toast.service';
-import { LegalTicksComponent } from '../shared/legal-ticks/legal-ticks.component';
+import { LegalTicksComponent } from '../../shell/shared/legal-ticks/legal-ticks.component';
 import { supportTranslator } from '../testing/support-translator';
 import { LegalesForm, TyCComponent } from './ty-c.component';
 

@@ -25,7 +25,7 @@ import {
   setIsTyC,
 } from '../../core/store';
 import { ToastService } from '../../shell/shared/services/toast.service';
-import { LegalEntry } from '../shared/legal-entries';
+import { LegalEntry } from '../../shell/shared/legal-entries';
 import { showSupportToast } from '../shared/support-toast';
 
 /** Dismiss values the start-up service acts on. */

@@ -10,6 +10,29 @@ export interface GeocodeRestrictions {
 
 const NOWHERE: LatLng = { lat: 0, lng: 0 };
 
+/** An address as typed, with the state and country the coverage check found for it. */
+export interface TypedPlace {
+  postalCode: string;
+  street: string;
+  colony: string;
+  stateOrCity: string;
+  country: string;
+}
+
+/** How a typed address is shown on the without-coverage card and asked of the geocoder. */
+export function typedAddressQuery(place: TypedPlace): {
+  fullAddress: string;
+  address: string;
+  restrictions: GeocodeRestrictions;
+} {
+  const { postalCode, street, colony, stateOrCity, country } = place;
+  return {
+    fullAddress: [street, colony, postalCode, stateOrCity, country].join(', '),
+    address: [postalCode, street, colony, stateOrCity, country].join(', '),
+    restrictions: { country, administrative_area_level_1: stateOrCity, postal_code: postalCode },
+  };
+}
+
 /** Places a typed address for the second coverage check; a place it cannot find is {0, 0}. */
 @Injectable({ providedIn: 'root' })
 export class GeocoderService {

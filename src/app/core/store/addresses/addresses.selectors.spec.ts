@@ -7,6 +7,7 @@ import {
   AddressPickerVm,
   selectAddressBarList,
   selectAddressPickerVm,
+  selectAddressesPageVm,
   selectProductCardAccess,
 } from './addresses.selectors';
 
@@ -79,5 +80,29 @@ describe('selectProductCardAccess', () => {
       addressDefault: { address: active },
     });
     expect([isUserInvite, isUserWithOutCoverage]).toEqual(access);
+  });
+});
+
+describe('the addresses page view model', () => {
+  const list = (...marks: number[]) =>
+    marks.map((predeterminada, i) => address({ id_direccion: i + 1, predeterminada }));
+  const vmOf = (data: ReturnType<typeof list>, changes: Partial<AddressesState> = {}) =>
+    selectAddressesPageVm.projector({ ...initialAddresses, success: true, data, ...changes });
+
+  it.each([
+    ['one marked', [0, 1, 0], 2],
+    // The same address the core makes the default one.
+    ['several marked: the first', [0, 1, 1], 2],
+    ['none marked: the first address', [0, 0], 1],
+    ['no address', [], null],
+  ])('default: %s', (_case, marks, defaultId) => {
+    expect(vmOf(list(...marks)).defaultId).toBe(defaultId);
+  });
+
+  it('lists nothing before a list arrives and keeps the last list while it is asked again', () => {
+    expect(selectAddressesPageVm.projector(initialAddresses).addresses).toEqual([]);
+    const reloading = vmOf(list(1, 0), { loading: true, success: false, params: { userId: 41 } });
+    expect(reloading.addresses).toHaveLength(2);
+    expect(reloading.userId).toBe(41);
   });
 });

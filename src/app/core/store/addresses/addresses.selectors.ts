@@ -166,3 +166,32 @@ export const selectEditAddressVm = createSelector(
   selectAddressEditAddRequest,
   (coverage, save) => ({ coverage, save }),
 );
+
+/** The addresses page: the list it lists, who it belongs to and the default address's id. */
+export const selectAddressesPageVm = createSelector(selectAddresses, (state) => {
+  const list = state.data ?? NO_ADDRESSES;
+  return {
+    // Until a list has arrived the page shows its spinner.
+    addresses: state.success || list.length ? list : NO_ADDRESSES,
+    loading: state.loading,
+    failed: state.failed,
+    userId: state.params?.userId ?? 0,
+    // The same address the core makes the default one: the first marked, else the first.
+    defaultId: defaultAddressOf(list)?.id_direccion ?? null,
+  };
+});
+
+export type AddressesPageVm = ReturnType<typeof selectAddressesPageVm>;
+
+/** The delete-address modal: the orders, the cart of the address and its deactivation. */
+export const selectDeleteAddressVm = createSelector(
+  selectSlice('orders'),
+  selectDeactivateAddressRequest,
+  (orders, { cartDeactivate, deactivateAddress }) => ({
+    orders,
+    cart: cartDeactivate,
+    deactivation: deactivateAddress,
+  }),
+);
+
+export type DeleteAddressVm = ReturnType<typeof selectDeleteAddressVm>;

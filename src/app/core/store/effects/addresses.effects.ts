@@ -1,4 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { combineLatest, filter, mergeMap, take } from 'rxjs';
+
+import { CLEAR_CART_BY_ADDRESS_ID_MUTATION } from '../../graphql';
 
 import {
   AddressesAnswer,
@@ -38,7 +43,14 @@ import {
   validateCoordinatesFailure,
   validateCoordinatesRequest,
   validateCoordinatesSuccess,
+  clearAddressCart,
 } from '../addresses/addresses.actions';
+import {
+  selectAddressDefault,
+  selectAddresses,
+  selectDeactivateAddressRequest,
+} from '../addresses/addresses.selectors';
+import { clearOrderRequest, resetCart } from '../cart/cart.actions';
 import { requestEffect } from './request-effect';
 
 /** The stored address sent back with its colony; other fields go as the address list holds them. */
@@ -50,6 +62,9 @@ export type ColonyAddressInput = Omit<
 
 @Injectable()
 export class AddressesEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+
   readonly getAddressesRequest$ = requestEffect({
     trigger: getAddressesRequest,
     mode: 'query',
@@ -113,6 +128,43 @@ export class AddressesEffects {
     success: (answer: DeactivateAddressAnswer) => updateActiveAddressSuccess({ answer }),
     failure: (payload) => updateActiveAddressFailure({ payload }),
   });
+
+  /**
+   * The cart of a deleted address is emptied only once the back end has deactivated it: a
+   * refused or failed deletion keeps the cart. The local cart is the default address's alone.
+   */
+  readonly clearCartOfDeactivatedAddress$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(updateActiveAddressSuccess),
+      filter(({ answer }) => isDeactivated(answer)),
+      mergeMap(() =>
+        combineLatest([
+          this.store.select(selectDeactivateAddressRequest),
+          this.store.select(selectAddresses),
+          this.store.select(selectAddressDefault),
+        ]).pipe(take(1)),
+      ),
+      mergeMap(([{ deactivateAddress }, { data }, { address: defaultAddress }]) => {
+        const id = deactivateAddress.addressID;
+        const deleted = data.find((address) => address.id_direccion === id);
+        if (!deleted || !((deleted.cantidad_carritos ?? 0) > 0)) return [];
+        return [
+          ...(defaultAddress.id_direccion === deleted.id_direccion ? [resetCart()] : []),
+          clearOrderRequest({
+            api: CLEAR_CART_BY_ADDRESS_ID_MUTATION,
+            addressID: deleted.id_direccion,
+          }),
+          clearAddressCart({ id_direccion: deleted.id_direccion }),
+        ];
+      }),
+    ),
+  );
+}
+
+/** The back end deactivated the address: an answer without data, or with its error flag, did not. */
+export function isDeactivated(answer: DeactivateAddressAnswer): boolean {
+  const data = answer.data?.updateActiveAddress?.data;
+  return !!data && !data.error;
 }
 
 @Injectable()

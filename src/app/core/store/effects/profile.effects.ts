@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Observable, catchError, map, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, map, of, switchMap } from 'rxjs';
 
-import { ApiAnswer, ApiService } from '../../api/api.service';
+import { ApiService } from '../../api/api.service';
 import {
   GET_BILLING_CATALOGS_QUERY,
   SET_BILLING_UPDATE_MUTATION,
@@ -17,6 +17,7 @@ import {
   ChangeProfileAnswer,
   CurrentPasswordAnswer,
   DeleteAccountAnswer,
+  InvoiceChoiceAnswer,
   NewPasswordAnswer,
   PostalCodeSatAnswer,
   SaveAddressAnswer,
@@ -47,6 +48,7 @@ import {
   getBillingCatalogsFailure,
   getBillingCatalogsRequest,
   getBillingCatalogsSuccess,
+  resetCPValidSAT,
   validateCurrentPasswordFailure,
   validateCurrentPasswordRequest,
   validateCurrentPasswordSuccess,
@@ -142,15 +144,19 @@ export class BillingEffects {
   private readonly actions$ = inject(Actions);
   private readonly api = inject(ApiService);
 
-  /** The switch takes the value that was sent; the answer is not read. */
+  /** The kept record takes the value that was sent only once the back end made the change. */
   readonly changeBillingActive$ = requestEffect({
     trigger: changeBillingActive,
     mode: 'mutation',
     serving: 'latest',
     document: ({ api }) => api,
     variables: ({ params }) => params,
-    success: (_answer: ApiAnswer<unknown>, { params }) =>
-      changeBillingActiveSuccess({ factura: params.idStatus }),
+    success: (answer: InvoiceChoiceAnswer, { params }) => {
+      const result = answer.data?.updateActivateInvoice?.data;
+      return result?.error === false
+        ? changeBillingActiveSuccess({ factura: params.idStatus })
+        : changeBillingActiveFailure({ payload: result ?? null });
+    },
     failure: (payload) => changeBillingActiveFailure({ payload }),
   });
 
@@ -162,7 +168,12 @@ export class BillingEffects {
           switchMap((result) =>
             result.code === BILLING_EXISTS_CODE ? this.updateExisting(params, result) : of(result),
           ),
-          map((data) => addUpdateBillingSuccess({ data })),
+          // A refused save is no save: the screen keeps the form and says so.
+          map((data) =>
+            data.error === false
+              ? addUpdateBillingSuccess({ data })
+              : addUpdateBillingFailure({ payload: data }),
+          ),
           catchError((payload: unknown) => of(addUpdateBillingFailure({ payload }))),
         ),
       ),
@@ -178,15 +189,22 @@ export class BillingEffects {
     failure: (payload) => getBillingCatalogsFailure({ payload }),
   });
 
-  readonly validatedCPSAT$ = requestEffect({
-    trigger: validatedCPSAT,
-    mode: 'query',
-    serving: 'latest',
-    document: VALIDATE_POSTAL_CODE_QUERY,
-    variables: ({ postalCode }) => ({ postalCode }),
-    success: (answer: PostalCodeSatAnswer) => validatedCPSATSuccess({ answer }),
-    failure: (payload) => validatedCPSATFailure({ payload }),
-  });
+  /** Only the answer for the code now in the field counts: a newer check or a reset drops it. */
+  readonly validatedCPSAT$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(validatedCPSAT, resetCPValidSAT),
+      switchMap((action) =>
+        action.type === resetCPValidSAT.type
+          ? EMPTY
+          : sendRequest<PostalCodeSatAnswer>(this.api, 'query', VALIDATE_POSTAL_CODE_QUERY, {
+              postalCode: action.postalCode,
+            }).pipe(
+              map((answer) => validatedCPSATSuccess({ answer })),
+              catchError((payload: unknown) => of(validatedCPSATFailure({ payload }))),
+            ),
+      ),
+    ),
+  );
 
   private saveBilling(
     document: string,

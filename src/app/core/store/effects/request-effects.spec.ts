@@ -589,17 +589,6 @@ const rows: Row[] = [
   },
   {
     effects: BillingEffects,
-    effect: 'changeBillingActive$',
-    trigger: profile.changeBillingActive({ api: API, params: { idUser: 41, idStatus: 1 } }),
-    document: API,
-    mode: 'mutation',
-    variables: { idUser: 41, idStatus: 1 },
-    serving: 'latest',
-    success: () => profile.changeBillingActiveSuccess({ factura: 1 }),
-    failure: withPayload(profile.changeBillingActiveFailure),
-  },
-  {
-    effects: BillingEffects,
     effect: 'getBillingCatalogs$',
     trigger: profile.getBillingCatalogsRequest(),
     document: GET_BILLING_CATALOGS_QUERY,

@@ -234,6 +234,7 @@ const CUSTOMER_ACTIONS: Action[] = [
     answer: answerOf('getBillingCatalogs', { fisica: [], moral: [], cfdi: [] }),
   }),
   profile.validatedCPSATSuccess({ answer: answerOf('validatePostalCode', true) }),
+  profile.changeBillingActiveSuccess({ factura: 1 }),
 ];
 
 describe('logout', () => {

@@ -36,7 +36,7 @@ import {
  *   `passwordChange`, `createRegisterCode`, `validateUserEmail`, `validateUserPhone`,
  *   `registerUser`, `microsite`
  * - resetOnLogout8: `editProfile`, `changeProfile`, `changeEmail`, `changeEmailCode`, `profilePass`,
- *   `cancelAccount`, `billing`, `CPValidSAT`, `stateMunicipality`, `createIncidence`,
+ *   `cancelAccount`, `billing`, `CPValidSAT`, `invoiceChoice`, `stateMunicipality`, `createIncidence`,
  *   `rnConfig.loginURL`
  * Catalogue, settings and window slices hold nothing of the customer and stay.
  */

@@ -40,6 +40,9 @@ export type CancelAccountState = RequestState<Partial<ResponseEnvelope<ScalarDat
 export type BillingState = RequestState<AddressSaveResult | null>;
 export type BillingCatalogsState = RequestState<Partial<BillingCatalogsRecord>>;
 
+/** The last change of the invoice choice; a failure leaves the kept record as it was. */
+export type InvoiceChoiceState = RequestState<{ factura?: number }>;
+
 export interface CPValidSATState extends RequestStatus {
   /** The postal code is in the tax authority's catalogue. */
   valid: boolean;
@@ -57,6 +60,7 @@ export const initialCancelAccount: CancelAccountState = initialRequestState({});
 export const initialBilling: BillingState = initialRequestState(null);
 export const initialBillingCatalogs: BillingCatalogsState = initialRequestState({});
 export const initialCPValidSAT: CPValidSATState = { ...initialRequestStatus, valid: false };
+export const initialInvoiceChoice: InvoiceChoiceState = initialRequestState({});
 
 /** The outcome of a change; the result code of the operation comes before the envelope's. */
 function outcomeOf(envelope: ResponseEnvelope<OperationResult> | undefined): {
@@ -200,4 +204,15 @@ export const cpValidSATReducer = requestReducer(
     fromAnswer: ({ answer }) => ({ valid: asFlag(answer.data?.validatePostalCode?.data) }),
   },
   on(A.resetCPValidSAT, resetOnLogout8, () => initialCPValidSAT),
+);
+
+export const invoiceChoiceReducer = requestReducer(
+  initialInvoiceChoice,
+  {
+    request: A.changeBillingActive,
+    success: A.changeBillingActiveSuccess,
+    failure: A.changeBillingActiveFailure,
+    fromAnswer: ({ factura }) => ({ data: { factura } }),
+  },
+  on(resetOnLogout8, () => initialInvoiceChoice),
 );

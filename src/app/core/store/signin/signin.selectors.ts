@@ -1,6 +1,8 @@
 import { createSelector } from '@ngrx/store';
 
+import { ResetPasswordRecovery } from '../../models/operation-inputs';
 import { selectSlice } from '../select-slice';
+import { selectSession } from '../session/session.selectors';
 
 export const selectLoginUser = selectSlice('loginUser');
 export const selectFacebookEmail = selectSlice('facebookEmail');
@@ -26,4 +28,62 @@ export const selectLoginFormVm = createSelector(
 export const selectFacebookEmailLoading = createSelector(
   selectFacebookEmail,
   ({ loading }) => loading,
+);
+
+export interface RecoveryPasswordVm {
+  /** A code request is under way. */
+  loading: boolean;
+}
+
+export const selectRecoveryPasswordVm = createSelector(
+  selectValidateEmail,
+  ({ loading }): RecoveryPasswordVm => ({ loading }),
+);
+
+export interface ChangePasswordVm {
+  /** The recovery kind: 0 forgotten password, 1 migrated account, 2 account leaving Facebook. */
+  id: number;
+  /** The password inputs hold a valid pair. */
+  valid: boolean;
+  loading: boolean;
+}
+
+export const selectChangePasswordVm = createSelector(
+  selectValidateEmail,
+  selectPasswordChange,
+  selectSendEmailPasword,
+  ({ credentials }, { ChangePasswords }, { loading }): ChangePasswordVm => ({
+    id: credentials.id,
+    valid: ChangePasswords.valid,
+    loading,
+  }),
+);
+
+/** The variables of the password change, built field by field from the recovery and the inputs. */
+export const selectChangePasswordRequest = createSelector(
+  selectValidateEmail,
+  selectPasswordChange,
+  ({ credentials }, { ChangePasswords }): ResetPasswordRecovery => ({
+    email: credentials.email,
+    generateToken: credentials.id > 0,
+    password: ChangePasswords.valid ? ChangePasswords.password : null,
+    code: credentials.validatedCode,
+  }),
+);
+
+export interface ExpiredTokenVm {
+  /** The telephone of the expired link's user; empty when the link named none. */
+  userPhone: string;
+  loading: boolean;
+  success: boolean;
+}
+
+export const selectExpiredTokenVm = createSelector(
+  selectMicrosite,
+  selectSession,
+  ({ tokenExpired }, { expiredLinkPhone }): ExpiredTokenVm => ({
+    userPhone: expiredLinkPhone,
+    loading: tokenExpired.loading,
+    success: tokenExpired.success,
+  }),
 );

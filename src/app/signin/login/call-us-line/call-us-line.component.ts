@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-/** A telephone link, and nothing else, may come from the translation file. */
-export function telephoneLink(value: unknown): string | null {
-  return typeof value === 'string' && /^tel:\+?[\d\s-]{3,20}$/.test(value) ? value : null;
-}
+import { telephoneLink } from '../../session-widgets/telephone-link';
 
 /** "¿Tienes dudas? Llámanos…" with the customer-service call link. */
 @Component({

@@ -7,7 +7,8 @@ import { vi } from 'vitest';
 import { DATA_LAYER } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { translatorWith } from '../../../core/store/effects/testing/translator';
-import { CallUsLineComponent, telephoneLink } from '../call-us-line/call-us-line.component';
+import { telephoneLink } from '../../session-widgets/telephone-link';
+import { CallUsLineComponent } from '../call-us-line/call-us-line.component';
 import { UserMigrationComponent } from './user-migration.component';
 
 describe('UserMigrationComponent', () => {

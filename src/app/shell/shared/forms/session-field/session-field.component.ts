@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@a
 import { FieldState } from '../field-state';
 
 /**
- * Frame of a session form's text input: floating label, state border and the message under
+ * Frame of a form's text input: floating label, state border and the message under
  * an invalid field. The input is projected, so the styles are not encapsulated.
  */
 @Component({
@@ -20,6 +20,10 @@ export class SessionFieldComponent {
   @Input({ required: true }) label = '';
   @Input({ required: true }) message = '';
   @Input() state: FieldState = 'empty';
+  /** Required fields carry an asterisk before their label. */
+  @Input() required = true;
   /** Room at the end of the input for a projected button. */
   @Input() withButton = false;
+  /** Whether the message shows; by default while the field is invalid. */
+  @Input() messageVisible: boolean | null = null;
 }

@@ -1,0 +1,88 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { distinctUntilChanged, filter, map } from 'rxjs';
+
+import { UPDATE_ACTIVE_ADDRESS_MUTATION } from '../../../core/graphql';
+import { AddressRecord } from '../../../core/models/address.models';
+import { isSettled, selectDeleteAddressVm, updateActiveAddressRequest } from '../../../core/store';
+import { closeOwnOverlay } from '../../../shell/shared/overlays/own-overlay';
+import { CartSummary, DeleteOptions, cartSummary, pendingOrderOf } from '../address-rules';
+
+const NO_OPTIONS: DeleteOptions = { hasOrderCompleted: false, hasCart: false };
+const NO_SUMMARY: CartSummary = { entries: [], more: 0 };
+
+/**
+ * Confirms the deletion of one address and carries it out. An address with orders in progress
+ * cannot be deleted; one with a cart shows its summary and offers the cart instead.
+ */
+@Component({
+  selector: 'app-delete-address',
+  templateUrl: './delete-address.component.html',
+  styleUrls: ['./delete-address.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DeleteAddressComponent implements OnInit {
+  @Input() address: Partial<AddressRecord> = {};
+  @Input() set optionsAddress(value: Partial<DeleteOptions> | null | undefined) {
+    this.options.set({ ...NO_OPTIONS, ...(value ?? {}) });
+  }
+  readonly options = signal(NO_OPTIONS);
+
+  private readonly store = inject(Store);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly vm = this.store.selectSignal(selectDeleteAddressVm);
+
+  readonly loading = computed(() => this.vm().deactivation.loading);
+  /** undefined while the orders are on their way or failed; null when none is pending. */
+  readonly pendingOrder = computed(() => {
+    const { orders } = this.vm();
+    if (!orders.success || orders.loading) return undefined;
+    return pendingOrderOf(orders.data, this.address.id_direccion ?? 0);
+  });
+  /** Entries only from an answer for this opening: an earlier cart may still be in the slice. */
+  readonly summary = computed(() => {
+    const { cart } = this.vm();
+    return cart.success && !cart.loading ? cartSummary(cart.data) : NO_SUMMARY;
+  });
+
+  ngOnInit(): void {
+    this.store
+      .select(selectDeleteAddressVm)
+      .pipe(
+        map((vm) => vm.deactivation),
+        distinctUntilChanged(),
+        filter(
+          (state) => isSettled(state) && state.addressID === (this.address.id_direccion ?? null),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.onCloseModal(true));
+  }
+
+  onCloseModal(value: boolean | null): void {
+    void closeOwnOverlay(this.host.nativeElement, value);
+  }
+
+  /** The cart of the address is emptied by the core once the back end has deactivated it. */
+  deleteAddress(): void {
+    if (this.loading() || this.options().hasOrderCompleted) return;
+    const addressID = this.address.id_direccion;
+    if (typeof addressID !== 'number') return;
+    this.store.dispatch(
+      updateActiveAddressRequest({ api: UPDATE_ACTIVE_ADDRESS_MUTATION, params: { addressID } }),
+    );
+  }
+}

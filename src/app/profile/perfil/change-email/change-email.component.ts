@@ -1,0 +1,163 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Input,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { merge } from 'rxjs';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
+import {
+  CREATE_USER_OPERATION_CODE_MUTATION,
+  UPDATE_EMAIL_MUTATION,
+} from '../../../core/graphql/profile.documents';
+import {
+  ChangeEmailState,
+  changeEmailCodeRequest,
+  changeEmailRequest,
+  selectChangeEmail,
+  selectEditLocked,
+  startEditProfile,
+  stopEditProfile,
+} from '../../../core/store';
+import { keepDigits } from '../../../shell/shared/forms/birthdate';
+import { fieldState } from '../../../shell/shared/forms/field-state';
+import { CodeForm, EmailsForm } from '../profile-forms';
+import { ProfileNoticesService } from '../profile-notices.service';
+
+/** The card's steps: the address, the new address twice, the code mailed to it. */
+export const EMAIL_STEP = { view: 0, newEmail: 1, code: 2 } as const;
+
+/**
+ * The e-mail change card. The back end mails a code to the new address and judges the typed
+ * code with the change; the card only learns whether a code went out.
+ */
+@Component({
+  selector: 'app-change-email',
+  templateUrl: './change-email.component.html',
+  styleUrls: ['./change-email.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChangeEmailComponent implements OnInit, OnChanges {
+  private readonly store = inject(Store);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly notices = inject(ProfileNoticesService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) emailsForm!: EmailsForm;
+  @Input({ required: true }) codeForm!: CodeForm;
+  @Input() isEditEmail = false;
+  @Input() loadingEmailCode = false;
+
+  readonly isEdit = this.store.selectSignal(selectEditLocked);
+  readonly fieldState = fieldState;
+  readonly keepDigits = keepDigits;
+  loadingCreateCode = false;
+  step: number = EMAIL_STEP.view;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['isEditEmail']) {
+      this.step = this.isEditEmail ? Math.max(this.step, EMAIL_STEP.newEmail) : EMAIL_STEP.view;
+    }
+  }
+
+  ngOnInit(): void {
+    merge(this.emailsForm.statusChanges, this.codeForm.statusChanges)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changeDetector.markForCheck());
+    this.store
+      .select(selectChangeEmail)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => this.followCode(state));
+  }
+
+  /** The code step is there only while the addresses are valid. */
+  get shownStep(): number {
+    return this.step === EMAIL_STEP.code && this.emailsForm.invalid
+      ? EMAIL_STEP.newEmail
+      : this.step;
+  }
+
+  onEditing(value: boolean): void {
+    this.isEditEmail = value;
+    if (value) {
+      this.store.dispatch(startEditProfile());
+      this.step = EMAIL_STEP.newEmail;
+      this.analytics.sendInteractionGTM(GTM_INTERACTIONS.globalEditProfileButton);
+      return;
+    }
+    this.store.dispatch(stopEditProfile());
+    this.step = EMAIL_STEP.view;
+    this.emailsForm.patchValue({ newEmail: '', emailConfirm: '' });
+    this.codeForm.controls.code.setValue('');
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.cancelEmailProfileButton);
+  }
+
+  onSubmitEmail(): void {
+    if (this.emailsForm.invalid) return;
+    const { currentEmail, newEmail } = this.emailsForm.getRawValue();
+    if (currentEmail === newEmail) {
+      void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.sameEmailView, { usuario: true });
+      void this.notices.error('Labels.email-new-different-old', 'middle');
+      this.emailsForm.patchValue({ newEmail: '', emailConfirm: '' });
+      return;
+    }
+    this.requestCode();
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.sendCodeEmailProfileButton);
+  }
+
+  onResend(): void {
+    this.codeForm.controls.code.setValue('');
+    this.requestCode();
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.resendEmailProfileButton);
+  }
+
+  onSubmitCode(): void {
+    if (this.codeForm.invalid) return;
+    const { currentEmail, newEmail } = this.emailsForm.getRawValue();
+    this.store.dispatch(
+      changeEmailCodeRequest({
+        api: UPDATE_EMAIL_MUTATION,
+        changeEmail: {
+          current_email: currentEmail,
+          new_email: newEmail,
+          code: this.codeForm.controls.code.value,
+        },
+      }),
+    );
+  }
+
+  private requestCode(): void {
+    const { currentEmail, newEmail } = this.emailsForm.getRawValue();
+    this.store.dispatch(
+      changeEmailRequest({
+        api: CREATE_USER_OPERATION_CODE_MUTATION,
+        email: currentEmail,
+        to_email: newEmail,
+      }),
+    );
+  }
+
+  private followCode(state: ChangeEmailState): void {
+    this.loadingCreateCode = state.loading;
+    this.changeDetector.markForCheck();
+    if (state.failed) {
+      void this.notices.error('Labels.error-create-code');
+    } else if (state.success && state.data.codeSent) {
+      if (this.step === EMAIL_STEP.newEmail) this.step = EMAIL_STEP.code;
+      void this.notices.notice('Labels.verification-code-sent-email');
+    } else if (state.success) {
+      void this.notices.error(`CatCodes.${state.data.code ?? ''}`);
+    }
+  }
+}

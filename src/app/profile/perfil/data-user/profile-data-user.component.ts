@@ -1,0 +1,167 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
+import { AppConstants, GenderOption } from '../../../core/constants/app-constants';
+import {
+  changeProfileRequest,
+  selectEditLocked,
+  startEditProfile,
+  stopEditProfile,
+} from '../../../core/store';
+import { UPDATE_MAIN_DATA_USER_MUTATION } from '../../../core/graphql/profile.documents';
+import {
+  acceptedDate,
+  birthdateText,
+  datePart,
+  keepDigits,
+} from '../../../shell/shared/forms/birthdate';
+import { FieldState, fieldState } from '../../../shell/shared/forms/field-state';
+import { ListPopoverEntry } from '../../../shell/shared/services/overlay.models';
+import {
+  DataUserForm,
+  EMPTY_PROFILE,
+  ProfileUserData,
+  fillDataUserForm,
+  mainDataUserOf,
+} from '../profile-forms';
+
+/**
+ * The personal-data card. The page owns the form, the edit mode and the telephone check; the
+ * card asks for the edit mode, shows the check and sends the save.
+ */
+@Component({
+  selector: 'app-data-user',
+  templateUrl: './profile-data-user.component.html',
+  styleUrls: ['./profile-data-user.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProfileDataUserComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) dataUserForm!: DataUserForm;
+  @Input() isEditProfile = false;
+  @Input() dataUser: ProfileUserData = EMPTY_PROFILE;
+  @Input() genders: readonly GenderOption[] = AppConstants.GENDERS;
+  @Input() loadingProfile = false;
+  @Input() loadingExistPhone = false;
+  @Input() existPhone = false;
+  @Output() readonly isEditProfileEvent = new EventEmitter<boolean>();
+
+  /** Some card holds the edit lock. */
+  readonly isEdit = this.store.selectSignal(selectEditLocked);
+  readonly eighteenYears = AppConstants.EIGHTEEN_YEARS_AGO;
+  readonly fieldState = fieldState;
+  readonly keepDigits = keepDigits;
+  pickerOpen = false;
+
+  ngOnInit(): void {
+    this.dataUserForm.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changeDetector.markForCheck());
+  }
+
+  get genderList(): ListPopoverEntry[] {
+    return this.genders.map((g) => ({ id: g.id, name: g.name }));
+  }
+
+  get birthdateText(): string {
+    return birthdateText(this.dataUserForm.controls.birthdate.value);
+  }
+
+  get pickerValue(): string {
+    return datePart(this.dataUserForm.controls.birthdate.value) || datePart(this.eighteenYears);
+  }
+
+  get pickerMax(): string {
+    return datePart(this.eighteenYears);
+  }
+
+  /** The birth date's border: neutral in view mode or while empty. */
+  get birthdateState(): FieldState {
+    return this.isEditProfile ? fieldState(this.dataUserForm.controls.birthdate) : 'empty';
+  }
+
+  /** A telephone of another account is marked like an invalid one. */
+  get phoneState(): FieldState {
+    const state = fieldState(this.dataUserForm.controls.phone_number);
+    return state === 'valid' && this.existPhone ? 'invalid' : state;
+  }
+
+  get phoneDescribedBy(): string | null {
+    const ids = [
+      fieldState(this.dataUserForm.controls.phone_number) === 'invalid'
+        ? 'profile-phone-message'
+        : '',
+      this.existPhone ? 'profile-phone-taken' : '',
+    ].filter(Boolean);
+    return ids.length ? ids.join(' ') : null;
+  }
+
+  /** Save stays off while the form is invalid or the telephone is being checked or is taken. */
+  validateSave(): boolean {
+    return this.dataUserForm.invalid || this.loadingExistPhone || this.existPhone;
+  }
+
+  onEditing(value: boolean): void {
+    this.isEditProfileEvent.emit(value);
+    if (value) {
+      this.store.dispatch(startEditProfile());
+      this.analytics.sendInteractionGTM(GTM_INTERACTIONS.globalEditProfileButton);
+      return;
+    }
+    this.store.dispatch(stopEditProfile());
+    fillDataUserForm(this.dataUserForm, this.dataUser);
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.cancelProfileButton);
+  }
+
+  onSelectItem(id: ListPopoverEntry['id']): void {
+    const entry = this.genders.find((g) => g.id === Number(id));
+    if (entry) this.dataUserForm.controls.gender.setValue(entry);
+  }
+
+  openPicker(): void {
+    if (this.isEditProfile) this.pickerOpen = true;
+  }
+
+  closePicker(): void {
+    this.pickerOpen = false;
+    this.changeDetector.markForCheck();
+  }
+
+  acceptDate(value: unknown): void {
+    const chosen = acceptedDate(value, this.eighteenYears);
+    if (chosen) this.dataUserForm.controls.birthdate.setValue(chosen);
+    this.closePicker();
+  }
+
+  onSubmitProfile(): void {
+    const { name, lastName } = this.dataUserForm.controls;
+    name.setValue(name.value.trim());
+    lastName.setValue(lastName.value.trim());
+    if (this.validateSave()) return;
+    this.store.dispatch(
+      changeProfileRequest({
+        api: UPDATE_MAIN_DATA_USER_MUTATION,
+        mainDataUser: mainDataUserOf(this.dataUserForm),
+      }),
+    );
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.saveProfileButton);
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SessionFormModule } from '../forms/session-form.module';
+import { SessionPiecesModule } from '../session-background/session-pieces.module';
+import { InputsPasswordsComponent } from './inputs-passwords.component';
+
+/** The new-password pair with its rule indicators, for the sign-up and the password change. */
+@NgModule({
+  declarations: [InputsPasswordsComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, IonIcon, SessionFormModule, SessionPiecesModule],
+  exports: [InputsPasswordsComponent],
+})
+export class InputsPasswordsModule {}

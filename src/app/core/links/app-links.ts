@@ -41,14 +41,15 @@ export function deepLinkPath(link: unknown, base: string): string | null {
 
 /** Hands every link that reaches the running app, then the one that launched it, to `redirectLink`. */
 export async function followAppLinks(injector: Injector): Promise<void> {
-  const navCtrl = injector.get(NavController);
   try {
+    // Inside the try: the app may have been torn down before this chunk arrived.
+    const navCtrl = injector.get(NavController);
     const app = await injector.get(APP_LINK_SOURCE)();
     await app.addListener('appUrlOpen', ({ url }) => void redirectLink(navCtrl, { deepLink: url }));
     const launch = await app.getLaunchUrl();
     if (launch?.url) await redirectLink(navCtrl, { deepLink: launch.url });
   } catch {
-    // Errors of the link plugin are ignored.
+    // Errors of the link plugin, or of a destroyed app, are ignored.
   }
 }
 

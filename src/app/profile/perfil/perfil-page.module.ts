@@ -3,14 +3,13 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
+import { PersonalFieldsModule } from '../../shell/shared/forms/personal-fields.module';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { InputsPasswordsModule } from '../../shell/shared/inputs-passwords/inputs-passwords.module';
 import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
@@ -36,10 +35,9 @@ export const PERFIL_IMPORTS = [
   ReactiveFormsModule,
   TranslatePipe,
   IonContent,
-  IonDatetime,
   IonIcon,
-  IonModal,
   IonSpinner,
+  PersonalFieldsModule,
   SessionFormModule,
   SessionPiecesModule,
   InputsPasswordsModule,
@@ -56,6 +54,6 @@ export const PERFIL_IMPORTS = [
 })
 export class PerfilPageModule {
   constructor() {
-    addIcons({ calendarOutline, eyeOutline, eyeOffOutline });
+    addIcons({ eyeOutline, eyeOffOutline });
   }
 }

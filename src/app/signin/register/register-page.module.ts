@@ -2,13 +2,11 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AddressFormModule } from '../../shell/shared/address-form/address-form.module';
+import { PersonalFieldsModule } from '../../shell/shared/forms/personal-fields.module';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { InputsPasswordsModule } from '../../shell/shared/inputs-passwords/inputs-passwords.module';
 import { LegalTicksModule } from '../../shell/shared/legal-ticks/legal-ticks.module';
@@ -32,11 +30,9 @@ const IMPORTS = [
   ReactiveFormsModule,
   TranslatePipe,
   IonContent,
-  IonDatetime,
-  IonIcon,
-  IonModal,
   IonSpinner,
   AddressFormModule,
+  PersonalFieldsModule,
   SessionFormModule,
   SessionPiecesModule,
   InputsPasswordsModule,

@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { vi } from 'vitest';
@@ -7,6 +8,8 @@ import { vi } from 'vitest';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { checkLegal, setChangePasswords, setHiddeBars, uncheckLegal } from '../../core/store';
 import { CustomValidatorsService } from '../../core/validators/custom-validators.service';
+import { BirthdateFieldComponent } from '../../shell/shared/forms/birthdate-field/birthdate-field.component';
+import { GenderFieldComponent } from '../../shell/shared/forms/gender-field/gender-field.component';
 import { InputsPasswordsComponent } from '../../shell/shared/inputs-passwords/inputs-passwords.component';
 import { CreatePasswordComponent } from './create-password/create-password.component';
 import { RegisterDataUserComponent } from './data-user/register-data-user.component';
@@ -102,7 +105,7 @@ describe('sign-up steps', () => {
     });
 
     it('takes a picked date no later than the latest, and the chosen gender by id', () => {
-      const { c } = render(RegisterDataUserComponent, {
+      const { fixture } = render(RegisterDataUserComponent, {
         dataUserForm: forms.dataUserForm,
         maxDate: '2008-06-30T10:00:00',
         genders: [
@@ -110,11 +113,14 @@ describe('sign-up steps', () => {
           { id: 1, name: 'Femenino' },
         ],
       });
-      c.acceptDate('2009-01-01');
+      const child = <T>(type: Type<T>) =>
+        fixture.debugElement.query(By.directive(type)).componentInstance as T;
+      const birthdate = child(BirthdateFieldComponent);
+      birthdate.acceptDate('2009-01-01');
       expect(forms.dataUserForm.controls.birthdate.value).not.toBe('2009-01-01');
-      c.acceptDate('1990-05-04');
+      birthdate.acceptDate('1990-05-04');
       expect(forms.dataUserForm.controls.birthdate.value).toBe('1990-05-04');
-      c.selectGender(1);
+      child(GenderFieldComponent).selectGender(1);
       expect(forms.dataUserForm.controls.gender.value).toEqual({ id: 1, name: 'Femenino' });
     });
   });

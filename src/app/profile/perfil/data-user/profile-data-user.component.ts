@@ -22,14 +22,8 @@ import {
   stopEditProfile,
 } from '../../../core/store';
 import { UPDATE_MAIN_DATA_USER_MUTATION } from '../../../core/graphql/profile.documents';
-import {
-  acceptedDate,
-  birthdateText,
-  datePart,
-  keepDigits,
-} from '../../../shell/shared/forms/birthdate';
+import { keepDigits } from '../../../shell/shared/forms/birthdate';
 import { FieldState, fieldState } from '../../../shell/shared/forms/field-state';
-import { ListPopoverEntry } from '../../../shell/shared/services/overlay.models';
 import {
   DataUserForm,
   EMPTY_PROFILE,
@@ -69,28 +63,11 @@ export class ProfileDataUserComponent implements OnInit {
   readonly eighteenYears = AppConstants.EIGHTEEN_YEARS_AGO;
   readonly fieldState = fieldState;
   readonly keepDigits = keepDigits;
-  pickerOpen = false;
 
   ngOnInit(): void {
     this.dataUserForm.statusChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());
-  }
-
-  get genderList(): ListPopoverEntry[] {
-    return this.genders.map((g) => ({ id: g.id, name: g.name }));
-  }
-
-  get birthdateText(): string {
-    return birthdateText(this.dataUserForm.controls.birthdate.value);
-  }
-
-  get pickerValue(): string {
-    return datePart(this.dataUserForm.controls.birthdate.value) || datePart(this.eighteenYears);
-  }
-
-  get pickerMax(): string {
-    return datePart(this.eighteenYears);
   }
 
   /** The birth date's border: neutral in view mode or while empty. */
@@ -129,26 +106,6 @@ export class ProfileDataUserComponent implements OnInit {
     this.store.dispatch(stopEditProfile());
     fillDataUserForm(this.dataUserForm, this.dataUser);
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.cancelProfileButton);
-  }
-
-  onSelectItem(id: ListPopoverEntry['id']): void {
-    const entry = this.genders.find((g) => g.id === Number(id));
-    if (entry) this.dataUserForm.controls.gender.setValue(entry);
-  }
-
-  openPicker(): void {
-    if (this.isEditProfile) this.pickerOpen = true;
-  }
-
-  closePicker(): void {
-    this.pickerOpen = false;
-    this.changeDetector.markForCheck();
-  }
-
-  acceptDate(value: unknown): void {
-    const chosen = acceptedDate(value, this.eighteenYears);
-    if (chosen) this.dataUserForm.controls.birthdate.setValue(chosen);
-    this.closePicker();
   }
 
   onSubmitProfile(): void {

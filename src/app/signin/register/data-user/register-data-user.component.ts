@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   EventEmitter,
   Input,
@@ -8,20 +7,12 @@ import {
   inject,
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AppConstants, GenderOption } from '../../../core/constants/app-constants';
-import {
-  acceptedDate,
-  birthdateText,
-  datePart,
-  keepDigits,
-} from '../../../shell/shared/forms/birthdate';
+import { keepDigits } from '../../../shell/shared/forms/birthdate';
 import { fieldState } from '../../../shell/shared/forms/field-state';
-import { ListPopoverEntry } from '../../../shell/shared/services/overlay.models';
 import { DataUserControls } from '../register-forms';
 
 /** The rows whose value is checked against the existing accounts. */
@@ -61,7 +52,6 @@ const CHECKED_FIELDS = [
 })
 export class RegisterDataUserComponent {
   private readonly analytics = inject(AnalyticsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @Input({ required: true }) dataUserForm!: FormGroup<DataUserControls>;
   @Input() maxDate: string = AppConstants.EIGHTEEN_YEARS_AGO;
@@ -75,15 +65,6 @@ export class RegisterDataUserComponent {
 
   readonly fieldState = fieldState;
   readonly checkedFields = CHECKED_FIELDS;
-  pickerOpen = false;
-
-  constructor() {
-    addIcons({ calendarOutline });
-  }
-
-  get genderList(): ListPopoverEntry[] {
-    return this.genders.map((g) => ({ id: g.id, name: g.name }));
-  }
 
   get blocked(): boolean {
     return this.dataUserForm.invalid || this.existEmail || this.existPhone;
@@ -102,40 +83,6 @@ export class RegisterDataUserComponent {
       taken ? `register-${name}-taken` : '',
     ].filter(Boolean);
     return ids.length ? ids.join(' ') : null;
-  }
-
-  /** The birth date as dd/MM/yyyy, read from its date part so no time zone shifts the day. */
-  get birthdateText(): string {
-    return birthdateText(this.dataUserForm.controls.birthdate.value);
-  }
-
-  get pickerValue(): string {
-    return datePart(this.dataUserForm.controls.birthdate.value);
-  }
-
-  get pickerMax(): string {
-    return datePart(this.maxDate);
-  }
-
-  openPicker(): void {
-    this.pickerOpen = true;
-  }
-
-  closePicker(): void {
-    this.pickerOpen = false;
-    this.changeDetector.markForCheck();
-  }
-
-  /** The picker's accept: its value, a date or a date with a time, becomes the birth date. */
-  acceptDate(value: unknown): void {
-    const chosen = acceptedDate(value, this.maxDate);
-    if (chosen) this.dataUserForm.controls.birthdate.setValue(chosen);
-    this.closePicker();
-  }
-
-  selectGender(id: ListPopoverEntry['id']): void {
-    const entry = this.genders.find((g) => g.id === Number(id));
-    if (entry) this.dataUserForm.controls.gender.setValue(entry);
   }
 
   /** Digits only, as the telephone is typed. */

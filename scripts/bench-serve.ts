@@ -1,5 +1,6 @@
 // The production build served as a phone would get it: gzip on, the local back end behind the
 // same origin under the paths the dev server forwards. Shared by the home page benches.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import {
   createServer as createHttpServer,
@@ -100,6 +101,8 @@ function staticServer(backend: URL): Server {
   if (rewritten === 0) {
     fail(`the build names none of ${rewrites.map(([from]) => from).join(', ')}`);
   }
+  const workerFiles = offlineWorkerFiles(bodies);
+  if (workerFiles) bodies.set('/ngsw.json', compressed(workerFiles));
   const index = compressed(readFileSync(join(BROWSER_DIR, 'index.html')));
 
   return createHttpServer((req, res) => {
@@ -112,6 +115,21 @@ function staticServer(backend: URL): Server {
     if (body) send(req, res, path, body);
     else send(req, res, '/index.html', index);
   });
+}
+
+/**
+ * The offline worker's file list with the hashes of the files as served: it refuses files whose
+ * content differs from the hash it was given.
+ */
+function offlineWorkerFiles(bodies: Map<string, Body>): Buffer | null {
+  const path = join(BROWSER_DIR, 'ngsw.json');
+  if (!existsSync(path)) return null;
+  const manifest = JSON.parse(readFileSync(path, 'utf8')) as { hashTable: Record<string, string> };
+  for (const file of Object.keys(manifest.hashTable)) {
+    const body = bodies.get(file);
+    if (body) manifest.hashTable[file] = createHash('sha1').update(body.raw).digest('hex');
+  }
+  return Buffer.from(JSON.stringify(manifest));
 }
 
 /** [production address, development address] of the back end and the translations. */

@@ -31,12 +31,14 @@ if (!args.has('--no-build')) {
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
-  // The rest of `npm run build`.
-  const preload = spawnSync(process.execPath, [join(root, 'scripts', 'preload-initial.mjs')], {
-    cwd: root,
-    stdio: ['ignore', args.has('--json') ? 'ignore' : 'inherit', 'inherit'],
-  });
-  if (preload.status !== 0) process.exit(preload.status ?? 1);
+  // The rest of `npm run build`: the preload hints, then the service worker.
+  for (const step of ['preload-initial.mjs', 'build-workers.mjs']) {
+    const run = spawnSync(process.execPath, [join(root, 'scripts', step)], {
+      cwd: root,
+      stdio: ['ignore', args.has('--json') ? 'ignore' : 'inherit', 'inherit'],
+    });
+    if (run.status !== 0) process.exit(run.status ?? 1);
+  }
 }
 
 if (!existsSync(join(browserDir, 'index.html'))) {

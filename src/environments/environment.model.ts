@@ -11,6 +11,9 @@ export interface PushProjectSettings {
   vapidKey: string;
 }
 
+/** Web project of the push worker, which shows messages while no page is open. */
+export type PushWorkerSettings = Omit<PushProjectSettings, 'vapidKey'> & { measurementId: string };
+
 /** Values that differ between builds. */
 export interface Environment {
   production: boolean;

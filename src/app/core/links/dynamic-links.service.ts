@@ -1,10 +1,23 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
-/** Dynamic links that open the app at an in-app path (phone only). */
+import { NativeDeviceService } from '../platform/native-device.service';
+
+/**
+ * Links that open the phone app: the app's own universal links and app links under
+ * `deepLinkURL`, whose remainder is the in-app path (`redirectLink` of ./app-links). Their
+ * handling loads on a phone only.
+ */
 @Injectable({ providedIn: 'root' })
 export class DynamicLinksService {
-  /** Follows the links that reach the running app and the one that launched it. */
+  private readonly injector = inject(Injector);
+
+  /** Follows the links that reach the running app, then the one that launched it (phone only). */
   manageEventsDynamicLinks(): void {
-    return undefined;
+    if (this.injector.get(NativeDeviceService).isPhone()) {
+      import('./app-links').then(
+        (links) => links.followAppLinks(this.injector),
+        () => undefined,
+      );
+    }
   }
 }

@@ -1,23 +1,41 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
-/** Push messages on the phone and in the browser. */
+import { loadOnce } from '../services/load-once';
+import type { PushMessagesService } from './push-messages.service';
+
+/**
+ * Push messages on the phone and in the browser. Their handling, with the push clients, loads
+ * with the first call, out of the first download.
+ */
 @Injectable({ providedIn: 'root' })
 export class NotificationsService {
+  private readonly injector = inject(Injector);
+  private readonly handling = loadOnce(
+    (): Promise<PushMessagesService> =>
+      import('./push-messages.service').then((m) => this.injector.get(m.PushMessagesService)),
+  );
+
   /**
    * Obtains the platform's push token and stores it as `TOKEN_PUSH` in local
    * storage and the local database (empty when there is none).
    */
-  async requestPermissionPush(): Promise<void> {
-    return undefined;
+  requestPermissionPush(): Promise<void> {
+    return this.handling().then((handling) => handling.requestPermissionPush());
   }
 
   /** Drops the push registration (logout). */
-  async unRegisterToken(): Promise<void> {
-    return undefined;
+  unRegisterToken(): Promise<void> {
+    return this.handling().then((handling) => handling.unRegisterToken());
   }
 
-  /** Handles messages that arrive while the app is open. */
+  /**
+   * Handles messages that arrive while the app is open; production builds then register the
+   * combined worker, which receives them while no page is open and keeps the app offline.
+   */
   onMessageReceived(): void {
-    return undefined;
+    this.handling().then(
+      (handling) => handling.start(),
+      () => undefined,
+    );
   }
 }

@@ -1,0 +1,154 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const ROOT = join(__dirname, '..');
+
+interface ServedBuild {
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * The production build of `npm run build`, served with the local back end behind it by the
+ * benches' server (scripts/serve-build.ts), in a process of its own.
+ */
+async function serveBuild(): Promise<ServedBuild> {
+  if (!existsSync(join(ROOT, 'dist', 'orvana', 'browser', 'ngsw.json'))) {
+    throw new Error('no production build with its worker in dist/: run `npm run build` first');
+  }
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'scripts', 'serve-build.ts')],
+    { cwd: ROOT, stdio: ['pipe', 'pipe', 'inherit'] },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const url = await new Promise<string>((resolve, reject) => {
+    createInterface({ input: child.stdout! }).once('line', resolve);
+    void exited.then(() => reject(new Error('the build server stopped before it served')));
+  });
+  return {
+    url,
+    async close() {
+      if (child.exitCode === null) child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+let served: ServedBuild | undefined;
+
+test.beforeEach(async () => {
+  served = await serveBuild();
+});
+
+test.afterEach(async () => {
+  await served?.close();
+  served = undefined;
+});
+
+function appUrl(path: string): string {
+  if (!served) throw new Error('the build is not served');
+  return `${served.url}${path}`;
+}
+
+/** The offline worker's own report, once it controls the page and holds the whole app. */
+async function offlineReady(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          if (!navigator.serviceWorker.controller) return 'not controlled yet';
+          const state = await (await fetch('/ngsw/state')).text();
+          return /Driver state: NORMAL/.test(state) &&
+            /Latest manifest hash: [0-9a-f]{40}/.test(state)
+            ? 'ready'
+            : state;
+        }),
+      { timeout: 45_000, intervals: [250, 500, 1000] },
+    )
+    .toBe('ready');
+}
+
+test.describe('the installable web app, from the production build', () => {
+  // Offline, the back end's answers fail (the offline worker answers 504 for what it does not
+  // hold), and the page says so in its console.
+  test.use({
+    allowedConsoleErrors: [
+      /Failed to fetch|ERR_INTERNET_DISCONNECTED|net::|Network|GraphQL|Http failure|504/i,
+    ],
+  });
+
+  test('opens its shell offline after a first visit', async ({ page, context }) => {
+    const elsewhere: string[] = [];
+    const origin = new URL(appUrl('/')).origin;
+    context.on('request', (request) => {
+      if (new URL(request.url()).origin !== origin) elsewhere.push(request.url());
+    });
+    await page.goto(appUrl('/inicio'));
+    await expect(page.getByRole('heading', { name: 'Los más vendidos' })).toBeVisible();
+    await expect(page.locator('app-product-card').first()).toBeVisible();
+    await offlineReady(page);
+
+    // No network at all: the browser is offline and the server is gone too.
+    await context.setOffline(true);
+    await served?.close();
+    served = undefined;
+    await page.reload();
+
+    await expect(page.getByRole('button', { name: 'Verifica cobertura' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Los más vendidos' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+    expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+    // Neither the page nor its worker loaded anything from another origin.
+    expect(elsewhere).toEqual([]);
+  });
+
+  test('offers a valid manifest with its icons', async ({ page, context }) => {
+    await page.goto(appUrl('/inicio'));
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const answer = await page.request.get(appUrl(`/${href}`));
+    expect(answer.headers()['content-type']).toContain('application/manifest+json');
+    const manifest = await answer.json();
+    expect(manifest).toMatchObject({
+      name: 'Orvana',
+      short_name: 'Lumaq',
+      display: 'standalone',
+      orientation: 'portrait',
+      start_url: './',
+      scope: './',
+      theme_color: '#3dddee',
+      background_color: '#3dddee',
+      gcm_sender_id: expect.stringMatching(/^\d+$/),
+    });
+    const sizes = [512, 388, 192, 180, 152, 144, 120, 114, 96, 76, 72, 60, 57, 32, 16];
+    expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(
+      sizes.map((size) => `${size}x${size}`),
+    );
+    for (const icon of manifest.icons as {
+      src: string;
+      sizes: string;
+      type: string;
+      purpose: string;
+    }[]) {
+      expect([icon.type, icon.purpose]).toEqual(['image/png', 'maskable any']);
+      const png = await (await page.request.get(appUrl(`/${icon.src}`))).body();
+      expect(png.subarray(1, 4).toString('latin1'), icon.src).toBe('PNG');
+      expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, icon.src).toBe(icon.sizes);
+    }
+
+    // The browser's own reading: no manifest errors, and nothing keeps the app from installing.
+    await offlineReady(page);
+    const cdp = await context.newCDPSession(page);
+    const { errors } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // Test browsers run as incognito windows, where no app is installed.
+    expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+  });
+});

@@ -7,7 +7,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EffectsModule } from '@ngrx/effects';
 
+import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
 import { AddressFormModule } from '../../shell/shared/address-form/address-form.module';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { InputsPasswordsModule } from '../../shell/shared/inputs-passwords/inputs-passwords.module';
@@ -48,6 +50,10 @@ const IMPORTS = [
 
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [...IMPORTS, RouterModule.forChild([{ path: '', component: RegisterPage }])],
+  imports: [
+    ...IMPORTS,
+    EffectsModule.forFeature(SIGNIN_EFFECTS),
+    RouterModule.forChild([{ path: '', component: RegisterPage }]),
+  ],
 })
 export class RegisterPageModule {}

@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular';
-import { EffectsModule } from '@ngrx/effects';
 
-import { PROFILE_EFFECTS } from '../../core/store/effects/profile.effects';
 import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
 import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { BillingAddModule } from '../billing-add/billing-add.module';
@@ -22,7 +20,6 @@ import { CheckOutPage } from './check-out-page.component';
     DeliveryAddressModule,
     DeliveryDetailModule,
     BillingAddModule,
-    EffectsModule.forFeature(PROFILE_EFFECTS),
     RouterModule.forChild([{ path: '', component: CheckOutPage }]),
   ],
 })

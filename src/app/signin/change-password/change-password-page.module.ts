@@ -2,9 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EffectsModule } from '@ngrx/effects';
 
-import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
 import { InputsPasswordsModule } from '../../shell/shared/inputs-passwords/inputs-passwords.module';
@@ -31,7 +29,6 @@ const CHANGE_PASSWORD_IMPORTS = [
   declarations: [ChangePasswordPage],
   imports: [
     ...CHANGE_PASSWORD_IMPORTS,
-    EffectsModule.forFeature(SIGNIN_EFFECTS),
     RouterModule.forChild([{ path: '', component: ChangePasswordPage }]),
   ],
 })

@@ -10,7 +10,6 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { GeocoderService } from '../../../core/platform/maps/geocoder.service';
 import { StorageService } from '../../../core/storage/storage.service';
-import { pageEffectsForTests } from '../../../core/store/effects/testing/page-effects';
 import {
   initialAppState,
   initialAcceptLegals,
@@ -101,7 +100,6 @@ export function configureRegister() {
     imports: [RegisterPageModule],
     providers: [
       provideRouter([]),
-      pageEffectsForTests(),
       provideMockStore({
         initialState: initialAppState,
         selectors: [

@@ -3,6 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 /** The part of the page has no WCAG 2.1 A or AA violations. */
 export async function expectAccessible(page: Page, selector: string): Promise<void> {
+  // Colours are measured as drawn: a page or a modal still fading in blends with what is behind.
+  await page
+    .waitForFunction(
+      () => document.getAnimations().every((animation) => animation.playState !== 'running'),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page })
     .include(selector)
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { AppComponent, SPLASH_SCREEN_DELAY_MS } from './app.component';
 import { AuthService } from './core/auth/auth.service';

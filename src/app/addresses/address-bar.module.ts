@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AddressPickerComponent } from './address-picker/address-picker.component';
@@ -8,11 +9,7 @@ import { ChangeAddressComponent } from './change-address/change-address.componen
 import { CheckCoverageButtonComponent } from './check-coverage-button/check-coverage-button.component';
 import { WithoutCoverageCardModule } from '../shell/shared/without-coverage-card/without-coverage-card.module';
 
-const COMPONENTS = [
-  ChangeAddressComponent,
-  AddressPickerComponent,
-  CheckCoverageButtonComponent,
-];
+const COMPONENTS = [ChangeAddressComponent, AddressPickerComponent, CheckCoverageButtonComponent];
 
 /** Address bar, address picker, coverage bar and without-coverage card. */
 @NgModule({

@@ -1,6 +1,6 @@
 import { CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CatalogProductsModule } from '../../shell/shared/products/catalog-products.module';

@@ -1,6 +1,7 @@
 import { CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonSpinner } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SummaryPriceCardComponent } from './summary-price-card.component';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Action, Store, provideStore } from '@ngrx/store';
 
 import { SESSION_USER, tokenFor } from '../auth/testing/session-tokens';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, firstValueFrom, of } from 'rxjs';
@@ -525,6 +526,9 @@ describe('DispatchInitService terms acceptance', () => {
   });
 
   async function startedWithTerms() {
+    // The terms form group's package loads with the first modal; here it is loaded ahead, so
+    // the fake clock, not the module loader, decides when the modal opens.
+    await import('@angular/forms');
     const t = setup({ terms: true });
     await t.start();
     await t.router.navigateByUrl('/inicio');

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FooterComponent } from './footer/footer.component';

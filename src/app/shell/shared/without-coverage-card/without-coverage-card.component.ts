@@ -6,7 +6,7 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 export const ASSISTANCE_PATH = '/centro-asistencia';

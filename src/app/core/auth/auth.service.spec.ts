@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
@@ -169,8 +169,22 @@ describe('AuthService', () => {
     ])('without a stored token, a %j user leads to %j', async (userType, calls) => {
       const h = setup({ userType });
       await h.auth.initAuthListener();
+      await flush();
       expect(h.calls).toEqual(calls);
       expect(h.dispatched).toEqual([]);
+    });
+
+    it("does not hold a guest's start-up while the user type and the push permission are pending", async () => {
+      const h = setup({});
+      let knowType: (type: string) => void = () => undefined;
+      h.utilities.getTypeUser.mockImplementation(
+        () => new Promise<string>((resolve) => (knowType = resolve)),
+      );
+      await h.auth.initAuthListener();
+      expect(h.calls).toEqual([]);
+      knowType('ecommerce');
+      await flush();
+      expect(h.calls).toEqual(['push permission']);
     });
   });
 

@@ -134,7 +134,9 @@ export class AuthService {
 
   /**
    * Renews a stored token, or, without one, asks for push permission (not for
-   * a WhatsApp entry). Never rejects: start-up awaits it.
+   * a WhatsApp entry). Never rejects: start-up awaits it, and the catalogue waits for it.
+   * A guest's catalogue does not wait for the push permission: it resolves once the guest is
+   * known, while the user-type wait and the permission go on.
    */
   async initAuthListener(): Promise<void> {
     const stored = await this.storage.getStorage(STORAGE_KEYS.JWT).catch(() => null);
@@ -142,9 +144,13 @@ export class AuthService {
       await this.renewStoredToken().catch(() => undefined);
       return;
     }
+    void this.askGuestForPush().catch(() => undefined);
+  }
+
+  private async askGuestForPush(): Promise<void> {
     const userType = await this.utilities.getTypeUser();
     if (userType !== UserType.WHATSAPP) {
-      await this.notifications.requestPermissionPush().catch(() => undefined);
+      await this.notifications.requestPermissionPush();
     }
   }
 

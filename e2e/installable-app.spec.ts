@@ -109,6 +109,30 @@ test.describe('the installable web app, from the production build', () => {
     expect(elsewhere).toEqual([]);
   });
 
+  test('fetches its worker only after the first visit has asked for its catalogue', async ({
+    page,
+    context,
+  }) => {
+    const sent: string[] = [];
+    context.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('/combined-sw.js')) sent.push('worker');
+      else if (path === '/api/graphql') {
+        sent.push(String((request.postDataJSON() as { operationName?: string }).operationName));
+      }
+    });
+    await page.goto(appUrl('/inicio'));
+    await expect(page.locator('app-product-card').first()).toBeVisible();
+    await offlineReady(page);
+
+    // The worker's install downloads the whole app: it must not compete with the first visit.
+    const worker = sent.indexOf('worker');
+    expect(worker).toBeGreaterThan(0);
+    expect(sent.slice(0, worker)).toEqual(
+      expect.arrayContaining(['getBanners', 'getCategories', 'getMostSelled']),
+    );
+  });
+
   test('offers a valid manifest with its icons', async ({ page, context }) => {
     await page.goto(appUrl('/inicio'));
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');

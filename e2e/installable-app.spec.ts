@@ -65,8 +65,11 @@ async function offlineReady(page: Page): Promise<void> {
         page.evaluate(async () => {
           if (!navigator.serviceWorker.controller) return 'not controlled yet';
           const state = await (await fetch('/ngsw/state')).text();
+          // Its own tasks after the install (the clean-up) still hold the cache for a while.
+          const tasks = state.split('Task queue:')[1]?.split('Debug log:')[0] ?? '*';
           return /Driver state: NORMAL/.test(state) &&
-            /Latest manifest hash: [0-9a-f]{40}/.test(state)
+            /Latest manifest hash: [0-9a-f]{40}/.test(state) &&
+            !tasks.includes('*')
             ? 'ready'
             : state;
         }),
@@ -118,7 +121,9 @@ test.describe('the installable web app, from the production build', () => {
       const path = new URL(request.url()).pathname;
       if (path.endsWith('/combined-sw.js')) sent.push('worker');
       else if (path === '/api/graphql') {
-        sent.push(String((request.postDataJSON() as { operationName?: string }).operationName));
+        // The first field of the query names it: some queries are anonymous.
+        const { query } = request.postDataJSON() as { query: string };
+        sent.push(/^[^{]*\{\s*(\w+)/.exec(query)?.[1] ?? query);
       }
     });
     await page.goto(appUrl('/inicio'));

@@ -57,7 +57,7 @@ export class AppComponent implements OnInit {
     // Only these two steps hold the ones after them; a failure of either does not.
     await this.dispatchInit.setDeviceID().catch(logStartupFailure);
     await this.auth.initAuthListener().catch(logStartupFailure);
-    this.dispatchInit.initAfterView();
+    void this.dispatchInit.initAfterView();
     this.notifications.onMessageReceived();
   }
 }

@@ -140,7 +140,7 @@ function setup(options: Setup = {}) {
     service.initDispatchListener();
     service.detectRoutesChanges();
     await service.setDeviceID();
-    service.initAfterView();
+    await service.initAfterView();
   }
 
   return {
@@ -350,6 +350,35 @@ describe('DispatchInitService link token', () => {
     expect(t.ofType('[Session] validateAccessTokenRequest')).toHaveLength(1);
     await tick(1000);
     expect(t.navCtrl.navigateForward).not.toHaveBeenCalled();
+  });
+
+  describe('when the app opens with a link token', () => {
+    const startAddress = `${location.pathname}${location.search}`;
+    afterEach(() => history.replaceState(null, '', startAddress));
+
+    it.each([
+      ['refused', refusedAnswer, 0],
+      ['confirmed', validAnswer, 1],
+    ])(
+      'holds the remaining start-up requests until the link is checked: %s',
+      async (_name, answer, requests) => {
+        const token = tokenFor({ user: SESSION_USER, exp: FUTURE });
+        history.replaceState(null, '', `/inicio?token=${token}`);
+        const t = setup();
+        t.service.detectUserByToken();
+        t.service.initDispatchListener();
+        t.service.detectRoutesChanges();
+        await t.service.setDeviceID();
+        const afterView = t.service.initAfterView();
+        await enter(t, token);
+        await tick(1000);
+        const secondCheck = '[Addresses] getSecondValidationActiveRequest';
+        expect(t.ofType(secondCheck)).toEqual([]);
+        t.store.dispatch(answer);
+        await afterView;
+        expect(t.ofType(secondCheck)).toHaveLength(requests);
+      },
+    );
   });
 
   it.each([

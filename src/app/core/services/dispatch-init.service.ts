@@ -1,7 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import type { FormControl, FormGroup } from '@angular/forms';
-import { NavigationEnd, Router, UrlTree } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  Router,
+  UrlTree,
+} from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
@@ -17,6 +23,7 @@ import {
   debounceTime,
   distinctUntilChanged,
   filter,
+  finalize,
   firstValueFrom,
   from,
   map,
@@ -193,6 +200,8 @@ export class DispatchInitService {
     .select(selectSlice('userInvite'))
     .pipe(map((invite) => invite.TokenJwt));
 
+  /** Settles once a link token of the address the app opened with has been handled. */
+  private linkEntry: Promise<void> = Promise.resolve();
   private catalogueLoaded = false;
   private termsOpen = false;
   /** No navigation has completed yet in this run. */
@@ -255,6 +264,26 @@ export class DispatchInitService {
   /** WhatsApp entry by the `token` query parameter. */
   detectUserByToken(): void {
     let lastHandled = '';
+    let handling = false;
+    let settle = (): void => undefined;
+    if (new URLSearchParams(this.document.location.search).has(LINK_TOKEN_PARAM)) {
+      this.linkEntry = new Promise<void>((resolve) => (settle = resolve));
+      // A token the checks below drop (an empty one) is never entered: the first navigation
+      // then settles the entry.
+      this.router.events
+        .pipe(
+          filter(
+            (event) =>
+              event instanceof NavigationEnd ||
+              event instanceof NavigationCancel ||
+              event instanceof NavigationError,
+          ),
+          take(1),
+        )
+        .subscribe(() => {
+          if (!handling) settle();
+        });
+    }
     this.router.routerState.root.queryParams
       .pipe(
         filter((params) => Object.keys(params).length > 0 && LINK_TOKEN_PARAM in params),
@@ -269,7 +298,13 @@ export class DispatchInitService {
           return params[LINK_TOKEN_PARAM];
         }),
         filter((token): token is string => typeof token === 'string' && token !== ''),
-        concatMap((token) => from(this.enterByLinkToken(token)).pipe(catchError(() => EMPTY))),
+        concatMap((token) => {
+          handling = true;
+          return from(this.enterByLinkToken(token)).pipe(
+            catchError(() => EMPTY),
+            finalize(() => settle()),
+          );
+        }),
       )
       .subscribe();
   }
@@ -324,8 +359,12 @@ export class DispatchInitService {
     }
   }
 
-  /** The remaining start-up requests and watchers; none after an invalid link token. */
-  initAfterView(): void {
+  /**
+   * The remaining start-up requests and watchers, once a link token the app opened with has been
+   * checked; none after an invalid one.
+   */
+  async initAfterView(): Promise<void> {
+    await this.linkEntry;
     if (this.stopInitAfterView) {
       return;
     }

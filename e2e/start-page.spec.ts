@@ -20,6 +20,16 @@ test.describe("the guest's start page on a phone", () => {
       delayMs: 1500,
       operations: ['getBanners', 'getCategories', 'getMostSelled'],
     });
+    // The browser's own count of how far what was on screen moved (its layout-shift score).
+    await page.addInitScript(() => {
+      const page = window as unknown as { layoutShift: number };
+      page.layoutShift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number }[]) {
+          page.layoutShift += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
     await page.goto('/inicio');
 
     const heading = page.getByRole('heading', { name: 'Nuestras categorías' });
@@ -35,6 +45,12 @@ test.describe("the guest's start page on a phone", () => {
     await expect(bestSellers).toBeVisible();
     await expect(page.locator('app-product-card').first()).toBeVisible();
     expect(Math.abs((await top(heading)) - headingWhileLoading)).toBeLessThanOrEqual(1);
+    // Nothing below the categories jumps either once the carousel is in.
+    await expect(page.getByRole('listitem').first()).toBeVisible();
+    const shift = await page.evaluate(
+      () => (window as unknown as { layoutShift: number }).layoutShift,
+    );
+    expect(shift).toBeLessThan(0.02);
   });
 
   test('offers banner dots a finger can hit', async ({ page }) => {

@@ -36,6 +36,7 @@ export const CATEGORY_GRID_FROM = 768;
   encapsulation: ViewEncapsulation.None,
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.orv-categories-reserved]': 'reserved()' },
 })
 export class ContainerCategoriesComponent implements OnDestroy {
   private readonly store = inject(Store);
@@ -48,6 +49,14 @@ export class ContainerCategoriesComponent implements OnDestroy {
   readonly vm = this.store.selectSignal(
     selectHomeCategoriesVm(readPromotionsCategoryId(this.translate)),
   );
+  /**
+   * On a phone the carousel's room is kept from the first frame on, while the categories load
+   * and the carousel sets itself up, so the best sellers below do not move.
+   */
+  readonly reserved = computed(() => {
+    const vm = this.vm();
+    return vm.width < CATEGORY_GRID_FROM && (!vm.settled || vm.loading || vm.categories.length > 0);
+  });
   readonly ios: boolean;
   private readonly separatorLabel = toSignal(this.translate.get('Titles.categories'), {
     initialValue: '',

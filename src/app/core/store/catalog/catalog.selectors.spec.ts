@@ -128,7 +128,8 @@ describe('catalogue of the home page', () => {
     expect(narrow.categories).toBe(wide.categories);
     expect(
       select(state({ categoriesProducts: { ...loaded, success: false, loading: true } })),
-    ).toMatchObject({ categories: [], loading: true });
+    ).toMatchObject({ categories: [], loading: true, settled: false });
+    expect(select(state({ categoriesProducts: loaded })).settled).toBe(true);
   });
 
   it('finds the promotions category in the menu catalogue', () => {

@@ -4,6 +4,7 @@ import { OrderLineRecord } from '../../models/cart.models';
 import { BannerRecord, CategoryRecord, ProductRecord } from '../../models/catalog.models';
 import { selectCartLineFor, selectCartPromos, selectUnitsOpen } from '../cart/cart.selectors';
 import { selectSlice } from '../select-slice';
+import { isSettled } from '../request-state';
 import { selectLegals } from '../support/support.selectors';
 import { selectIsWhatsapp, selectSession, selectWindowWidth } from '../session/session.selectors';
 
@@ -78,6 +79,8 @@ export const selectPromotionsCategory = (promotionsId: number) =>
 export interface HomeCategoriesVm {
   categories: CategoryRecord[];
   loading: boolean;
+  /** An answer, good or not, has come. */
+  settled: boolean;
   width: number;
 }
 
@@ -90,7 +93,12 @@ export const selectHomeCategoriesVm = (promotionsId: number) => {
     categories,
     selectCategoriesProducts,
     selectWindowWidth,
-    (list, state, width): HomeCategoriesVm => ({ categories: list, loading: state.loading, width }),
+    (list, state, width): HomeCategoriesVm => ({
+      categories: list,
+      loading: state.loading,
+      settled: isSettled(state),
+      width,
+    }),
   );
 };
 

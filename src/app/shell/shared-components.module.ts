@@ -5,19 +5,20 @@ import { CatalogButtonsModule } from '../catalog/catalog-buttons/catalog-buttons
 import { HeaderHomeModule } from './shared/header-home/header-home.module';
 import { AnimationsModule } from './shared/animations/animations';
 import { AddressPickerModalModule } from './main/address-picker-modal.module';
-import { OverlaysModule } from './shared/overlays/overlays.module';
 import { PipesModule } from './shared/pipes/pipes.module';
 import { SeparatorsModule } from './shared/separator/separators.module';
 import { ShellHeadersModule } from './shared/shell-headers.module';
 import { ShellMenuModule } from './shell-menu.module';
 import { SessionWidgetsModule } from '../signin/session-widgets/session-widgets.module';
 
-/** The frame around the shop pages: headers, address bar, menus and overlays for the main page. */
+/**
+ * The frame around the shop pages: headers, address bar and menus for the main page. The overlays
+ * are made by their services, which load them with their first use.
+ */
 @NgModule({
   imports: [
     HeaderHomeModule,
     AddressBarModule,
-    OverlaysModule,
     AddressPickerModalModule,
     ShellHeadersModule,
     PipesModule,
@@ -31,7 +32,6 @@ import { SessionWidgetsModule } from '../signin/session-widgets/session-widgets.
     HeaderHomeModule,
     ShellMenuModule,
     AddressBarModule,
-    OverlaysModule,
     ShellHeadersModule,
     PipesModule,
     SeparatorsModule,

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
@@ -16,18 +15,24 @@ describe('HeaderModalComponent', () => {
     TestBed.configureTestingModule({
       declarations: [HeaderModalComponent],
       imports: [TranslatePipe],
-      providers: [translatorWith({}), { provide: ModalController, useValue: modals }],
+      providers: [translatorWith({})],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     fixture = TestBed.createComponent(HeaderModalComponent);
+    // The modal the header sits in.
+    const modal = Object.assign(document.createElement('ion-modal'), modals);
+    modal.appendChild(fixture.nativeElement as HTMLElement);
+    document.body.appendChild(modal);
   });
+
+  afterEach(() => document.querySelector('ion-modal')?.remove());
 
   it('shows nothing by default', () => {
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).innerHTML.trim()).toBe('<!--container-->');
   });
 
-  it('shows icon and title when visible; its close button dismisses with false', () => {
+  it('shows icon and title when visible; its close button dismisses its modal with false', () => {
     fixture.componentRef.setInput('header', {
       ...MODAL_HEADER_DEFAULT,
       visible: true,

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
@@ -19,7 +18,7 @@ import { MODAL_HEADER_DEFAULT, ModalHeaderOptions } from '../services/overlay.mo
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderModalComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() header: ModalHeaderOptions = MODAL_HEADER_DEFAULT;
 
@@ -33,7 +32,14 @@ export class HeaderModalComponent {
     });
   }
 
+  /**
+   * Closes the modal that holds this header. Asked of the element itself: the modal controller
+   * would bring Ionic's modal code into every page that shows a header.
+   */
   onClose(): void {
-    void this.modalCtrl.dismiss(false).catch(() => false);
+    const modal = this.host.nativeElement.closest('ion-modal') as {
+      dismiss(data?: unknown): Promise<boolean>;
+    } | null;
+    void modal?.dismiss(false).catch(() => false);
   }
 }

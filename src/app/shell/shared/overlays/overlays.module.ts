@@ -16,6 +16,15 @@ import { ShellHeadersModule } from '../shell-headers.module';
 import { registerOverlayIcons } from './overlay-icons';
 import { SelectPopoverComponent } from './select-popover/select-popover.component';
 
+export {
+  AddedProductComponent,
+  AppUpdateComponent,
+  ListPopoverComponent,
+  MaintenanceComponent,
+  ModalConfirmComponent,
+  SelectPopoverComponent,
+};
+
 const COMPONENTS = [
   ModalConfirmComponent,
   AppUpdateComponent,

@@ -32,19 +32,13 @@ export type RegisteredModal =
   | 'cancelAccountConfirm';
 
 // The shell's own modals load with their first use, which keeps them and what their templates
-// draw out of the first download.
-const loadModalConfirm = loadOnce(() =>
-  import('../overlays/modal-confirm/modal-confirm.component').then((m) => m.ModalConfirmComponent),
-);
-const loadAddedProduct = loadOnce(() =>
-  import('../added-product-modal/added-product.component').then((m) => m.AddedProductComponent),
-);
-const loadAppUpdate = loadOnce(() =>
-  import('../overlays/app-update/app-update.component').then((m) => m.AppUpdateComponent),
-);
-const loadMaintenance = loadOnce(() =>
-  import('../overlays/maintenance/maintenance.component').then((m) => m.MaintenanceComponent),
-);
+// draw out of the first download. They come through their module's file, which gives their
+// templates the components they use.
+const loadOverlays = loadOnce(() => import('../overlays/overlays.module'));
+const loadModalConfirm = () => loadOverlays().then((m) => m.ModalConfirmComponent);
+const loadAddedProduct = () => loadOverlays().then((m) => m.AddedProductComponent);
+const loadAppUpdate = () => loadOverlays().then((m) => m.AppUpdateComponent);
+const loadMaintenance = () => loadOverlays().then((m) => m.MaintenanceComponent);
 
 /** Time the added-product notice stays on screen. */
 export const ADDED_PRODUCT_VISIBLE_MS = 2000;

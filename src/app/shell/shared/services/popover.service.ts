@@ -10,9 +10,10 @@ type Mode = 'ios' | 'md';
 type Side = PopoverOptions['side'];
 type Alignment = PopoverOptions['alignment'];
 
-// Loaded with its first use, out of the first download.
+// Loaded with its first use, out of the first download, through its module's file (which gives
+// its template the components it uses).
 const loadListPopover = loadOnce(() =>
-  import('../overlays/list-popover/list-popover.component').then((m) => m.ListPopoverComponent),
+  import('../overlays/overlays.module').then((m) => m.ListPopoverComponent),
 );
 
 /** The one way the app opens a popover; answers are the popovers' dismiss values. */

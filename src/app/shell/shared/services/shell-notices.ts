@@ -18,6 +18,14 @@ export class ShellNotices extends NoticePort {
       import('./modals.service').then((m) => this.injector.get(m.ModalsService)),
   );
 
+  /** Set by the first modal asked for; until then no modal exists that could be closed. */
+  private modalsAsked = false;
+
+  private openModals(): Promise<ModalsService> {
+    this.modalsAsked = true;
+    return this.modals();
+  }
+
   presentToastLimitAmount(amount: number): Promise<void> {
     return this.toasts.presentToastLimitAmount(amount);
   }
@@ -27,18 +35,20 @@ export class ShellNotices extends NoticePort {
   }
 
   async presentModalMaintenance(show: unknown): Promise<void> {
-    return (await this.modals()).presentModalMaintenance(show);
+    // No maintenance at start is the usual answer: it loads nothing.
+    if (show !== true && !this.modalsAsked) return;
+    return (await this.openModals()).presentModalMaintenance(show);
   }
 
   async presentModalAppUpdate(urlMarket: string): Promise<void> {
-    return (await this.modals()).presentModalAppUpdate(urlMarket);
+    return (await this.openModals()).presentModalAppUpdate(urlMarket);
   }
 
   async presentModalTyC(
     component: Type<unknown>,
     legalesForm: unknown,
   ): Promise<0 | 1 | undefined> {
-    return (await this.modals()).presentModalTyC(component, legalesForm);
+    return (await this.openModals()).presentModalTyC(component, legalesForm);
   }
 }
 

@@ -68,8 +68,8 @@ describe('ModalConfirmComponent', () => {
     expect(sub.querySelector('script')).toBeNull();
   });
 
-  it('a visible header closes with false', () => {
-    const { el, modals } = render(
+  it('a visible header closes its modal with false', () => {
+    const { el, dismiss } = render(
       CONTENT,
       { accept: true, cancel: true },
       {
@@ -80,6 +80,6 @@ describe('ModalConfirmComponent', () => {
     );
     expect(el.textContent).toContain('Atención');
     (el.querySelector('.orv-modal-header__close') as HTMLElement).click();
-    expect(modals.dismiss).toHaveBeenCalledWith(false);
+    expect(dismiss).toHaveBeenCalledWith(false);
   });
 });

@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EffectsModule } from '@ngrx/effects';
 
+import { PROFILE_EFFECTS } from '../../core/store/effects/profile.effects';
 import { BillingPartsModule } from '../../shell/shared/billing/billing-parts.module';
 import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
 import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
@@ -20,6 +22,7 @@ import { BillingSwitchComponent } from './billing-switch/billing-switch.componen
     BillingPartsModule,
     SeparatorsModule,
     ShellHeadersModule,
+    EffectsModule.forFeature(PROFILE_EFFECTS),
     RouterModule.forChild([{ path: '', component: BillingPage }]),
   ],
 })

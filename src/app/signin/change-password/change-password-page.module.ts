@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EffectsModule } from '@ngrx/effects';
 
+import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
 import { InputsPasswordsModule } from '../../shell/shared/inputs-passwords/inputs-passwords.module';
@@ -29,6 +31,7 @@ const CHANGE_PASSWORD_IMPORTS = [
   declarations: [ChangePasswordPage],
   imports: [
     ...CHANGE_PASSWORD_IMPORTS,
+    EffectsModule.forFeature(SIGNIN_EFFECTS),
     RouterModule.forChild([{ path: '', component: ChangePasswordPage }]),
   ],
 })

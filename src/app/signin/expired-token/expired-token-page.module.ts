@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCol, IonContent, IonGrid, IonRow, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EffectsModule } from '@ngrx/effects';
 
+import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
 import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { ExpiredTokenPage } from './expired-token-page.component';
 
@@ -20,6 +22,7 @@ const EXPIRED_TOKEN_IMPORTS = [
   declarations: [ExpiredTokenPage],
   imports: [
     ...EXPIRED_TOKEN_IMPORTS,
+    EffectsModule.forFeature(SIGNIN_EFFECTS),
     RouterModule.forChild([{ path: '', component: ExpiredTokenPage }]),
   ],
 })

@@ -3,7 +3,9 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonCol, IonContent, IonGrid, IonIcon, IonRow, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EffectsModule } from '@ngrx/effects';
 
+import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
@@ -42,6 +44,7 @@ import { UserMigrationComponent } from './user-migration/user-migration.componen
     PipesModule,
     SessionFormModule,
     SessionWidgetsModule,
+    EffectsModule.forFeature(SIGNIN_EFFECTS),
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

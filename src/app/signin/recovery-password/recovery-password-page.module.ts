@@ -5,7 +5,9 @@ import { IonCol, IonContent, IonGrid, IonIcon, IonRow, IonSpinner } from '@ionic
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
+import { EffectsModule } from '@ngrx/effects';
 
+import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
 import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
@@ -39,6 +41,7 @@ const RECOVERY_IMPORTS = [
   declarations: RECOVERY_DECLARATIONS,
   imports: [
     ...RECOVERY_IMPORTS,
+    EffectsModule.forFeature(SIGNIN_EFFECTS),
     RouterModule.forChild([{ path: '', component: RecoveryPasswordPage }]),
   ],
 })

@@ -1,27 +1,14 @@
-import { request, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { backendUrl, loggedBearer } from './support/backend';
+import { loggedBearer } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 const DATABASE = '__rozovuda';
 const TABLE = '_ionickv';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-/** A session token of a seeded customer, as a sign-in would have stored it. */
-async function sessionToken(): Promise<string> {
-  const api = await request.newContext({ baseURL: backendUrl() });
-  const res = await api.post('/api/graphql', {
-    headers: { sw_api: '0b6c1e2d-8f3a-4d5b-9c7e-1a2b3c4d5e6f' },
-    data: {
-      query:
-        'query login($credentials: loginInput!) { login(credentials: $credentials) { code data { token } } }',
-      variables: { credentials: { email: 'cliente@orvana.mx', password: 'Orvana2027' } },
-    },
-  });
-  const body = (await res.json()) as { data: { login: { data: { token: string } } } };
-  await api.dispose();
-  return body.data.login.data.token;
-}
+/** The seeded customer's account. */
+const CUSTOMER_ID = 1001;
 
 /** Waits until the app has created its local database. */
 async function databaseReady(page: Page): Promise<void> {
@@ -88,7 +75,8 @@ test.describe('what the device keeps', () => {
     page,
     backend,
   }) => {
-    const token = await sessionToken();
+    // Signed a minute ago, so that the renewal at start cannot give back the very same token.
+    const token = await backend.sessionToken(CUSTOMER_ID, 60);
     await page.goto('/');
     await databaseReady(page);
     await expect.poll(() => database(page, 'DEVICE_ID')).toMatch(UUID_V4);

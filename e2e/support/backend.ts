@@ -97,6 +97,18 @@ export class Backend {
     return ((await res.json()) as { token: string }).token;
   }
 
+  /**
+   * A session token of an account as a sign-in `ageSeconds` ago gave it. Tokens signed in the
+   * same second are alike, so a renewal can only be told apart from an older one.
+   */
+  async sessionToken(id_usuario: number, ageSeconds: number): Promise<string> {
+    const res = await this.api.post('/__control/session-token', {
+      data: { id_usuario, ageSeconds },
+    });
+    expect(res.ok(), `session token: ${res.status()} ${await res.text()}`).toBe(true);
+    return ((await res.json()) as { token: string }).token;
+  }
+
   /** The e-mails with a verification code the back end would have sent to `to`, oldest first. */
   async outbox(to: string): Promise<{ to: string; subject: string; code: string }[]> {
     const res = await this.api.get(`/__control/outbox?to=${encodeURIComponent(to)}`);

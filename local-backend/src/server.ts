@@ -36,7 +36,7 @@ import { attachOutbox, Outbox } from './outbox';
 import { isPortalPath, servePortal } from './portal';
 import { pickHeaders, redactVariables, RequestLog } from './request-log';
 import { resolverModules } from './resolvers';
-import { issueLinkToken, LINK_TOKEN_TTL_SECONDS } from './resolvers/account';
+import { issueLinkToken, issueSessionToken, LINK_TOKEN_TTL_SECONDS } from './resolvers/account';
 import type { ResolverModule } from './resolvers/types';
 import { loadSchema, type ExecutionContext, type WiredSchema } from './schema';
 import { readSeedDir, Store, type SeedData } from './store';
@@ -256,16 +256,24 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
         const body = (await readJson(req)) as { id_usuario?: unknown; ttlSeconds?: unknown } | null;
         const id = body?.id_usuario;
         const ttl = body?.ttlSeconds ?? LINK_TOKEN_TTL_SECONDS;
-        if (
-          typeof id !== 'number' ||
-          !Number.isInteger(id) ||
-          typeof ttl !== 'number' ||
-          !Number.isInteger(ttl)
-        ) {
+        if (!isWholeNumber(id) || !isWholeNumber(ttl)) {
           return sendJson(res, 400, { error: 'send {id_usuario, ttlSeconds} as whole numbers' });
         }
         // A negative ttlSeconds gives a token that has already expired.
         const issued = issueLinkToken(store, id, ttl);
+        if (!issued) return sendJson(res, 404, { error: `no account ${id}` });
+        return sendJson(res, 200, issued);
+      }
+      case 'POST /__control/session-token': {
+        const body = (await readJson(req)) as { id_usuario?: unknown; ageSeconds?: unknown } | null;
+        const id = body?.id_usuario;
+        const age = body?.ageSeconds ?? 0;
+        if (!isWholeNumber(id) || !isWholeNumber(age) || age < 0) {
+          return sendJson(res, 400, {
+            error: 'send {id_usuario, ageSeconds} as whole numbers, ageSeconds not negative',
+          });
+        }
+        const issued = issueSessionToken(store, id, age);
         if (!issued) return sendJson(res, 404, { error: `no account ${id}` });
         return sendJson(res, 200, issued);
       }
@@ -363,4 +371,8 @@ function rootSelections(operation: OperationDefinitionNode, document: DocumentNo
 
 function toError(err: unknown): ReturnType<GraphQLError['toJSON']> {
   return err instanceof GraphQLError ? err.toJSON() : { message: String(err) };
+}
+
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
 }

@@ -140,6 +140,30 @@ describe('token renewal', () => {
       expect(answer).toMatchObject({ code: 'SW-401', data: null });
     }
   });
+
+  it('gives, in the second of the sign-in, the very token signed in; an older one is told apart', async () => {
+    const backend = await start();
+    const signedIn = await login(backend, CUSTOMER.email, CUSTOMER.password);
+    const renewed = await run<{ token: string }>(backend, docs.RENEW_TOKEN_QUERY, {}, signedIn);
+    const sameSecond = payloadOf(renewed.data.token).exp === payloadOf(signedIn).exp;
+    expect(renewed.data.token === signedIn).toBe(sameSecond);
+
+    const res = await backend.control('session-token', { id_usuario: CUSTOMER.id, ageSeconds: 60 });
+    const { token: older } = (await res.json()) as { token: string };
+    expect(payloadOf(older).exp).toBeLessThanOrEqual(payloadOf(signedIn).exp - 60);
+    const answer = await run<{ token: string }>(backend, docs.RENEW_TOKEN_QUERY, {}, older);
+    expect(answer.code).toBe('SW-001');
+    expect(answer.data.token).not.toBe(older);
+    expect(payloadOf(answer.data.token).user).toEqual(payloadOf(older).user);
+  });
+
+  it.each([
+    ['an unknown account', { id_usuario: 9999 }, 404],
+    ['a negative age', { id_usuario: CUSTOMER.id, ageSeconds: -1 }, 400],
+    ['a fractional id', { id_usuario: 1001.5 }, 400],
+  ])('issues no session token through control for %s', async (_case, body, status) => {
+    expect((await (await start()).control('session-token', body)).status).toBe(status);
+  });
 });
 
 describe('chat link tokens', () => {

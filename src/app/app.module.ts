@@ -26,7 +26,7 @@ import { provideSettingsParser } from './core/i18n/settings-translate.parser';
 import { provideIonic } from './core/platform/ionic-providers';
 import { provideLocalDatabase } from './core/storage/storage.service';
 import { reducers } from './core/store/app.state';
-import { ROOT_EFFECTS } from './core/store/effects';
+import { ROOT_EFFECTS } from './core/store/effects/root-effects';
 import { HEADER_PARTS, HeaderParts } from './shell/shared/header-home/header-parts';
 import { provideShellNotices } from './shell/shared/services/shell-notices';
 import { provideTermsAcceptance } from './support/terms-acceptance/terms-acceptance.provider';

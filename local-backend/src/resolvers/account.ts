@@ -93,9 +93,9 @@ export function sessionUserOf(user: UserRecord, clave_acceso?: string): SessionU
   };
 }
 
-/** A session token of the account at its current session version. */
-export const sessionToken = (user: UserRecord): string =>
-  signToken(sessionUserOf(user), undefined, undefined, user.sesion ?? 0);
+/** A session token of the account at its current session version, signed at `now`. */
+export const sessionToken = (user: UserRecord, now = Date.now()): string =>
+  signToken(sessionUserOf(user), undefined, now, user.sesion ?? 0);
 
 /** The account with its earlier sessions ended (and any proof of its password used up). */
 const withSessionsEnded = ({ contrasena_confirmada: _used, ...user }: UserRecord): UserRecord => ({
@@ -228,6 +228,20 @@ export function issueLinkToken(
     { id_usuario, hash: sha256(clave), expira: new Date(exp * 1000).toISOString() },
   ]);
   return { token: signToken(sessionUserOf(user, clave), ttlSeconds, now, user.sesion ?? 0), exp };
+}
+
+/**
+ * A session token as a sign-in `ageSeconds` ago gave it, so that a renewal now is told apart
+ * from it (tokens signed in the same second are alike); null for no such account.
+ */
+export function issueSessionToken(
+  store: Store,
+  id_usuario: number,
+  ageSeconds: number,
+  now = Date.now(),
+): { token: string } | null {
+  const user = liveAccount(store, id_usuario);
+  return user ? { token: sessionToken(user, now - ageSeconds * 1000) } : null;
 }
 
 function accessKeyIsValid(

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { EffectsModule } from '@ngrx/effects';
 
+import { PROFILE_EFFECTS } from '../../core/store/effects/profile.effects';
 import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
 import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { BillingAddModule } from '../billing-add/billing-add.module';
@@ -20,6 +22,7 @@ import { CheckOutPage } from './check-out-page.component';
     DeliveryAddressModule,
     DeliveryDetailModule,
     BillingAddModule,
+    EffectsModule.forFeature(PROFILE_EFFECTS),
     RouterModule.forChild([{ path: '', component: CheckOutPage }]),
   ],
 })

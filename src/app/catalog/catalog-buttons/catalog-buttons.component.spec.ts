@@ -218,6 +218,24 @@ describe('CatalogButtonsComponent', () => {
     }
   });
 
+  it('a press before the catalogue is taken in opens the popover with it, once it is', async () => {
+    popovers.presentPvCategories.mockResolvedValue(undefined);
+    store.overrideSelector(selectResizeView, { width: 1280 });
+    fixture = TestBed.createComponent(CatalogButtonsComponent);
+    fixture.detectChanges();
+    const buttons = fixture.componentInstance;
+    const opening = buttons.onCategories(new MouseEvent('click'));
+    await vi.advanceTimersByTimeAsync(199);
+    expect(popovers.presentPvCategories).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await opening;
+    const [, props] = popovers.presentPvCategories.mock.calls[0] as unknown[];
+    expect(props).toEqual({
+      dataCategories: CATALOGUE.slice(0, 3),
+      products: [NEW_IN_TWO, NEW_IN_TWO],
+    });
+  });
+
   it('shows the error toast when the catalogue fails', () => {
     store.overrideSelector(selectCategoriesProducts, {
       ...initialCategoriesProducts,

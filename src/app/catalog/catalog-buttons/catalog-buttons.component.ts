@@ -75,6 +75,9 @@ export class CatalogButtonsComponent implements OnInit, OnDestroy {
     width: typeof window === 'undefined' ? 0 : window.innerWidth,
   });
   readonly iconChevron = signal(false);
+  private markSettled: () => void = () => undefined;
+  /** Resolves at the catalogue's first good answer or failure, as taken in. */
+  private readonly firstSettled = new Promise<void>((resolve) => (this.markSettled = resolve));
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp });
@@ -149,6 +152,9 @@ export class CatalogButtonsComponent implements OnInit, OnDestroy {
 
   async onCategories(event: Event): Promise<void> {
     this.iconChevron.set(true);
+    // A press before the catalogue is taken in opens the popover with it, not empty: the popover
+    // keeps the lists it opened with.
+    await this.firstSettled;
     const chosen = await this.popovers
       .presentPvCategories<CategoryRecord | unknown>(
         RowCategoriesComponent,
@@ -181,6 +187,9 @@ export class CatalogButtonsComponent implements OnInit, OnDestroy {
   private takeIn(inputs: Inputs): void {
     if (inputs.menu.failed) {
       showErrorToast(this.toast, this.translate, 'Labels.error-categories');
+    }
+    if (inputs.menu.success || inputs.menu.failed) {
+      this.markSettled();
     }
     // A popover never shows a catalogue older than the last update.
     this.dismissOwnPopover();

@@ -169,6 +169,7 @@ describe('AuthService', () => {
     ])('without a stored token, a %j user leads to %j', async (userType, calls) => {
       const h = setup({ userType });
       await h.auth.initAuthListener();
+      await vi.waitFor(() => expect(h.utilities.getTypeUser).toHaveBeenCalled());
       await flush();
       expect(h.calls).toEqual(calls);
       expect(h.dispatched).toEqual([]);
@@ -181,10 +182,10 @@ describe('AuthService', () => {
         () => new Promise<string>((resolve) => (knowType = resolve)),
       );
       await h.auth.initAuthListener();
+      await vi.waitFor(() => expect(h.utilities.getTypeUser).toHaveBeenCalled());
       expect(h.calls).toEqual([]);
       knowType('ecommerce');
-      await flush();
-      expect(h.calls).toEqual(['push permission']);
+      await vi.waitFor(() => expect(h.calls).toEqual(['push permission']));
     });
   });
 

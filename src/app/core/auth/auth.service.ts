@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,7 +10,9 @@ import { RENEW_TOKEN_QUERY, SET_USER_DEVICES_MUTATION } from '../graphql/session
 import { DeviceInfo } from '../models/operation-inputs';
 import { NativeDeviceService } from '../platform/native-device.service';
 import { NotificationsService } from '../push/notifications.service';
-import { SLICE_WAIT_SCHEDULER, UtilitiesService } from '../services/utilities.service';
+import { loadOnce } from '../services/load-once';
+import type { UtilitiesService } from '../services/utilities.service';
+import { SLICE_WAIT_SCHEDULER } from '../services/utilities.tokens';
 import { STORAGE_KEYS, UserType } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 import {
@@ -37,7 +39,12 @@ export class AuthService {
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
   private readonly notifications = inject(NotificationsService);
-  private readonly utilities = inject(UtilitiesService);
+  private readonly injector = inject(Injector);
+  /** The utilities load with their first use, out of the first download. */
+  private readonly utilities = loadOnce(
+    (): Promise<UtilitiesService> =>
+      import('../services/utilities.service').then((m) => this.injector.get(m.UtilitiesService)),
+  );
   private readonly device = inject(NativeDeviceService);
   private readonly details = inject(DeviceDetailsService);
   private readonly platform = inject(Platform);
@@ -139,6 +146,8 @@ export class AuthService {
    * known, while the user-type wait and the permission go on.
    */
   async initAuthListener(): Promise<void> {
+    // A guest's kind is read with the utilities: their chunk loads while the database answers.
+    void this.utilities().catch(() => undefined);
     const stored = await this.storage.getStorage(STORAGE_KEYS.JWT).catch(() => null);
     if (typeof stored === 'string' && stored) {
       await this.renewStoredToken().catch(() => undefined);
@@ -148,7 +157,9 @@ export class AuthService {
   }
 
   private async askGuestForPush(): Promise<void> {
-    const userType = await this.utilities.getTypeUser();
+    const userType = await this.utilities()
+      .then((utilities) => utilities.getTypeUser())
+      .catch(() => '' as const);
     if (userType !== UserType.WHATSAPP) {
       await this.notifications.requestPermissionPush();
     }
@@ -221,7 +232,7 @@ export class AuthService {
     const token = state.success ? state.TokenJwt : '';
     if (!token) {
       // A renewal that brings no token is as good as refused.
-      await this.utilities.onCloseSesion('/inicio-sesion');
+      await (await this.utilities()).onCloseSesion('/inicio-sesion');
       return;
     }
     localStorage.setItem(STORAGE_KEYS.JWT, token);

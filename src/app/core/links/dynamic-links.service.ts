@@ -14,10 +14,10 @@ export class DynamicLinksService {
   /** Follows the links that reach the running app, then the one that launched it (phone only). */
   manageEventsDynamicLinks(): void {
     if (this.injector.get(NativeDeviceService).isPhone()) {
-      import('./app-links').then(
-        (links) => links.followAppLinks(this.injector),
-        () => undefined,
-      );
+      // A chunk that did not arrive, or an app torn down before it did, follows no links.
+      import('./app-links')
+        .then((links) => links.followAppLinks(this.injector))
+        .catch(() => undefined);
     }
   }
 }

@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 /**
  * The phone's own services behind one injectable, so start-up can be tested
- * and browsers skip calls that only a phone implements.
+ * and browsers skip calls that only a phone implements. The plugins load with
+ * their first use, out of the first download.
  */
 @Injectable({ providedIn: 'root' })
 export class NativeDeviceService {
@@ -18,12 +16,20 @@ export class NativeDeviceService {
   }
 
   async setDefaultStatusBar(): Promise<void> {
+    const [{ Capacitor }, { StatusBar, Style }] = await Promise.all([
+      import('@capacitor/core'),
+      import('@capacitor/status-bar'),
+    ]);
     if (Capacitor.isPluginAvailable('StatusBar')) {
       await StatusBar.setStyle({ style: Style.Default });
     }
   }
 
   async hideSplashScreen(): Promise<void> {
+    const [{ Capacitor }, { SplashScreen }] = await Promise.all([
+      import('@capacitor/core'),
+      import('@capacitor/splash-screen'),
+    ]);
     if (Capacitor.isPluginAvailable('SplashScreen')) {
       await SplashScreen.hide();
     }

@@ -37,6 +37,7 @@ import {
 import { NoticePort } from '../notices/notice.port';
 import { AuthService } from '../auth/auth.service';
 import { DeviceDetailsService } from '../auth/device-details.service';
+import { decodeTokenPayload, isTokenActive } from '../auth/session-token';
 import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../graphql/addresses.documents';
 import {
   GET_BANNERS_QUERY,
@@ -94,7 +95,6 @@ import {
 import { initialAddressDefault } from '../store/addresses/addresses.reducer';
 import { selectSlice } from '../store/select-slice';
 import { PageMetadataHook } from './page-metadata.hook';
-import { UtilitiesService } from './utilities.service';
 
 /** The result code with which the back end confirms a link token's access key. */
 export const ACCESS_TOKEN_VALID_CODE = 'SW-001';
@@ -129,7 +129,6 @@ export const TERMS_ACCEPTANCE_COMPONENT = new InjectionToken<TermsAcceptanceLoad
   { providedIn: 'root', factory: () => null },
 );
 
-
 /** A remote-setting request by its key. */
 function setting(clave: string) {
   return { api: GET_CONFIGURATION_QUERY, params: { clave } };
@@ -163,7 +162,6 @@ export class DispatchInitService {
   private readonly details = inject(DeviceDetailsService);
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
-  private readonly utilities = inject(UtilitiesService);
   private readonly injector = inject(Injector);
   /** The tag manager's tables load with the first page view, out of the first download. */
   private readonly analytics = () =>
@@ -316,7 +314,7 @@ export class DispatchInitService {
     this.user$
       .pipe(
         map((token) => {
-          const id = this.utilities.getDecodeTokenJwt(token)?.user?.id_usuario;
+          const id = decodeTokenPayload(token)?.user?.id_usuario;
           return typeof id === 'number' ? id : 0;
         }),
         distinctUntilChanged(),
@@ -390,12 +388,12 @@ export class DispatchInitService {
    * expired-link page.
    */
   private async enterByLinkToken(token: string): Promise<void> {
-    const user = this.utilities.getDecodeTokenJwt(token)?.user;
+    const user = decodeTokenPayload(token)?.user;
     const idUser = typeof user?.id_usuario === 'number' ? user.id_usuario : 0;
     const accessKey = typeof user?.clave_acceso === 'string' ? user.clave_acceso : '';
     // A token without a user and a key cannot be confirmed: nothing is asked for it.
     const valid = idUser !== 0 && accessKey !== '' && (await this.confirmAccess(idUser, accessKey));
-    const active = this.utilities.isActiveToken(token);
+    const active = isTokenActive(token);
     this.store.dispatch(setModalAddressesActivated({ isModalAddressesActivated: true }));
     if (valid && active) {
       localStorage.setItem(STORAGE_KEYS.JWT_BY_URL, token);

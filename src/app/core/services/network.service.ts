@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
 import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
 
 @Injectable({ providedIn: 'root' })
@@ -9,10 +8,15 @@ export class NetworkService {
   /** true while the device has a connection. */
   readonly online$: Observable<boolean> = this.online.pipe(distinctUntilChanged());
 
+  /** The plugin loads after start, out of the first download; until then the browser's flag holds. */
   initializeNetworkEvents(): void {
-    void Network.addListener('networkStatusChange', (status) => this.online.next(status.connected));
-    void Network.getStatus()
-      .then((status) => this.online.next(status.connected))
+    import('@capacitor/network')
+      .then(({ Network }) => {
+        void Network.addListener('networkStatusChange', (status) =>
+          this.online.next(status.connected),
+        );
+        return Network.getStatus().then((status) => this.online.next(status.connected));
+      })
       .catch(() => undefined);
   }
 }

@@ -1,12 +1,9 @@
-import { DOCUMENT } from '@angular/common';
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import {
   Observable,
-  SchedulerLike,
-  asyncScheduler,
   combineLatest,
   debounceTime,
   filter,
@@ -43,24 +40,9 @@ import { initialAddressDefault } from '../store/addresses/addresses.reducer';
 import { isSettled } from '../store/request-state';
 import { selectSettled, selectSlice } from '../store/select-slice';
 import { titleCase } from './title-case';
+import { PAGE_LOCATION_ASSIGN, SLICE_WAIT_SCHEDULER } from './utilities.tokens';
 
-/** Scheduler of the slice waits; tests hand in a virtual one. */
-export const SLICE_WAIT_SCHEDULER = new InjectionToken<SchedulerLike>('SLICE_WAIT_SCHEDULER', {
-  providedIn: 'root',
-  factory: () => asyncScheduler,
-});
-
-/** Sends the whole window to an address outside the app. */
-export const PAGE_LOCATION_ASSIGN = new InjectionToken<(url: string) => void>(
-  'PAGE_LOCATION_ASSIGN',
-  {
-    providedIn: 'root',
-    factory: () => {
-      const document = inject(DOCUMENT);
-      return (url: string) => document.location.assign(url);
-    },
-  },
-);
+export { PAGE_LOCATION_ASSIGN, SLICE_WAIT_SCHEDULER } from './utilities.tokens';
 
 /**
  * An in-app path: one leading "/" and nothing a browser could read as another

@@ -4,7 +4,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EffectsModule } from '@ngrx/effects';
 
+import { PROFILE_EFFECTS } from '../../core/store/effects/profile.effects';
 import { BillingPartsModule } from '../../shell/shared/billing/billing-parts.module';
 import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
 import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
@@ -22,6 +24,7 @@ import { BillingSwitchComponent } from './billing-switch/billing-switch.componen
     BillingPartsModule,
     SeparatorsModule,
     ShellHeadersModule,
+    EffectsModule.forFeature(PROFILE_EFFECTS),
     RouterModule.forChild([{ path: '', component: BillingPage }]),
   ],
 })

@@ -5,7 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EffectsModule } from '@ngrx/effects';
 
+import { PROFILE_EFFECTS } from '../../core/store/effects/profile.effects';
 import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
@@ -35,6 +37,7 @@ export const CANCEL_ACCOUNT_IMPORTS = [
   declarations: CANCEL_ACCOUNT_DECLARATIONS,
   imports: [
     ...CANCEL_ACCOUNT_IMPORTS,
+    EffectsModule.forFeature(PROFILE_EFFECTS),
     RouterModule.forChild([{ path: '', component: CancelAccountPage }]),
   ],
 })

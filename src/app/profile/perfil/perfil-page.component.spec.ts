@@ -20,6 +20,7 @@ import {
   setTokenJwt,
   validateCurrentPasswordSuccess,
 } from '../../core/store';
+import { pageEffectsForTests } from '../../core/store/effects/testing/page-effects';
 import { translatorWith } from '../../core/store/effects/testing/translator';
 import { answerOf } from '../../core/store/testing/answers';
 import { ModalsService } from '../../shell/shared/services/modals.service';
@@ -83,6 +84,7 @@ describe('PerfilPage', () => {
       imports: [PerfilPageModule],
       providers: [
         provideStore(reducers),
+        pageEffectsForTests(),
         provideRouter([]),
         translatorWith({}),
         ProfileNoticesService,

@@ -6,9 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EffectsModule } from '@ngrx/effects';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
+import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
+import { PROFILE_EFFECTS } from '../../core/store/effects/profile.effects';
 import { PersonalFieldsModule } from '../../shell/shared/forms/personal-fields.module';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { InputsPasswordsModule } from '../../shell/shared/inputs-passwords/inputs-passwords.module';
@@ -49,7 +52,12 @@ export const PERFIL_IMPORTS = [
 
 @NgModule({
   declarations: PERFIL_DECLARATIONS,
-  imports: [...PERFIL_IMPORTS, RouterModule.forChild([{ path: '', component: PerfilPage }])],
+  imports: [
+    ...PERFIL_IMPORTS,
+    EffectsModule.forFeature(PROFILE_EFFECTS),
+    EffectsModule.forFeature(SIGNIN_EFFECTS),
+    RouterModule.forChild([{ path: '', component: PerfilPage }]),
+  ],
   providers: [ProfileNoticesService],
 })
 export class PerfilPageModule {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, map, of, take } from 'rxjs';
 
-import { PAGE_LOCATION_ASSIGN } from '../../core/services/utilities.service';
+import { PAGE_LOCATION_ASSIGN } from '../../core/services/utilities.tokens';
 import { answerOnce } from './guard-answer';
 
 /** The address when it parses as https, else null. */

@@ -5,7 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EffectsModule } from '@ngrx/effects';
 
+import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
 import { InputsPasswordsModule } from '../../shell/shared/inputs-passwords/inputs-passwords.module';
@@ -32,6 +34,7 @@ const CHANGE_PASSWORD_IMPORTS = [
   declarations: [ChangePasswordPage],
   imports: [
     ...CHANGE_PASSWORD_IMPORTS,
+    EffectsModule.forFeature(SIGNIN_EFFECTS),
     RouterModule.forChild([{ path: '', component: ChangePasswordPage }]),
   ],
 })

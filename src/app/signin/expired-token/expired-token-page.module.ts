@@ -6,7 +6,9 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EffectsModule } from '@ngrx/effects';
 
+import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
 import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
 import { ExpiredTokenPage } from './expired-token-page.component';
 
@@ -24,6 +26,7 @@ const EXPIRED_TOKEN_IMPORTS = [
   declarations: [ExpiredTokenPage],
   imports: [
     ...EXPIRED_TOKEN_IMPORTS,
+    EffectsModule.forFeature(SIGNIN_EFFECTS),
     RouterModule.forChild([{ path: '', component: ExpiredTokenPage }]),
   ],
 })

@@ -8,7 +8,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EffectsModule } from '@ngrx/effects';
 
+import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
@@ -47,6 +49,7 @@ import { UserMigrationComponent } from './user-migration/user-migration.componen
     PipesModule,
     SessionFormModule,
     SessionWidgetsModule,
+    EffectsModule.forFeature(SIGNIN_EFFECTS),
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

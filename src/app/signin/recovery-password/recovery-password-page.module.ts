@@ -10,7 +10,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
+import { EffectsModule } from '@ngrx/effects';
 
+import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
 import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
 import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
@@ -44,6 +46,7 @@ const RECOVERY_IMPORTS = [
   declarations: RECOVERY_DECLARATIONS,
   imports: [
     ...RECOVERY_IMPORTS,
+    EffectsModule.forFeature(SIGNIN_EFFECTS),
     RouterModule.forChild([{ path: '', component: RecoveryPasswordPage }]),
   ],
 })

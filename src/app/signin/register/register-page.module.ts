@@ -4,7 +4,9 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EffectsModule } from '@ngrx/effects';
 
+import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
 import { AddressFormModule } from '../../shell/shared/address-form/address-form.module';
 import { PersonalFieldsModule } from '../../shell/shared/forms/personal-fields.module';
 import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
@@ -44,6 +46,10 @@ const IMPORTS = [
 
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [...IMPORTS, RouterModule.forChild([{ path: '', component: RegisterPage }])],
+  imports: [
+    ...IMPORTS,
+    EffectsModule.forFeature(SIGNIN_EFFECTS),
+    RouterModule.forChild([{ path: '', component: RegisterPage }]),
+  ],
 })
 export class RegisterPageModule {}

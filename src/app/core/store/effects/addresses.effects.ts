@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { combineLatest, filter, mergeMap, take } from 'rxjs';
 
-import { CLEAR_CART_BY_ADDRESS_ID_MUTATION } from '../../graphql';
+import { CLEAR_CART_BY_ADDRESS_ID_MUTATION } from '../../graphql/cart.documents';
 
 import {
   AddressesAnswer,

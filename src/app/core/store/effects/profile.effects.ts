@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, Observable, catchError, map, of, switchMap } from 'rxjs';
 
@@ -229,3 +229,14 @@ export class BillingEffects {
     });
   }
 }
+
+/** The profile's and billing's effects; each page module that dispatches their actions registers them. */
+export const PROFILE_EFFECTS: Type<unknown>[] = [
+  CurrentPasswordEffects,
+  ChangeNewPasswordEffects,
+  ChangeProfileEffects,
+  ChangeEmailEffects,
+  ChangeEmailCodeEffects,
+  CancelAccountEffects,
+  BillingEffects,
+];

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Type } from '@angular/core';
 
 import {
   SEND_PUSH_TOKEN_EXPIRED_MUTATION,
@@ -164,3 +164,16 @@ export class PushTokenExpiredEffects {
     failure: (payload) => sendPushTokenExpiredFailure({ payload }),
   });
 }
+
+/** The sign-in pages' effects; each page module that dispatches their actions registers them. */
+export const SIGNIN_EFFECTS: Type<unknown>[] = [
+  LoginEffects,
+  FacebookEmailEffects,
+  SendEmailEffects,
+  SendEmailPasswordEffects,
+  RegisterUserEffects,
+  ValidateUserEmailEffects,
+  ValidateUserPhoneEffects,
+  CreateRegisterCodeEffects,
+  PushTokenExpiredEffects,
+];

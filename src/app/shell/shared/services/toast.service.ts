@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastButton, ToastController, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { UtilitiesService } from '../../../core/services/utilities.service';
+import type { UtilitiesService } from '../../../core/services/utilities.service';
 import { loadOnce } from './load-once';
 
 /** How long the cart's limit toasts stay on screen. */
@@ -50,7 +50,13 @@ export class ToastService {
     return { service: this.injector.get(service.AnalyticsService), views: tables.GTM_PAGE_VIEWS };
   });
   private readonly translate = inject(TranslateService);
-  private readonly utilities = inject(UtilitiesService);
+  /** The utilities load with the first amount toast, out of the first download. */
+  private readonly utilities = loadOnce(
+    (): Promise<UtilitiesService> =>
+      import('../../../core/services/utilities.service').then((m) =>
+        this.injector.get(m.UtilitiesService),
+      ),
+  );
 
   /** The last toast presented; cleared when any toast of this service closes. */
   private current: HTMLIonToastElement | null = null;
@@ -107,10 +113,12 @@ export class ToastService {
   /** Dropped, not queued, while another toast is shown; its page view is dropped with it. */
   async presentToastLimitAmount(amount: number): Promise<void> {
     if (this.current) return;
+    const utilities = await this.utilities();
+    if (this.current) return;
     const t = this.translate;
     await this.presentToast(
       LIMIT_TOAST_MS,
-      t.instant('MessageMaxQuantity.amount', { amount: this.utilities.currency(amount) }),
+      t.instant('MessageMaxQuantity.amount', { amount: utilities.currency(amount) }),
       t.instant('MessageMaxQuantity.max-amount'),
       t.instant('MessageMaxQuantity.icon'),
     );

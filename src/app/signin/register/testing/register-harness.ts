@@ -10,6 +10,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { GeocoderService } from '../../../core/platform/maps/geocoder.service';
 import { StorageService } from '../../../core/storage/storage.service';
+import { pageEffectsForTests } from '../../../core/store/effects/testing/page-effects';
 import {
   initialAppState,
   initialAcceptLegals,
@@ -100,6 +101,7 @@ export function configureRegister() {
     imports: [RegisterPageModule],
     providers: [
       provideRouter([]),
+      pageEffectsForTests(),
       provideMockStore({
         initialState: initialAppState,
         selectors: [

@@ -55,7 +55,7 @@ export class ContainerCategoriesComponent implements OnDestroy {
    */
   readonly reserved = computed(() => {
     const vm = this.vm();
-    return vm.width < CATEGORY_GRID_FROM && (!vm.settled || vm.loading || vm.categories.length > 0);
+    return vm.width < CATEGORY_GRID_FROM && (vm.loading || vm.categories.length > 0);
   });
   readonly ios: boolean;
   private readonly separatorLabel = toSignal(this.translate.get('Titles.categories'), {

@@ -128,8 +128,10 @@ describe('catalogue of the home page', () => {
     expect(narrow.categories).toBe(wide.categories);
     expect(
       select(state({ categoriesProducts: { ...loaded, success: false, loading: true } })),
-    ).toMatchObject({ categories: [], loading: true, settled: false });
-    expect(select(state({ categoriesProducts: loaded })).settled).toBe(true);
+    ).toMatchObject({ categories: [], loading: true });
+    // Before the first request, too: no empty heading while nothing has been asked yet.
+    expect(select(state({})).loading).toBe(true);
+    expect(select(state({ categoriesProducts: loaded })).loading).toBe(false);
   });
 
   it('finds the promotions category in the menu catalogue', () => {

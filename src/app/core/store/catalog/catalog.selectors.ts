@@ -46,7 +46,8 @@ export const selectHomeVm = createSelector(
     banners: pictures,
     loadingBanners: !banners.success && !banners.failed && pictures.length === 0,
     recommendedProducts: recommended.data ?? EMPTY,
-    loadingProducts: recommended.loading,
+    // Until their first answer too: no empty heading before the request goes out.
+    loadingProducts: recommended.loading || !isSettled(recommended),
     hiddeContent,
     width,
   }),
@@ -78,9 +79,8 @@ export const selectPromotionsCategory = (promotionsId: number) =>
 
 export interface HomeCategoriesVm {
   categories: CategoryRecord[];
+  /** Until the first answer (good or not) and during every new request. */
   loading: boolean;
-  /** An answer, good or not, has come. */
-  settled: boolean;
   width: number;
 }
 
@@ -95,8 +95,7 @@ export const selectHomeCategoriesVm = (promotionsId: number) => {
     selectWindowWidth,
     (list, state, width): HomeCategoriesVm => ({
       categories: list,
-      loading: state.loading,
-      settled: isSettled(state),
+      loading: state.loading || !isSettled(state),
       width,
     }),
   );

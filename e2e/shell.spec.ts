@@ -154,6 +154,8 @@ test.describe('shell', () => {
     await expect(parts.coverage).toHaveCount(0);
     await expect(parts.footer.getByText(/Todos los derechos reservados\. v5\.2\.0/)).toBeVisible();
     await expect(parts.footerLinks).toHaveCount(0);
+    // The page as the chat user reads it: with its catalogue in, not its loading spinners.
+    await expect(page.getByRole('heading', { name: 'Los más vendidos' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('shell-chat-user-1280.png') });
     await expectNoSeriousViolations(page);
   });

@@ -27,6 +27,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { AppConstants } from '../../core/constants/app-constants';
 import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../../core/graphql';
 import { UserType } from '../../core/storage/storage-keys';
+import { isSettled } from '../../core/store/request-state';
 import {
   UserInviteState,
   getAddressesRequest,
@@ -163,7 +164,7 @@ export class MainPage implements OnInit, OnDestroy {
       .select(selectSaveQualify)
       .pipe(takeUntil(this.destroy$))
       .subscribe((state) => {
-        if (state.loading || (!state.success && !state.failed)) {
+        if (!isSettled(state)) {
           return;
         }
         // A rating the server did not store (no id) is a failure: the banner stays.

@@ -1,6 +1,7 @@
 import { createSelector } from '@ngrx/store';
 
 import { AddressRecord, DefaultAddress } from '../../models/address.models';
+import { isSettled } from '../request-state';
 import { selectSlice } from '../select-slice';
 import { selectIsGuest, selectUserInvite } from '../session/session.selectors';
 import { selectAcceptLegals } from '../support/support.selectors';
@@ -62,7 +63,7 @@ export interface AddressPickerVm {
 
 export const selectAddressPickerVm = createSelector(selectAddresses, (state): AddressPickerVm => {
   // A list never asked for yet counts as loading: nothing is known about it.
-  const loading = state.loading || (!state.success && !state.failed);
+  const loading = !isSettled(state);
   const list = state.data ?? NO_ADDRESSES;
   // A failure or a new request keeps what the last good list said.
   if (!state.success && list.length === 0) {

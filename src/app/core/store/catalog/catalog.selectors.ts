@@ -47,7 +47,7 @@ export const selectHomeVm = createSelector(
     loadingBanners: !banners.success && !banners.failed && pictures.length === 0,
     recommendedProducts: recommended.data ?? EMPTY,
     // Until their first answer too: no empty heading before the request goes out.
-    loadingProducts: recommended.loading || !isSettled(recommended),
+    loadingProducts: !isSettled(recommended),
     hiddeContent,
     width,
   }),
@@ -95,7 +95,7 @@ export const selectHomeCategoriesVm = (promotionsId: number) => {
     selectWindowWidth,
     (list, state, width): HomeCategoriesVm => ({
       categories: list,
-      loading: state.loading || !isSettled(state),
+      loading: !isSettled(state),
       width,
     }),
   );

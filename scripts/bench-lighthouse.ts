@@ -1,6 +1,7 @@
 // Lighthouse on the production build's "/inicio" as a guest: mobile preset (simulated slow 4G,
-// 4x CPU), gzip on, the local back end behind the same origin; the median of 3 runs.
-// Usage: npx tsx scripts/bench-lighthouse.ts [--json] (after a production build)
+// 4x CPU), gzip on, the local back end behind the same origin, over HTTP/2 as a web host serves
+// the app (`--http1` for HTTP/1.1); the median of 3 runs.
+// Usage: npx tsx scripts/bench-lighthouse.ts [--json] [--http1] (after a production build)
 import { launch } from 'chrome-launcher';
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -41,6 +42,9 @@ const LIGHTHOUSE_CLI = join(
   'index.js',
 );
 const json = process.argv.includes('--json');
+// Over HTTP/1.1 Lighthouse's simulation gives each origin 6 connections, one request at a time
+// each: the figures then mostly count the start page's many small chunks, not their bytes.
+const http2 = !process.argv.includes('--http1');
 /** Given by scripts/bench.mjs, which counts the initial JavaScript by following static imports. */
 const initialJsGzip = Number(
   /^--initial-js-gzip=(\d+)$/.exec(
@@ -50,7 +54,7 @@ const initialJsGzip = Number(
 
 async function main(): Promise<void> {
   const chromePath = chromiumPath();
-  const served = await serveBuild();
+  const served = await serveBuild({ http2 });
   const profile = mkdtempSync(join(tmpdir(), 'orvana-lighthouse-'));
   const chrome = await launch({
     chromePath,
@@ -59,6 +63,8 @@ async function main(): Promise<void> {
       '--headless=new',
       '--disable-gpu',
       ...CHROMIUM_FLAGS,
+      // The HTTP/2 server's certificate is made for the run; nothing but 127.0.0.1 is reached.
+      ...(http2 ? ['--ignore-certificate-errors'] : []),
       // Chromium will not start as root with its sandbox on.
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
@@ -130,7 +136,14 @@ function report(runs: Run[]): void {
   if (json) {
     console.log(
       JSON.stringify(
-        { route: ROUTE, runs: RUNS, median: medians, each: runs, initialJsGzip },
+        {
+          route: ROUTE,
+          protocol: http2 ? 'h2' : 'http/1.1',
+          runs: RUNS,
+          median: medians,
+          each: runs,
+          initialJsGzip,
+        },
         null,
         2,
       ),
@@ -141,7 +154,10 @@ function report(runs: Run[]): void {
     `  ${label.padEnd(16)}${pick(medians).padStart(10)}   (${runs.map(pick).join(', ')})`;
   const score = (n: number): string => n.toFixed(2);
   const s = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
-  console.log(`\nLighthouse (${ROUTE}, guest; mobile preset; median of ${RUNS}, each run)`);
+  console.log(
+    `\nLighthouse (${ROUTE}, guest; mobile preset; ${http2 ? 'HTTP/2' : 'HTTP/1.1'}; ` +
+      `median of ${RUNS}, each run)`,
+  );
   console.log(line('performance', (r) => score(r.performance)));
   console.log(line('LCP', (r) => s(r.lcpMs)));
   console.log(line('FCP', (r) => s(r.fcpMs)));

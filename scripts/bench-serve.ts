@@ -1,15 +1,19 @@
 // The production build served as a phone would get it: gzip on, the local back end behind the
-// same origin under the paths the dev server forwards. Shared by the home page benches.
+// same origin under the paths the dev server forwards, over HTTP/2 if asked (as a web host
+// serves it). Shared by the home page benches and the browser test of the build.
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import {
   createServer as createHttpServer,
   request,
+  type IncomingHttpHeaders,
   type IncomingMessage,
-  type Server,
   type ServerResponse,
 } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
+import type { AddressInfo, Server } from 'node:net';
+import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGzip, gzipSync } from 'node:zlib';
@@ -28,25 +32,72 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
-/** Starts the local back end and the build's server in front of it. */
-export async function serveBuild(): Promise<ServedBuild> {
+type Request = IncomingMessage | Http2ServerRequest;
+type Response = ServerResponse | Http2ServerResponse;
+
+/**
+ * Starts the local back end and the build's server in front of it. With `http2`, the server
+ * speaks HTTPS with a certificate made for this run (the browser must be told to accept it).
+ */
+export async function serveBuild(options: { http2?: boolean } = {}): Promise<ServedBuild> {
   if (!existsSync(join(BROWSER_DIR, 'index.html'))) {
     fail('no build in dist/orvana/browser; run `npm run bench` without --no-build');
   }
   const backend = createBackend({ port: 0 });
   const backendUrl = new URL(await backend.listen());
-  const app = staticServer(backendUrl);
-  const url = await listen(app);
+  const handle = staticServer(backendUrl);
+  const sockets = new Set<import('node:net').Socket>();
+  const app: Server = options.http2
+    ? createSecureServer({ ...loopbackCertificate(), allowHTTP1: true }, handle)
+    : createHttpServer(handle);
+  app.on('connection', (socket: import('node:net').Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  const url = await listen(app, options.http2 ? 'https' : 'http');
   return {
     url,
     async close() {
       await new Promise<void>((resolve) => {
         app.close(() => resolve());
-        app.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
       });
       if (backend.server.listening) await backend.close();
     },
   };
+}
+
+/** A certificate for 127.0.0.1 made with openssl for this run only. */
+function loopbackCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), 'orvana-bench-tls-'));
+  try {
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  } catch {
+    return fail('HTTP/2 needs openssl for its certificate: install it, or pass --http1');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 export function chromiumPath(): string {
@@ -84,7 +135,7 @@ interface Body {
  * The production build with its back-end addresses replaced by the development ones, so that
  * the page talks to the local back end through this server, as under the dev server's proxy.
  */
-function staticServer(backend: URL): Server {
+function staticServer(backend: URL): (req: Request, res: Response) => void {
   const rewrites = addressRewrites();
   const bodies = new Map<string, Body>();
   let rewritten = 0;
@@ -105,7 +156,7 @@ function staticServer(backend: URL): Server {
   if (workerFiles) bodies.set('/ngsw.json', compressed(workerFiles));
   const index = compressed(readFileSync(join(BROWSER_DIR, 'index.html')));
 
-  return createHttpServer((req, res) => {
+  return (req, res) => {
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     if (BACKEND_PREFIXES.some((prefix) => path.startsWith(prefix))) {
       return forward(req, res, backend);
@@ -114,7 +165,7 @@ function staticServer(backend: URL): Server {
     // A route of the app, or a missing file: the SPA answers both.
     if (body) send(req, res, path, body);
     else send(req, res, '/index.html', index);
-  });
+  };
 }
 
 /**
@@ -179,11 +230,11 @@ function compressed(raw: Buffer): Body {
   return { raw, gzip: gzipSync(raw, { level: 9 }) };
 }
 
-function acceptsGzip(req: IncomingMessage): boolean {
+function acceptsGzip(req: Request): boolean {
   return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 }
 
-function send(req: IncomingMessage, res: ServerResponse, path: string, body: Body): void {
+function send(req: Request, res: Response, path: string, body: Body): void {
   const type = TYPES[extname(path)] ?? 'application/octet-stream';
   const gzip = acceptsGzip(req) && !PACKED.test(type) && body.gzip.length < body.raw.length;
   const bytes = gzip ? body.gzip : body.raw;
@@ -198,14 +249,17 @@ function send(req: IncomingMessage, res: ServerResponse, path: string, body: Bod
 }
 
 /** Hands the request to the back end; its answer goes out gzipped unless it already is. */
-function forward(req: IncomingMessage, res: ServerResponse, target: URL): void {
+function forward(req: Request, res: Response, target: URL): void {
   const upstream = request(
     {
       host: target.hostname,
       port: target.port,
       method: req.method,
       path: req.url,
-      headers: req.headers,
+      // HTTP/2's pseudo-headers (":path") have no place in HTTP/1.1.
+      headers: Object.fromEntries(
+        Object.entries(req.headers).filter(([name]) => !name.startsWith(':')),
+      ),
     },
     (answer) => {
       const type = String(answer.headers['content-type'] ?? '');
@@ -217,11 +271,15 @@ function forward(req: IncomingMessage, res: ServerResponse, target: URL): void {
         answer.statusCode !== 304 &&
         !PACKED.test(type);
       if (!gzip) {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        res.writeHead(answer.statusCode ?? 502, endToEnd(answer.headers));
         answer.pipe(res);
         return;
       }
-      const headers = { ...answer.headers, 'content-encoding': 'gzip', vary: 'Accept-Encoding' };
+      const headers = {
+        ...endToEnd(answer.headers),
+        'content-encoding': 'gzip',
+        vary: 'Accept-Encoding',
+      };
       delete headers['content-length'];
       res.writeHead(answer.statusCode ?? 502, headers);
       answer.pipe(createGzip()).pipe(res);
@@ -234,11 +292,20 @@ function forward(req: IncomingMessage, res: ServerResponse, target: URL): void {
   req.pipe(upstream);
 }
 
-function listen(server: Server): Promise<string> {
+/** The answer's headers less those of its own connection, which HTTP/2 refuses. */
+function endToEnd(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  const kept = { ...headers };
+  for (const name of ['connection', 'keep-alive', 'transfer-encoding', 'upgrade']) {
+    delete kept[name];
+  }
+  return kept;
+}
+
+function listen(server: Server, scheme: 'http' | 'https'): Promise<string> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+      resolve(`${scheme}://127.0.0.1:${(server.address() as AddressInfo).port}`);
     });
   });
 }

@@ -1,6 +1,6 @@
 // Bundle sizes of a production build (the JavaScript a first visit loads, each lazy chunk), the
 // cart engine's figures, the home page's load in Chromium and its Lighthouse figures.
-// Usage: node scripts/bench.mjs [--no-build] [--json]
+// Usage: node scripts/bench.mjs [--no-build] [--json] [--http1]
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -81,6 +81,7 @@ const lighthouse = spawnSync(
     join(root, 'scripts', 'bench-lighthouse.ts'),
     `--initial-js-gzip=${total(initialSizes).gzip}`,
     ...(args.has('--json') ? ['--json'] : []),
+    ...(args.has('--http1') ? ['--http1'] : []),
   ],
   { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
 );

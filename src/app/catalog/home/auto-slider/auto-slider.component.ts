@@ -11,10 +11,10 @@ import {
   inject,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import Swiper from 'swiper';
-import { A11y, Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 
 import { AppConstants } from '../../../core/constants/app-constants';
+import { CarouselLibrary, LazyCarousel } from '../lazy-carousel';
 
 /** The two pictures of a banner. */
 export interface BannerImages {
@@ -44,7 +44,7 @@ function sameImages(a: readonly BannerImages[], b: readonly BannerImages[]): boo
 export class AutoSliderComponent implements OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
-  private swiper: Swiper | null = null;
+  private readonly carousel = new LazyCarousel((lib, el) => this.createSwiper(lib, el));
   private images: BannerImages[] = [];
   private currentWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
   private rebuildTimer: ReturnType<typeof setTimeout> | null = null;
@@ -72,7 +72,7 @@ export class AutoSliderComponent implements OnDestroy {
   @Input() set width(width: number) {
     if (width !== this.currentWidth) {
       this.currentWidth = width;
-      if (this.swiper) {
+      if (this.carousel.instance) {
         this.rebuild();
       }
     }
@@ -83,10 +83,7 @@ export class AutoSliderComponent implements OnDestroy {
 
   @ViewChild('slider')
   set sliderElement(ref: ElementRef<HTMLElement> | undefined) {
-    this.destroySwiper();
-    if (ref) {
-      this.swiper = this.createSwiper(ref.nativeElement);
-    }
+    this.carousel.mount(ref?.nativeElement);
   }
 
   pictureOf(image: BannerImages): string {
@@ -97,7 +94,7 @@ export class AutoSliderComponent implements OnDestroy {
     if (this.rebuildTimer) {
       clearTimeout(this.rebuildTimer);
     }
-    this.destroySwiper();
+    this.carousel.unmount();
   }
 
   /** Off the page for one turn, then back with a fresh layout. */
@@ -114,13 +111,13 @@ export class AutoSliderComponent implements OnDestroy {
     }, 0);
   }
 
-  private createSwiper(el: HTMLElement): Swiper {
+  private createSwiper(lib: CarouselLibrary, el: HTMLElement): Swiper {
     const options = AppConstants.BANNER_SLIDER_OPTIONS;
     const pagination = typeof options.pagination === 'object' ? options.pagination : {};
     // Angular draws every slide itself: Swiper's virtual slides would take the drawn ones away.
-    const swiper = new Swiper(el, {
+    const swiper = new lib.Swiper(el, {
       ...options,
-      modules: [Autoplay, Pagination, A11y],
+      modules: [lib.Autoplay, lib.Pagination, lib.A11y],
       pagination: {
         ...pagination,
         el: el.querySelector<HTMLElement>('.swiper-pagination'),
@@ -133,10 +130,5 @@ export class AutoSliderComponent implements OnDestroy {
     });
     swiper.update();
     return swiper;
-  }
-
-  private destroySwiper(): void {
-    this.swiper?.destroy(true, false);
-    this.swiper = null;
   }
 }

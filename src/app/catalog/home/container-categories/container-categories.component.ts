@@ -13,8 +13,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import Swiper from 'swiper';
-import { A11y } from 'swiper/modules';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
@@ -24,6 +22,7 @@ import { UtilitiesService } from '../../../core/services/utilities.service';
 import { selectHomeCategoriesVm } from '../../../core/store';
 import { SeparatorConfig } from '../../../shell/shared/separator/separator.models';
 import { categoryPath, readPromotionsCategoryId } from '../../catalog-settings';
+import { LazyCarousel } from '../lazy-carousel';
 
 /** From this window width the categories are a grid instead of a carousel. */
 export const CATEGORY_GRID_FROM = 768;
@@ -44,7 +43,14 @@ export class ContainerCategoriesComponent implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly utilities = inject(UtilitiesService);
   private readonly analytics = inject(AnalyticsService);
-  private swiper: Swiper | null = null;
+  private readonly carousel = new LazyCarousel(
+    (lib, el) =>
+      new lib.Swiper(el, {
+        ...AppConstants.CATEGORY_SLIDER_OPTIONS,
+        modules: [lib.A11y],
+        a11y: { enabled: true, slideRole: 'listitem' },
+      }),
+  );
 
   readonly vm = this.store.selectSignal(
     selectHomeCategoriesVm(readPromotionsCategoryId(this.translate)),
@@ -87,18 +93,11 @@ export class ContainerCategoriesComponent implements OnDestroy {
 
   @ViewChild('slider')
   set sliderElement(ref: ElementRef<HTMLElement> | undefined) {
-    this.destroySwiper();
-    if (ref) {
-      this.swiper = new Swiper(ref.nativeElement, {
-        ...AppConstants.CATEGORY_SLIDER_OPTIONS,
-        modules: [A11y],
-        a11y: { enabled: true, slideRole: 'listitem' },
-      });
-    }
+    this.carousel.mount(ref?.nativeElement);
   }
 
   ngOnDestroy(): void {
-    this.destroySwiper();
+    this.carousel.unmount();
   }
 
   /** The carousel's copies all carry the category id, so the id picks the category. */
@@ -116,10 +115,5 @@ export class ContainerCategoriesComponent implements OnDestroy {
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.categoryButtonCard, {
       label: category.nombre.toLowerCase().replace(' ', '_'),
     });
-  }
-
-  private destroySwiper(): void {
-    this.swiper?.destroy(true, false);
-    this.swiper = null;
   }
 }

@@ -14,6 +14,8 @@ export class ProductPictureComponent {
   private current = '';
 
   @Input() alt = '';
+  /** For the pictures the first screen shows: asked for at once, ahead of the others. */
+  @Input() eager = false;
 
   @Input()
   set src(value: string | null | undefined) {

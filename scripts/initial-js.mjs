@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 
 export const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'orvana');
 export const browserDir = join(outDir, 'browser');
+/** Names the entry script that index.html asks for after its first paint. */
+export const MAIN_ATTRIBUTE = 'data-orv-main';
 
 /** Raw and gzip bytes of a file of the build. */
 export function measure(file) {
@@ -30,7 +32,7 @@ export function initialFiles() {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const entries = [
     ...html.matchAll(
-      /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
+      /<(?:script[^>]*\s(?:src|data-orv-main)|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
     ),
   ].map((m) => m[1].replace(/^\.?\//, ''));
   const imports = staticImports();
@@ -46,7 +48,7 @@ export function initialFiles() {
 }
 
 /** The build's metafile knows the static imports; without it (or for files it lacks), read them off the code. */
-function staticImports() {
+export function staticImports() {
   const statsPath = join(outDir, 'stats.json');
   const outputs = existsSync(statsPath)
     ? (JSON.parse(readFileSync(statsPath, 'utf8')).outputs ?? {})

@@ -1,33 +1,55 @@
 // After `ng build`: index.html hints every chunk the first visit loads, not only the first ten
 // the builder names, so the browser asks for them all at once instead of finding each one after
-// its importer arrived. Usage: node scripts/preload-initial.mjs (run by `npm run build`)
+// its importer arrived; and it asks for the app's entry script only once the page has painted.
+// Usage: node scripts/preload-initial.mjs (run by `npm run build`)
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { browserDir, initialFiles } from './initial-js.mjs';
+import { MAIN_ATTRIBUTE, browserDir, initialFiles } from './initial-js.mjs';
 
 const indexPath = join(browserDir, 'index.html');
 if (!existsSync(indexPath)) {
   console.error('preload: no build in dist/orvana/browser');
   process.exit(1);
 }
-const html = readFileSync(indexPath, 'utf8');
+let html = readFileSync(indexPath, 'utf8');
 const hinted = new Set(
   [
-    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+)"/g),
+    ...html.matchAll(
+      /<(?:script[^>]*\s(?:src|data-orv-main)|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+)"/g,
+    ),
   ].map((m) => m[1]),
 );
 const missing = [...initialFiles()].filter((file) => !hinted.has(file)).sort();
 if (missing.length > 0) {
   const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
   // Beside the builder's own hints, ahead of the entry script.
-  const at = html.search(/<link rel="modulepreload"|<script[^>]*type="module"/);
+  const at = html.search(/<link rel="modulepreload"|<script[^>]*(type="module"|data-orv-main)/);
   if (at < 0) {
     console.error('preload: index.html has no module script');
     process.exit(1);
   }
-  writeFileSync(indexPath, html.slice(0, at) + links + html.slice(at));
+  html = html.slice(0, at) + links + html.slice(at);
 }
+
+// Started by the parser, the entry script could run before the first paint (it does when it is
+// cached or the network is fast): the page's own header would then wait for the app's start-up.
+// Asked for two frames later, it starts right after the first paint; a page opened in the
+// background, which paints nothing, asks for it at once.
+const entry = /<script src="([\w.-]+\.js)" type="module"><\/script>/.exec(html);
+if (entry) {
+  const loader =
+    `<script ${MAIN_ATTRIBUTE}="${entry[1]}">(function(src){var asked=0;function ask(){` +
+    `if(asked)return;asked=1;var s=document.createElement("script");s.type="module";s.src=src;` +
+    `document.body.appendChild(s)}if(document.visibilityState!=="visible")return ask();` +
+    `requestAnimationFrame(function(){requestAnimationFrame(ask)});setTimeout(ask,500)})` +
+    `(document.currentScript.getAttribute("${MAIN_ATTRIBUTE}"))</script>`;
+  html = html.replace(entry[0], loader);
+} else if (!html.includes(MAIN_ATTRIBUTE)) {
+  console.error('preload: index.html has no entry script');
+  process.exit(1);
+}
+writeFileSync(indexPath, html);
 console.log(
   `preload: ${hinted.size + missing.length} initial scripts hinted (${missing.length} added)`,
 );

@@ -23,6 +23,10 @@ if (location.pathname === '/' || location.pathname === '/inicio') {
   import('./app/catalog/home/home-page.module').catch(ignore);
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+// In a task of its own: evaluating the app's code and starting it are each long on a phone, and
+// together they would hold the page for both.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err: unknown) => console.error(err));
+}, 0);

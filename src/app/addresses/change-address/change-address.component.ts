@@ -36,7 +36,6 @@ import {
 import { selectSettled } from '../../core/store/select-slice';
 import { resetCart } from '../../core/store/cart/cart.actions';
 import { UtilitiesService } from '../../core/services/utilities.service';
-import { ListPopoverComponent } from '../../shell/shared/overlays/list-popover/list-popover.component';
 import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
 import { WIDE_WINDOW_FROM, injectWindowWidth } from '../../core/services/window-width';
 import { ListPopoverEntry, chosenId } from '../../shell/shared/services/overlay.models';
@@ -141,7 +140,7 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
     let answer: unknown;
     try {
       answer = await this.popovers.presentPopover(
-        ListPopoverComponent,
+        await this.popovers.listPopover(),
         { list: offered },
         event,
         'orv-popover-ios',

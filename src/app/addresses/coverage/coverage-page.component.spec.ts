@@ -131,7 +131,10 @@ describe('CoveragePage', () => {
         { provide: ModalsService, useValue: modals },
         { provide: NavController, useValue: nav },
         { provide: ToastService, useValue: toast },
-        { provide: PopoverService, useValue: { presentPopover: vi.fn(), dismissPopover: vi.fn() } },
+        {
+          provide: PopoverService,
+          useValue: { presentPopover: vi.fn(), dismissPopover: vi.fn(), listPopover: vi.fn() },
+        },
         { provide: Router, useValue: { url, events: new Subject() } },
         {
           provide: AnalyticsService,

@@ -20,6 +20,7 @@ import {
 } from '../../core/store/addresses/addresses.selectors';
 import { selectResizeView } from '../../core/store/session/session.selectors';
 import { UtilitiesService } from '../../core/services/utilities.service';
+import { ListPopoverComponent } from '../../shell/shared/overlays/list-popover/list-popover.component';
 import { PopoverService } from '../../shell/shared/services/popover.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { AddressBarModule } from '../address-bar.module';
@@ -45,7 +46,11 @@ export function failed(error: unknown = new Error('network down')): AddressesSta
 
 export interface AddressBarDoubles {
   store: MockStore;
-  popover: { presentPopover: ReturnType<typeof vi.fn>; dismissPopover: ReturnType<typeof vi.fn> };
+  popover: {
+    presentPopover: ReturnType<typeof vi.fn>;
+    dismissPopover: ReturnType<typeof vi.fn>;
+    listPopover: ReturnType<typeof vi.fn>;
+  };
   toast: { presentToast: ReturnType<typeof vi.fn> };
   nav: {
     navigateForward: ReturnType<typeof vi.fn>;
@@ -65,7 +70,11 @@ export interface AddressBarDoubles {
 /** TestBed with the address bar module, the packaged texts and stand-ins for the services. */
 export function configureAddressBar(declarations: Type<unknown>[] = []): AddressBarDoubles {
   const doubles = {
-    popover: { presentPopover: vi.fn(), dismissPopover: vi.fn(async () => undefined) },
+    popover: {
+      presentPopover: vi.fn(),
+      dismissPopover: vi.fn(async () => undefined),
+      listPopover: vi.fn(async () => ListPopoverComponent),
+    },
     toast: { presentToast: vi.fn(async () => undefined) },
     nav: { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) },
     analytics: {

@@ -9,6 +9,7 @@ import { MapsPort, PredictionsAnswer } from '../../../core/platform/maps/maps.po
 import { validateCoordinatesRequest } from '../../../core/store/addresses/addresses.actions';
 import { selectAddressInputVm } from '../../../core/store/addresses/addresses.selectors';
 import { ModalsService } from '../../../shell/shared/services/modals.service';
+import { ListPopoverComponent } from '../../../shell/shared/overlays/list-popover/list-popover.component';
 import { PopoverService } from '../../../shell/shared/services/popover.service';
 import { ToastService } from '../../../shell/shared/services/toast.service';
 import { settingsTranslator } from '../../../shell/shared/testing/settings-translator';
@@ -53,7 +54,11 @@ describe('AddressInputComponent', () => {
         { provide: MapsPort, useValue: { getPlacePredictions } },
         {
           provide: PopoverService,
-          useValue: { presentPopover, dismissPopover: vi.fn(async () => undefined) },
+          useValue: {
+            presentPopover,
+            dismissPopover: vi.fn(async () => undefined),
+            listPopover: vi.fn(async () => ListPopoverComponent),
+          },
         },
         { provide: ToastService, useValue: { presentToast } },
         {

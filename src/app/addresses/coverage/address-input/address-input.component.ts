@@ -25,7 +25,6 @@ import { Coordinates } from '../../../core/models/address.models';
 import { MapsPort, PlacePrediction, PredictionToken } from '../../../core/platform/maps/maps.port';
 import { validateCoordinatesRequest } from '../../../core/store/addresses/addresses.actions';
 import { selectAddressInputVm } from '../../../core/store/addresses/addresses.selectors';
-import { ListPopoverComponent } from '../../../shell/shared/overlays/list-popover/list-popover.component';
 import { ModalsService } from '../../../shell/shared/services/modals.service';
 import { PopoverService } from '../../../shell/shared/services/popover.service';
 import { ToastService } from '../../../shell/shared/services/toast.service';
@@ -199,7 +198,7 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
     let answer: unknown;
     try {
       answer = await this.popovers.presentPopover(
-        ListPopoverComponent,
+        await this.popovers.listPopover(),
         { list },
         event,
         'orv-popover-autocomplete',

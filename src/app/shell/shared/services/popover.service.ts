@@ -24,6 +24,11 @@ export class PopoverService {
     import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
   );
 
+  /** The app's list of choices, for a caller that reads the answer itself. */
+  listPopover(): Promise<Type<unknown>> {
+    return loadListPopover();
+  }
+
   /** The last popover created; kept after it closes. */
   private popover: HTMLIonPopoverElement | null = null;
 

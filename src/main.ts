@@ -16,7 +16,7 @@ import('./app/core/api/graphql-client').catch(ignore);
 // The header's pieces the first screen draws: the sign-in buttons, and the catalogue bar when wide.
 import('./app/signin/register-buttons/registers-buttons.component').catch(ignore);
 if (window.innerWidth >= SIDE_MENU_MAX_WIDTH) {
-  import('./app/catalog/catalog-buttons/catalog-buttons.component').catch(ignore);
+  import('./app/catalog/catalog-buttons/catalog-buttons.module').catch(ignore);
 }
 if (location.pathname === '/' || location.pathname === '/inicio') {
   import('./app/shell/main/main-page.module').catch(ignore);

@@ -31,18 +31,18 @@ import { HEADER_PARTS, HeaderParts } from './shell/shared/header-home/header-par
 import { provideShellNotices } from './shell/shared/services/shell-notices';
 import { provideTermsAcceptance } from './support/terms-acceptance/terms-acceptance.provider';
 
-// Each piece is its own chunk; `main.ts` starts loading the ones the first screen draws.
+// Each piece loads with its module's file, which gives its template the components it uses;
+// `main.ts` starts loading the ones the first screen draws.
 const HEADER_PIECES: HeaderParts = {
   catalogButtons: () =>
-    import('./catalog/catalog-buttons/catalog-buttons.component').then(
+    import('./catalog/catalog-buttons/catalog-buttons.module').then(
       (m) => m.CatalogButtonsComponent,
     ),
   registerButtons: () =>
     import('./signin/register-buttons/registers-buttons.component').then(
       (m) => m.RegistersButtonsComponent,
     ),
-  userMenu: () =>
-    import('./shell/data-list-user/data-list-user.component').then((m) => m.DataListUserComponent),
+  userMenu: () => import('./shell/shell-menu.module').then((m) => m.DataListUserComponent),
 };
 
 @NgModule({

@@ -36,4 +36,4 @@ import { SideMenuContentComponent } from './side-menu-content.component';
 })
 export class ShellMenuModule {}
 
-export { SideMenuContentComponent };
+export { DataListUserComponent, SideMenuContentComponent };

@@ -14,3 +14,6 @@ import { RowCategoriesComponent } from './row-categories/row-categories.componen
   exports: [CatalogButtonsComponent],
 })
 export class CatalogButtonsModule {}
+
+// Loaded through this file, which gives the template the components it uses.
+export { CatalogButtonsComponent };

@@ -14,7 +14,7 @@ export class ProductPictureComponent {
   private current = '';
 
   @Input() alt = '';
-  /** For the pictures the first screen shows: asked for at once, ahead of the others. */
+  /** For the pictures the first screen shows: asked for at once, ahead of the others, and shown without a fade. */
   @Input() eager = false;
 
   @Input()

@@ -1,15 +1,9 @@
 import type Swiper from 'swiper';
-import type { A11y, Autoplay, Pagination } from 'swiper/modules';
+
+import { loadOnce } from '../../core/services/load-once';
 
 /** Swiper and the modules the home carousels use. */
-export interface CarouselLibrary {
-  Swiper: typeof Swiper;
-  A11y: typeof A11y;
-  Autoplay: typeof Autoplay;
-  Pagination: typeof Pagination;
-}
-
-let library: Promise<CarouselLibrary> | null = null;
+export type CarouselLibrary = typeof import('./carousel-library');
 
 /** The longest a carousel waits for its pictures before Swiper is asked for. */
 export const CAROUSEL_PICTURES_WAIT_MS = 2500;
@@ -18,24 +12,7 @@ export const CAROUSEL_PICTURES_WAIT_MS = 2500;
  * Swiper loads after the home page's first pictures instead of beside them: the slides are
  * drawn by the page and show, still, until their carousel is set up.
  */
-export function loadCarousel(): Promise<CarouselLibrary> {
-  if (!library) {
-    const loading = import('./carousel-library').then(
-      ({ Swiper, A11y, Autoplay, Pagination }): CarouselLibrary => ({
-        Swiper,
-        A11y,
-        Autoplay,
-        Pagination,
-      }),
-    );
-    // A failed load is asked again by the next carousel.
-    loading.catch(() => {
-      if (library === loading) library = null;
-    });
-    library = loading;
-  }
-  return library;
-}
+export const loadCarousel = loadOnce((): Promise<CarouselLibrary> => import('./carousel-library'));
 
 /** Once the element's pictures have been painted, or after `waitMs` at the latest. */
 export function picturesShown(el: HTMLElement, waitMs: number): Promise<void> {

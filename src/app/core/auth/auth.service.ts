@@ -10,8 +10,7 @@ import { RENEW_TOKEN_QUERY, SET_USER_DEVICES_MUTATION } from '../graphql/session
 import { DeviceInfo } from '../models/operation-inputs';
 import { NativeDeviceService } from '../platform/native-device.service';
 import { NotificationsService } from '../push/notifications.service';
-import { loadOnce } from '../services/load-once';
-import type { UtilitiesService } from '../services/utilities.service';
+import { loadService } from '../services/load-once';
 import { SLICE_WAIT_SCHEDULER } from '../services/utilities.tokens';
 import { STORAGE_KEYS, UserType } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
@@ -41,9 +40,8 @@ export class AuthService {
   private readonly notifications = inject(NotificationsService);
   private readonly injector = inject(Injector);
   /** The utilities load with their first use, out of the first download. */
-  private readonly utilities = loadOnce(
-    (): Promise<UtilitiesService> =>
-      import('../services/utilities.service').then((m) => this.injector.get(m.UtilitiesService)),
+  private readonly utilities = loadService(this.injector, () =>
+    import('../services/utilities.service').then((m) => m.UtilitiesService),
   );
   private readonly device = inject(NativeDeviceService);
   private readonly details = inject(DeviceDetailsService);

@@ -1,7 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
-import { loadOnce } from '../services/load-once';
-import type { PushMessagesService } from './push-messages.service';
+import { loadService } from '../services/load-once';
 
 /**
  * Push messages on the phone and in the browser. Their handling, with the push clients, loads
@@ -10,9 +9,8 @@ import type { PushMessagesService } from './push-messages.service';
 @Injectable({ providedIn: 'root' })
 export class NotificationsService {
   private readonly injector = inject(Injector);
-  private readonly handling = loadOnce(
-    (): Promise<PushMessagesService> =>
-      import('./push-messages.service').then((m) => this.injector.get(m.PushMessagesService)),
+  private readonly handling = loadService(this.injector, () =>
+    import('./push-messages.service').then((m) => m.PushMessagesService),
   );
 
   /**

@@ -1,1 +1,1 @@
-export { loadOnce } from '../../../core/services/load-once';
+export { loadOnce, loadService } from '../../../core/services/load-once';

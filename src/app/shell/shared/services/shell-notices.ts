@@ -1,7 +1,7 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 
 import { NoticePort } from '../../../core/notices/notice.port';
-import { loadOnce } from './load-once';
+import { loadService } from './load-once';
 import type { ModalsService } from './modals.service';
 import { ToastService } from './toast.service';
 
@@ -13,9 +13,8 @@ import { ToastService } from './toast.service';
 export class ShellNotices extends NoticePort {
   private readonly injector = inject(Injector);
   private readonly toasts = inject(ToastService);
-  private readonly modals = loadOnce(
-    (): Promise<ModalsService> =>
-      import('./modals.service').then((m) => this.injector.get(m.ModalsService)),
+  private readonly modals = loadService(this.injector, () =>
+    import('./modals.service').then((m) => m.ModalsService),
   );
 
   /** Set by the first modal asked for; until then no modal exists that could be closed. */

@@ -2,8 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastButton, ToastController, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import type { UtilitiesService } from '../../../core/services/utilities.service';
-import { loadOnce } from './load-once';
+import { loadOnce, loadService } from './load-once';
 
 /** How long the cart's limit toasts stay on screen. */
 export const LIMIT_TOAST_MS = 2000;
@@ -51,11 +50,8 @@ export class ToastService {
   });
   private readonly translate = inject(TranslateService);
   /** The utilities load with the first amount toast, out of the first download. */
-  private readonly utilities = loadOnce(
-    (): Promise<UtilitiesService> =>
-      import('../../../core/services/utilities.service').then((m) =>
-        this.injector.get(m.UtilitiesService),
-      ),
+  private readonly utilities = loadService(this.injector, () =>
+    import('../../../core/services/utilities.service').then((m) => m.UtilitiesService),
   );
 
   /** The last toast presented; cleared when any toast of this service closes. */

@@ -15,7 +15,13 @@ export class NativeDeviceService {
     return this.platform.is('mobile') && !this.platform.is('mobileweb');
   }
 
+  /** Inside the app's own shell; a browser, which has neither a status bar nor a splash screen, loads no plugin. */
+  private native(): boolean {
+    return this.platform.is('capacitor');
+  }
+
   async setDefaultStatusBar(): Promise<void> {
+    if (!this.native()) return;
     const [{ Capacitor }, { StatusBar, Style }] = await Promise.all([
       import('@capacitor/core'),
       import('@capacitor/status-bar'),
@@ -26,6 +32,7 @@ export class NativeDeviceService {
   }
 
   async hideSplashScreen(): Promise<void> {
+    if (!this.native()) return;
     const [{ Capacitor }, { SplashScreen }] = await Promise.all([
       import('@capacitor/core'),
       import('@capacitor/splash-screen'),

@@ -10,6 +10,15 @@ export const browserDir = join(outDir, 'browser');
 /** Names the entry script that index.html asks for after its first paint. */
 export const MAIN_ATTRIBUTE = 'data-orv-main';
 
+/** The scripts index.html names: its entry script, script tags and module preloads. */
+export function indexScripts(html) {
+  const named = new RegExp(
+    `<(?:script[^>]*\\s(?:src|${MAIN_ATTRIBUTE})|link[^>]*rel="modulepreload"[^>]*\\shref)="([^"]+)"`,
+    'g',
+  );
+  return [...html.matchAll(named)].map((m) => m[1]);
+}
+
 /** Raw and gzip bytes of a file of the build. */
 export function measure(file) {
   const bytes = readFileSync(join(browserDir, file));
@@ -30,11 +39,9 @@ export function jsFiles() {
 /** Scripts and module preloads of index.html, and everything they import statically. */
 export function initialFiles() {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const entries = [
-    ...html.matchAll(
-      /<(?:script[^>]*\s(?:src|data-orv-main)|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
-    ),
-  ].map((m) => m[1].replace(/^\.?\//, ''));
+  const entries = indexScripts(html)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => file.replace(/^\.?\//, ''));
   const imports = staticImports();
   const seen = new Set();
   const queue = [...entries];
@@ -48,7 +55,7 @@ export function initialFiles() {
 }
 
 /** The build's metafile knows the static imports; without it (or for files it lacks), read them off the code. */
-export function staticImports() {
+function staticImports() {
   const statsPath = join(outDir, 'stats.json');
   const outputs = existsSync(statsPath)
     ? (JSON.parse(readFileSync(statsPath, 'utf8')).outputs ?? {})

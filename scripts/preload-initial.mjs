@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { MAIN_ATTRIBUTE, browserDir, initialFiles } from './initial-js.mjs';
+import { MAIN_ATTRIBUTE, browserDir, indexScripts, initialFiles } from './initial-js.mjs';
 
 const indexPath = join(browserDir, 'index.html');
 if (!existsSync(indexPath)) {
@@ -13,13 +13,7 @@ if (!existsSync(indexPath)) {
   process.exit(1);
 }
 let html = readFileSync(indexPath, 'utf8');
-const hinted = new Set(
-  [
-    ...html.matchAll(
-      /<(?:script[^>]*\s(?:src|data-orv-main)|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+)"/g,
-    ),
-  ].map((m) => m[1]),
-);
+const hinted = new Set(indexScripts(html));
 const missing = [...initialFiles()].filter((file) => !hinted.has(file)).sort();
 if (missing.length > 0) {
   const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');

@@ -88,7 +88,6 @@ import {
 } from '../store/session/session.actions';
 import { initialAddressDefault } from '../store/addresses/addresses.reducer';
 import { selectSlice } from '../store/select-slice';
-import { loadService } from './load-once';
 import { PageMetadataHook } from './page-metadata.hook';
 
 /** The result code with which the back end confirms a link token's access key. */
@@ -159,9 +158,8 @@ export class DispatchInitService {
   private readonly storage = inject(StorageService);
   private readonly injector = inject(Injector);
   /** The tag manager's tables load with the first page view, out of the first download. */
-  private readonly analytics = loadService(this.injector, () =>
-    import('../analytics/analytics.service').then((m) => m.AnalyticsService),
-  );
+  private readonly analytics = () =>
+    import('../analytics/analytics.service').then((m) => this.injector.get(m.AnalyticsService));
   private readonly pageMetadata = inject(PageMetadataHook);
   private readonly modals = inject(NoticePort);
   private readonly translate = inject(TranslateService);

@@ -143,14 +143,19 @@ describe('token renewal', () => {
 
   it('gives, in the second of the sign-in, the very token signed in; an older one is told apart', async () => {
     const backend = await start();
+    const seconds = () => Math.floor(Date.now() / 1000);
+    const beforeSignIn = seconds();
     const signedIn = await login(backend, CUSTOMER.email, CUSTOMER.password);
     const renewed = await run<{ token: string }>(backend, docs.RENEW_TOKEN_QUERY, {}, signedIn);
     const sameSecond = payloadOf(renewed.data.token).exp === payloadOf(signedIn).exp;
     expect(renewed.data.token === signedIn).toBe(sameSecond);
 
+    // The control call may fall in a later second than the sign-in: bound it by the clock around both.
+    const ttl = payloadOf(signedIn).exp - beforeSignIn;
     const res = await backend.control('session-token', { id_usuario: CUSTOMER.id, ageSeconds: 60 });
     const { token: older } = (await res.json()) as { token: string };
-    expect(payloadOf(older).exp).toBeLessThanOrEqual(payloadOf(signedIn).exp - 60);
+    expect(payloadOf(older).exp).toBeLessThanOrEqual(seconds() + ttl - 60);
+    expect(payloadOf(older).exp).toBeLessThan(payloadOf(signedIn).exp);
     const answer = await run<{ token: string }>(backend, docs.RENEW_TOKEN_QUERY, {}, older);
     expect(answer.code).toBe('SW-001');
     expect(answer.data.token).not.toBe(older);

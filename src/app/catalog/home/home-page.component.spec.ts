@@ -67,6 +67,9 @@ describe('HomePage', () => {
     store.overrideSelector(selectAddressPickerDue, pickerDue);
     fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
+    // The sections are drawn in the task after the page's own.
+    await fixture.whenStable();
+    fixture.detectChanges();
     await vi.waitFor(() => Promise.resolve());
     await Promise.resolve();
     return fixture.componentInstance;
@@ -175,6 +178,23 @@ describe('HomePage', () => {
     expect(
       el.querySelector('.orv-home-best-sellers')?.firstElementChild?.tagName.toLowerCase(),
     ).toBe(shown);
+  });
+
+  it('draws its sections in the task after its own, keeping their room meanwhile', async () => {
+    store.overrideSelector(selectHomeVm, VM);
+    store.overrideSelector(selectAddressPickerDue, null);
+    fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('app-container-categories')).toBeNull();
+    expect(el.querySelector('app-footer')).toBeNull();
+    expect(el.querySelector('.orv-page-main')?.classList).toContain('orv-home-main-pending');
+
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(el.querySelector('app-container-categories')).not.toBeNull();
+    expect(el.querySelector('app-footer')).not.toBeNull();
+    expect(el.querySelector('.orv-page-main')?.classList).not.toContain('orv-home-main-pending');
   });
 
   it('leaves the banner carousel out for a WhatsApp user', async () => {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  PendingTasks,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -48,10 +56,16 @@ export class HomePage implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pendingTasks = inject(PendingTasks);
   /** An offer of the picker under way; a second passing pair must not open another. */
   private offeringPicker = false;
 
   readonly vm = this.store.selectSignal(selectHomeVm);
+  /**
+   * The sections are drawn in the task after the page's own: drawn together with the header
+   * and the page, they held the thread too long at start.
+   */
+  readonly sectionsDrawn = signal(false);
   readonly configContainerProducts: ContainerProductsConfig = {
     title: 'Titles.most-sell-products',
     columnsOptions: {
@@ -69,6 +83,7 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.drawSectionsNext();
     this.toastOnFailure(this.store.select(selectBanners), 'Labels.error-banners');
     this.toastOnFailure(this.store.select(selectRecommendedProducts), 'Labels.error-products');
 
@@ -83,6 +98,19 @@ export class HomePage implements OnInit {
 
   ionViewWillLeave(): void {
     void this.modals.dismissGetTop().catch(() => undefined);
+  }
+
+  private drawSectionsNext(): void {
+    // The app stays unstable until they are drawn, so what waits for a settled page waits for them.
+    const settle = this.pendingTasks.add();
+    const timer = setTimeout(() => {
+      this.sectionsDrawn.set(true);
+      settle();
+    });
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(timer);
+      settle();
+    });
   }
 
   private toastOnFailure(slice$: Observable<{ failed: boolean }>, key: string): void {

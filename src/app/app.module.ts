@@ -1,6 +1,11 @@
 import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  NgModule,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // One file per import: the package's index reaches every wrapper, and whatever the first
@@ -59,6 +64,9 @@ const HEADER_PIECES: HeaderParts = {
   ],
   providers: [
     provideZonelessChangeDetection(),
+    // Making the root injector (store, effects) and drawing the first view are each long on a
+    // phone: a task apart, they do not hold the page for both at once.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
     provideIonic({ hardwareBackButton: false, swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

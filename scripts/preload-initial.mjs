@@ -28,15 +28,19 @@ if (missing.length > 0) {
 
 // Started by the parser, the entry script could run before the first paint (it does when it is
 // cached or the network is fast): the page's own header would then wait for the app's start-up.
-// Asked for two frames later, it starts right after the first paint; a page opened in the
-// background, which paints nothing, asks for it at once.
+// It is asked for once the browser reports the header's paint as shown (two frames later where
+// paints are not reported); a page opened in the background, which paints nothing, asks for it
+// at once, and half a second is the latest in any case.
 const entry = /<script src="([\w.-]+\.js)" type="module"><\/script>/.exec(html);
 if (entry) {
   const loader =
     `<script ${MAIN_ATTRIBUTE}="${entry[1]}">(function(src){var asked=0;function ask(){` +
     `if(asked)return;asked=1;var s=document.createElement("script");s.type="module";s.src=src;` +
     `document.body.appendChild(s)}if(document.visibilityState!=="visible")return ask();` +
-    `requestAnimationFrame(function(){requestAnimationFrame(ask)});setTimeout(ask,500)})` +
+    `setTimeout(ask,500);try{new PerformanceObserver(function(list,o){` +
+    `if(list.getEntriesByName("first-contentful-paint").length){o.disconnect();ask()}})` +
+    `.observe({type:"paint",buffered:true})}catch(e){` +
+    `requestAnimationFrame(function(){requestAnimationFrame(ask)})}})` +
     `(document.currentScript.getAttribute("${MAIN_ATTRIBUTE}"))</script>`;
   html = html.replace(entry[0], loader);
 } else if (!html.includes(MAIN_ATTRIBUTE)) {

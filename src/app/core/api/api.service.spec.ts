@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
@@ -26,8 +30,17 @@ describe('ApiService transport', () => {
 
   afterEach(() => http.verify());
 
-  // The header link resolves asynchronously before the request leaves.
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+  // The client, the header link and the answer's delivery are asynchronous: wait for what is
+  // expected rather than for a fixed time, which a loaded machine can overrun.
+  async function sent(count = 1): Promise<TestRequest[]> {
+    const reqs: TestRequest[] = [];
+    await vi.waitFor(() => {
+      reqs.push(...http.match(environment.uri));
+      expect(reqs.length).toBeGreaterThanOrEqual(count);
+    });
+    expect(reqs).toHaveLength(count);
+    return reqs;
+  }
 
   async function sendAndCatch(
     doc = CONFIG_QUERY,
@@ -35,8 +48,7 @@ describe('ApiService transport', () => {
   ) {
     const answers: unknown[] = [];
     api.sendQuery(doc, vars).subscribe((a) => answers.push(a));
-    await settle();
-    const req = http.expectOne(environment.uri);
+    const [req] = await sent();
     return { req, answers };
   }
 
@@ -80,14 +92,12 @@ describe('ApiService transport', () => {
     expect(req.request.body).toMatchObject({ operationName: 'getConfiguration', variables: {} });
     expect(req.request.body.query).toContain('getConfiguration(clave: $clave)');
     req.flush({ data: envelope });
-    await settle();
-    expect(answers).toEqual([{ data: envelope }]);
+    await vi.waitFor(() => expect(answers).toEqual([{ data: envelope }]));
   });
 
   it('sends an anonymous document without an operation name, whichever mode the caller picks', async () => {
     api.sendQuery(ANON_MUTATION, { idUser: 1 }).subscribe();
-    await settle();
-    const req = http.expectOne(environment.uri);
+    const [req] = await sent();
     expect(req.request.body.operationName ?? null).toBeNull();
     req.flush({ data: { renewToken: { code: 'SW-000', message: '', data: 'new' } } });
   });
@@ -96,12 +106,9 @@ describe('ApiService transport', () => {
     const answers: unknown[] = [];
     api.sendQuery(CONFIG_QUERY, { clave: 'rn_config' }).subscribe((a) => answers.push(a));
     api.sendQuery(CONFIG_QUERY, { clave: 'rn_config' }).subscribe((a) => answers.push(a));
-    await settle();
-    const reqs = http.match(environment.uri);
-    expect(reqs.length).toBe(2);
+    const reqs = await sent(2);
     reqs.forEach((r) => r.flush({ data: envelope }));
-    await settle();
-    expect(answers.length).toBe(2);
+    await vi.waitFor(() => expect(answers.length).toBe(2));
   });
 
   it('sends a query document as a mutation: one value, then the stream ends', async () => {
@@ -110,36 +117,24 @@ describe('ApiService transport', () => {
     api
       .sendMutation(CONFIG_QUERY, { clave: 'rn_config' })
       .subscribe({ next: (a) => answers.push(a), complete: () => (completed = true) });
-    await settle();
-    http.expectOne(environment.uri).flush({ data: envelope });
-    await settle();
+    (await sent())[0].flush({ data: envelope });
+    await vi.waitFor(() => expect(completed).toBe(true));
     expect(answers).toEqual([{ data: envelope }]);
-    expect(completed).toBe(true);
   });
 
   it.each([
-    [
-      'GraphQL errors',
-      (r: ReturnType<HttpTestingController['expectOne']>) =>
-        r.flush({ errors: [{ message: 'boom' }] }),
-    ],
+    ['GraphQL errors', (r: TestRequest) => r.flush({ errors: [{ message: 'boom' }] })],
     [
       'an HTTP error',
-      (r: ReturnType<HttpTestingController['expectOne']>) =>
-        r.flush('no', { status: 500, statusText: 'Server Error' }),
+      (r: TestRequest) => r.flush('no', { status: 500, statusText: 'Server Error' }),
     ],
-    [
-      'a network error',
-      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
-    ],
+    ['a network error', (r: TestRequest) => r.error(new ProgressEvent('error'))],
   ])('ends the stream with an error on %s', async (_name, fail) => {
     for (const mode of ['sendQuery', 'sendMutation'] as const) {
       let error: unknown = null;
       api[mode](CONFIG_QUERY, { clave: 'x' }).subscribe({ error: (e) => (error = e) });
-      await settle();
-      fail(http.expectOne(environment.uri));
-      await settle();
-      expect(error).not.toBeNull();
+      fail((await sent())[0]);
+      await vi.waitFor(() => expect(error).not.toBeNull());
     }
   });
 });

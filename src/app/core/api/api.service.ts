@@ -3,7 +3,17 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import type { OperationVariables } from '@apollo/client/core';
 import type { ApolloBase } from 'apollo-angular';
 import type { DocumentNode } from 'graphql';
-import { Observable, defer, filter, map, shareReplay, switchMap, take } from 'rxjs';
+import {
+  Observable,
+  asyncScheduler,
+  defer,
+  filter,
+  map,
+  observeOn,
+  shareReplay,
+  switchMap,
+  take,
+} from 'rxjs';
 
 import { OperationAnswer } from './response-envelope';
 
@@ -27,6 +37,9 @@ export class ApiService {
       apollo: client.createApollo(this.httpClient, this.ngZone),
       parse: client.parse,
     })),
+    // The requests that waited for the client go out in the task after its code has run: the
+    // two together held the page for long on a phone. Later requests go out at once.
+    observeOn(asyncScheduler),
     shareReplay(1),
   );
 

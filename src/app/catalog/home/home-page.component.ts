@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   OnInit,
-  PendingTasks,
   inject,
   signal,
 } from '@angular/core';
@@ -15,6 +14,7 @@ import { Observable, filter } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { DefaultAddress } from '../../core/models/address.models';
+import { injectNextTask } from '../../core/services/next-task';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import {
   selectAddressPickerDue,
@@ -56,7 +56,7 @@ export class HomePage implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly pendingTasks = inject(PendingTasks);
+  private readonly nextTask = injectNextTask();
   /** An offer of the picker under way; a second passing pair must not open another. */
   private offeringPicker = false;
 
@@ -83,7 +83,7 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.drawSectionsNext();
+    this.nextTask(() => this.sectionsDrawn.set(true));
     this.toastOnFailure(this.store.select(selectBanners), 'Labels.error-banners');
     this.toastOnFailure(this.store.select(selectRecommendedProducts), 'Labels.error-products');
 
@@ -98,19 +98,6 @@ export class HomePage implements OnInit {
 
   ionViewWillLeave(): void {
     void this.modals.dismissGetTop().catch(() => undefined);
-  }
-
-  private drawSectionsNext(): void {
-    // The app stays unstable until they are drawn, so what waits for a settled page waits for them.
-    const settle = this.pendingTasks.add();
-    const timer = setTimeout(() => {
-      this.sectionsDrawn.set(true);
-      settle();
-    });
-    this.destroyRef.onDestroy(() => {
-      clearTimeout(timer);
-      settle();
-    });
   }
 
   private toastOnFailure(slice$: Observable<{ failed: boolean }>, key: string): void {

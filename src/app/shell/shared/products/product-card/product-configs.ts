@@ -1,7 +1,8 @@
-import { DestroyRef, PendingTasks, computed, inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { ProductRecord } from '../../../../core/models/catalog.models';
+import { injectNextTask } from '../../../../core/services/next-task';
 import { selectProductCardAccess } from '../../../../core/store';
 import { ProductCardConfig, ProductCardStyle } from './product-card.models';
 
@@ -18,12 +19,10 @@ export const CARDS_PER_RENDER = 2;
 export class ProductConfigs {
   private readonly products = signal<readonly ProductRecord[]>([]);
   private readonly access = inject(Store).selectSignal(selectProductCardAccess);
-  private readonly pendingTasks = inject(PendingTasks);
+  private readonly nextTask = injectNextTask();
   private readonly drawn = signal(CARDS_AT_ONCE);
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  /** Ends the pending task that keeps the app unstable until every card is drawn. */
-  private settle: (() => void) | null = null;
-  private destroyed = false;
+  /** A step is scheduled; it schedules the next one itself. */
+  private stepping = false;
 
   readonly configs = computed((): ProductCardConfig[] => {
     const access = this.access();
@@ -36,12 +35,7 @@ export class ProductConfigs {
     return configs.length <= drawn ? configs : configs.slice(0, drawn);
   });
 
-  constructor(private readonly styleCard: ProductCardStyle) {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.stop();
-    });
-  }
+  constructor(private readonly styleCard: ProductCardStyle) {}
 
   setProducts(products: readonly ProductRecord[] | null | undefined): void {
     this.products.set(products ?? []);
@@ -53,26 +47,14 @@ export class ProductConfigs {
    * before the step after it, so each render draws one step's cards.
    */
   private drawMore(): void {
-    if (this.destroyed || this.settle || this.drawn() >= this.products().length) {
+    if (this.stepping || this.drawn() >= this.products().length) {
       return;
     }
-    this.settle = this.pendingTasks.add();
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.stepping = true;
+    this.nextTask(() => {
+      this.stepping = false;
       this.drawn.update((drawn) => drawn + CARDS_PER_RENDER);
-      const settle = this.settle;
-      this.settle = null;
       this.drawMore();
-      settle?.();
     });
-  }
-
-  private stop(): void {
-    if (this.timer !== null) {
-      clearTimeout(this.timer);
-      this.timer = null;
-    }
-    this.settle?.();
-    this.settle = null;
   }
 }

@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
-import type { FormControl, FormGroup } from '@angular/forms';
 import { NavigationCancel, NavigationEnd, NavigationError, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -88,6 +87,7 @@ import {
 } from '../store/session/session.actions';
 import { initialAddressDefault } from '../store/addresses/addresses.reducer';
 import { selectSlice } from '../store/select-slice';
+import type { LegalesFormGroup, LegalesMarks } from './legales-form';
 import { PageMetadataHook } from './page-metadata.hook';
 
 /** The result code with which the back end confirms a link token's access key. */
@@ -112,12 +112,6 @@ export type TermsAcceptanceLoader = () => Promise<Type<unknown>>;
  * The terms-acceptance modal, provided by the legal-documents feature. Until it
  * is, acceptance is not asked for at start.
  */
-interface LegalesMarks {
-  '3': boolean;
-  '4': boolean;
-}
-type LegalesFormGroup = FormGroup<{ '3': FormControl<boolean>; '4': FormControl<boolean> }>;
-
 export const TERMS_ACCEPTANCE_COMPONENT = new InjectionToken<TermsAcceptanceLoader | null>(
   'TERMS_ACCEPTANCE_COMPONENT',
   { providedIn: 'root', factory: () => null },
@@ -629,13 +623,8 @@ export class DispatchInitService {
 
   private async termsForm(): Promise<LegalesFormGroup> {
     if (!this.legalesForm) {
-      const { FormControl, FormGroup, Validators } = await import('@angular/forms');
-      const mark = (value: boolean) =>
-        new FormControl(value, { nonNullable: true, validators: Validators.requiredTrue });
-      this.legalesForm ??= new FormGroup({
-        '3': mark(this.marks['3']),
-        '4': mark(this.marks['4']),
-      });
+      const { buildLegalesForm } = await import('./legales-form');
+      this.legalesForm ??= buildLegalesForm(this.marks);
     }
     return this.legalesForm;
   }

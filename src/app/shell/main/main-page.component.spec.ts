@@ -125,6 +125,17 @@ describe('MainPage', () => {
     dispatch = vi.spyOn(store, 'dispatch');
   });
 
+  it('draws the page outlet in the task after the frame, keeping the app unstable till then', async () => {
+    start(GUEST);
+    const outlet = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('ion-router-outlet') !== null;
+    expect(outlet()).toBe(false);
+    expect(fixture.nativeElement.querySelector('app-header-home')).not.toBeNull();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(outlet()).toBe(true);
+  });
+
   describe('route step', () => {
     it.each([
       { user: GUEST, url: '/inicio', address: false, coverage: true },

@@ -27,6 +27,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { AppConstants } from '../../core/constants/app-constants';
 import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../../core/graphql';
 import { UserType } from '../../core/storage/storage-keys';
+import { injectNextTask } from '../../core/services/next-task';
 import { isSettled } from '../../core/store/request-state';
 import {
   UserInviteState,
@@ -73,6 +74,15 @@ export class MainPage implements OnInit, OnDestroy {
   readonly isChangeAddress = signal(true);
   readonly notCoverage = signal(true);
   readonly hiddeContent = this.store.selectSignal(selectIsWhatsapp);
+  /**
+   * The page inside is drawn in the task after the frame's own: drawing both at once held the
+   * first screen for long on slow phones. The router fills the outlet as it appears.
+   */
+  readonly outletDrawn = signal(false);
+
+  constructor() {
+    injectNextTask()(() => this.outletDrawn.set(true));
+  }
 
   ngOnInit(): void {
     const user$ = this.store.select(selectUserInvite);

@@ -1,6 +1,9 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { ApplicationRef, Injectable, Injector, inject } from '@angular/core';
 
 import { loadService } from '../services/load-once';
+
+/** The handling of arriving messages starts by then even if the first page never settles. */
+export const PUSH_HANDLING_LATEST_MS = 10_000;
 
 /**
  * Push messages on the phone and in the browser. Their handling, with the push clients, loads
@@ -31,9 +34,20 @@ export class NotificationsService {
    * combined worker, which receives them while no page is open and keeps the app offline.
    */
   onMessageReceived(): void {
-    this.handling().then(
-      (handling) => handling.start(),
-      () => undefined,
-    );
+    // Once the first page has its data and is drawn: nothing on it needs this code, which would
+    // share the first download. A message tapped to open the app is kept by the plugin till then.
+    let latest: ReturnType<typeof setTimeout> | undefined;
+    Promise.race([
+      this.injector.get(ApplicationRef).whenStable(),
+      new Promise((resolve) => (latest = setTimeout(resolve, PUSH_HANDLING_LATEST_MS))),
+    ])
+      .then(() => {
+        clearTimeout(latest);
+        return this.handling();
+      })
+      .then(
+        (handling) => handling.start(),
+        () => undefined,
+      );
   }
 }

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -62,10 +63,14 @@ export class HomePage implements OnInit {
 
   readonly vm = this.store.selectSignal(selectHomeVm);
   /**
-   * The sections are drawn in the task after the page's own: drawn together with the header
-   * and the page, they held the thread too long at start.
+   * How many of the page's parts are drawn: the sections above the fold, then the best sellers,
+   * then the footer, each in a task after the one before. Drawn together with the header and the
+   * page, they held the thread too long at start.
    */
-  readonly sectionsDrawn = signal(false);
+  private readonly drawnParts = signal(0);
+  readonly sectionsDrawn = computed(() => this.drawnParts() >= 1);
+  readonly bestSellersDrawn = computed(() => this.drawnParts() >= 2);
+  readonly footerDrawn = computed(() => this.drawnParts() >= 3);
   readonly configContainerProducts: ContainerProductsConfig = {
     title: 'Titles.most-sell-products',
     columnsOptions: {
@@ -83,7 +88,11 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.nextTask(() => this.sectionsDrawn.set(true));
+    const drawNext = () => {
+      this.drawnParts.update((parts) => parts + 1);
+      if (!this.footerDrawn()) this.nextTask(drawNext);
+    };
+    this.nextTask(drawNext);
     this.toastOnFailure(this.store.select(selectBanners), 'Labels.error-banners');
     this.toastOnFailure(this.store.select(selectRecommendedProducts), 'Labels.error-products');
 

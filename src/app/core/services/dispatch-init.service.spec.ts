@@ -550,6 +550,10 @@ describe('DispatchInitService notices', () => {
 });
 
 describe('DispatchInitService terms acceptance', () => {
+  // The service loads the terms form's module when the modal first opens. Loaded here first, in
+  // real time, it is already in when a test's fake time reaches that opening.
+  beforeAll(() => import('./legales-form'));
+
   const legalsDue = getLegalsSuccess({
     answer: answerOf('getTermsConditionsPrivacyNotice', { mostrar: true, documentos: [] }),
   });

@@ -1,6 +1,7 @@
 // After `ng build`: index.html hints every chunk the first visit loads, not only the first ten
 // the builder names, so the browser asks for them all at once instead of finding each one after
-// its importer arrived; and it asks for the app's entry script only once the page has painted.
+// its importer arrived; it asks for the stylesheet at the top; and it asks for the app's entry
+// script only once the page has painted.
 // Usage: node scripts/preload-initial.mjs (run by `npm run build`)
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,6 +25,17 @@ if (missing.length > 0) {
     process.exit(1);
   }
   html = html.slice(0, at) + links + html.slice(at);
+}
+
+// The builder inlines the first paint's styles and loads the stylesheet as "print" media until
+// it has arrived, which leaves it the lowest priority: it would come after every script and
+// picture. The preload asks for it at the top, without holding the first paint.
+const stylesheet = /<link rel="stylesheet" href="([\w.-]+\.css)" media="print"/.exec(html);
+if (stylesheet && !html.includes(`<link rel="preload" href="${stylesheet[1]}"`)) {
+  html = html.replace(
+    stylesheet[0],
+    `<link rel="preload" href="${stylesheet[1]}" as="style">${stylesheet[0]}`,
+  );
 }
 
 // Started by the parser, the entry script could run before the first paint (it does when it is

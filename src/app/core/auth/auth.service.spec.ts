@@ -10,6 +10,7 @@ import { provideSettingsParser } from '../i18n/settings-translate.parser';
 import { RENEW_TOKEN_QUERY, SET_USER_DEVICES_MUTATION } from '../graphql';
 import { NativeDeviceService } from '../platform/native-device.service';
 import { NotificationsService } from '../push/notifications.service';
+import { FirstScreenService } from '../services/first-screen';
 import { UtilitiesService } from '../services/utilities.service';
 import { StorageService } from '../storage/storage.service';
 import {
@@ -34,6 +35,8 @@ interface Setup {
   renewal?: 'success' | 'failure' | 'empty';
   userType?: string;
   phone?: boolean;
+  /** When the first screen shows; at once by default. */
+  firstScreen?: Promise<void>;
 }
 
 function setup(options: Setup = {}) {
@@ -63,6 +66,10 @@ function setup(options: Setup = {}) {
       { provide: StorageService, useValue: storage },
       { provide: NotificationsService, useValue: notifications },
       { provide: UtilitiesService, useValue: utilities },
+      {
+        provide: FirstScreenService,
+        useValue: { whenShown: () => options.firstScreen ?? Promise.resolve() },
+      },
       { provide: NativeDeviceService, useValue: { isPhone: () => options.phone ?? false } },
       { provide: Platform, useValue: { platforms: () => ['desktop'] } },
       {
@@ -173,6 +180,17 @@ describe('AuthService', () => {
       await flush();
       expect(h.calls).toEqual(calls);
       expect(h.dispatched).toEqual([]);
+    });
+
+    it('asks a guest for push permission once the first screen is shown', async () => {
+      let show: () => void = () => undefined;
+      const h = setup({ firstScreen: new Promise<void>((resolve) => (show = resolve)) });
+      await h.auth.initAuthListener();
+      await flush();
+      expect(h.utilities.getTypeUser).not.toHaveBeenCalled();
+      expect(h.calls).toEqual([]);
+      show();
+      await vi.waitFor(() => expect(h.calls).toEqual(['push permission']));
     });
 
     it("does not hold a guest's start-up while the user type and the push permission are pending", async () => {

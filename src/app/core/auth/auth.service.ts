@@ -9,7 +9,8 @@ import { environment } from '../../../environments/environment';
 import { RENEW_TOKEN_QUERY, SET_USER_DEVICES_MUTATION } from '../graphql/session.documents';
 import { DeviceInfo } from '../models/operation-inputs';
 import { NativeDeviceService } from '../platform/native-device.service';
-import { NotificationsService } from '../push/notifications.service';
+import { NotificationsService, PUSH_HANDLING_LATEST_MS } from '../push/notifications.service';
+import { FirstScreenService } from '../services/first-screen';
 import { loadService } from '../services/load-once';
 import { SLICE_WAIT_SCHEDULER } from '../services/utilities.tokens';
 import { STORAGE_KEYS, UserType } from '../storage/storage-keys';
@@ -38,6 +39,7 @@ export class AuthService {
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
   private readonly notifications = inject(NotificationsService);
+  private readonly firstScreen = inject(FirstScreenService);
   private readonly injector = inject(Injector);
   /** The utilities load with their first use, out of the first download. */
   private readonly utilities = loadService(this.injector, () =>
@@ -141,7 +143,7 @@ export class AuthService {
    * Renews a stored token, or, without one, asks for push permission (not for
    * a WhatsApp entry). Never rejects: start-up awaits it, and the catalogue waits for it.
    * A guest's catalogue does not wait for the push permission: it resolves once the guest is
-   * known, while the user-type wait and the permission go on.
+   * known; the permission is asked for once the first screen is shown.
    */
   async initAuthListener(): Promise<void> {
     // A guest's kind is read with the utilities: their chunk loads while the database answers.
@@ -151,7 +153,10 @@ export class AuthService {
       await this.renewStoredToken().catch(() => undefined);
       return;
     }
-    void this.askGuestForPush().catch(() => undefined);
+    void this.firstScreen
+      .whenShown(PUSH_HANDLING_LATEST_MS)
+      .then(() => this.askGuestForPush())
+      .catch(() => undefined);
   }
 
   private async askGuestForPush(): Promise<void> {

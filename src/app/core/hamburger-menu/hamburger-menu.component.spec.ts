@@ -3,8 +3,13 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
+import { FirstScreenService } from '../services/first-screen';
 import { selectSideMenuVm } from '../store';
-import { HamburgerMenuComponent, SIDE_MENU_CONTENT } from './hamburger-menu.component';
+import {
+  HamburgerMenuComponent,
+  MENU_CONTENT_WAIT_MS,
+  SIDE_MENU_CONTENT,
+} from './hamburger-menu.component';
 
 @Component({
   selector: 'app-menu-content-stand-in',
@@ -23,6 +28,8 @@ describe('HamburgerMenuComponent', () => {
   let fixture: ComponentFixture<HamburgerMenuComponent>;
   let store: MockStore;
   let loadContent: ReturnType<typeof vi.fn>;
+  let showFirstScreen: () => void;
+  let whenShown: ReturnType<typeof vi.fn>;
 
   function render(menuEnabled: boolean, greeting = false) {
     store.overrideSelector(selectSideMenuVm, { menuEnabled, greeting });
@@ -38,10 +45,15 @@ describe('HamburgerMenuComponent', () => {
 
   beforeEach(() => {
     loadContent = vi.fn(() => Promise.resolve(MenuContentStandInComponent));
+    whenShown = vi.fn(() => new Promise<void>((resolve) => (showFirstScreen = resolve)));
     TestBed.configureTestingModule({
       declarations: [HamburgerMenuComponent],
       imports: [NgComponentOutlet],
-      providers: [provideMockStore(), { provide: SIDE_MENU_CONTENT, useValue: loadContent }],
+      providers: [
+        provideMockStore(),
+        { provide: SIDE_MENU_CONTENT, useValue: loadContent },
+        { provide: FirstScreenService, useValue: { whenShown } },
+      ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     store = TestBed.inject(MockStore);
@@ -79,5 +91,25 @@ describe('HamburgerMenuComponent', () => {
     await fixture.componentInstance.loadContent();
     expect(loadContent).toHaveBeenCalledTimes(2);
     expect(render(true).menu.querySelector('app-menu-content-stand-in')).not.toBeNull();
+  });
+
+  it('loads its content once the first screen is shown', async () => {
+    render(true);
+    await Promise.resolve();
+    expect(whenShown).toHaveBeenCalledWith(MENU_CONTENT_WAIT_MS);
+    expect(loadContent).not.toHaveBeenCalled();
+    showFirstScreen();
+    await vi.waitFor(() => expect(loadContent).toHaveBeenCalledTimes(1));
+  });
+
+  it.each(['pointerdown', 'keydown'])('loads it at once at a %s before then', async (type) => {
+    render(true);
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new Event(type));
+    await vi.waitFor(() =>
+      expect(render(true).menu.querySelector('app-menu-content-stand-in')).not.toBeNull(),
+    );
+    showFirstScreen();
+    await Promise.resolve();
+    expect(loadContent).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,9 +10,10 @@ import {
 } from '@angular/core';
 import { Store } from '@ngrx/store';
 
+import { FirstScreenService } from '../services/first-screen';
 import { selectSideMenuVm } from '../store/session/session.selectors';
 
-/** The longest the menu's content waits for the browser to be idle after start. */
+/** The longest the menu's content waits for the first screen. */
 export const MENU_CONTENT_WAIT_MS = 3000;
 
 /** Loads what the side menu shows; the shell provides it. */
@@ -27,14 +28,16 @@ export const SIDE_MENU_CONTENT = new InjectionToken<() => Promise<Type<unknown>>
   styleUrls: ['./hamburger-menu.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // A touch or key press before then may be for the menu's button: the content is asked for at once.
+  host: { '(pointerdown)': 'loadContent()', '(keydown)': 'loadContent()' },
 })
 export class HamburgerMenuComponent implements OnInit, OnDestroy {
   readonly vm = inject(Store).selectSignal(selectSideMenuVm);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly loadMenuContent = inject(SIDE_MENU_CONTENT);
+  private readonly firstScreen = inject(FirstScreenService);
   private loading: Promise<void> | null = null;
   private destroyed = false;
-  private cancelWait: () => void = () => undefined;
 
   minWidth = 2560;
   whenSplitPane = `(min-width: ${this.minWidth}px)`;
@@ -44,14 +47,9 @@ export class HamburgerMenuComponent implements OnInit, OnDestroy {
   content: Type<unknown> | null = null;
 
   ngOnInit(): void {
-    const load = (): void => void this.loadContent();
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(load, { timeout: MENU_CONTENT_WAIT_MS });
-      this.cancelWait = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(load, MENU_CONTENT_WAIT_MS);
-      this.cancelWait = () => clearTimeout(id);
-    }
+    void this.firstScreen.whenShown(MENU_CONTENT_WAIT_MS).then(() => {
+      if (!this.destroyed) void this.loadContent();
+    });
   }
 
   /** A failed load (a chunk that did not arrive) is tried again at the next call. */
@@ -72,6 +70,5 @@ export class HamburgerMenuComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.cancelWait();
   }
 }

@@ -1,40 +1,32 @@
-import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { FirstScreenService } from '../services/first-screen';
 import { NotificationsService, PUSH_HANDLING_LATEST_MS } from './notifications.service';
 import { PushMessagesService } from './push-messages.service';
 
 describe('NotificationsService', () => {
-  let stable: () => void;
+  let shown: () => void;
   const start = vi.fn();
+  const whenShown = vi.fn((_latestMs: number) => new Promise<void>((r) => (shown = r)));
 
   beforeEach(() => {
     start.mockClear();
+    whenShown.mockClear();
     TestBed.configureTestingModule({
-      providers: [{ provide: PushMessagesService, useValue: { start } }],
+      providers: [
+        { provide: PushMessagesService, useValue: { start } },
+        { provide: FirstScreenService, useValue: { whenShown } },
+      ],
     });
-    const app = TestBed.inject(ApplicationRef);
-    vi.spyOn(app, 'whenStable').mockReturnValue(new Promise<void>((r) => (stable = r)));
   });
 
-  afterEach(() => vi.useRealTimers());
-
-  it('starts the handling of arriving messages once the first page has settled', async () => {
+  it('starts the handling of arriving messages once the first screen is shown', async () => {
     TestBed.inject(NotificationsService).onMessageReceived();
     await new Promise((r) => setTimeout(r, 20));
     expect(start).not.toHaveBeenCalled();
-    stable();
-    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(1));
-  });
-
-  it('starts it at the latest after its wait when the page never settles', async () => {
-    vi.useFakeTimers();
-    TestBed.inject(NotificationsService).onMessageReceived();
-    await vi.advanceTimersByTimeAsync(PUSH_HANDLING_LATEST_MS - 1);
-    expect(start).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    vi.useRealTimers();
+    expect(whenShown).toHaveBeenCalledWith(PUSH_HANDLING_LATEST_MS);
+    shown();
     await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,8 +1,9 @@
-import { ApplicationRef, Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
+import { FirstScreenService } from '../services/first-screen';
 import { loadService } from '../services/load-once';
 
-/** The handling of arriving messages starts by then even if the first page never settles. */
+/** The handling of arriving messages starts by then even if the first screen never shows. */
 export const PUSH_HANDLING_LATEST_MS = 10_000;
 
 /**
@@ -34,17 +35,12 @@ export class NotificationsService {
    * combined worker, which receives them while no page is open and keeps the app offline.
    */
   onMessageReceived(): void {
-    // Once the first page has its data and is drawn: nothing on it needs this code, which would
-    // share the first download. A message tapped to open the app is kept by the plugin till then.
-    let latest: ReturnType<typeof setTimeout> | undefined;
-    Promise.race([
-      this.injector.get(ApplicationRef).whenStable(),
-      new Promise((resolve) => (latest = setTimeout(resolve, PUSH_HANDLING_LATEST_MS))),
-    ])
-      .then(() => {
-        clearTimeout(latest);
-        return this.handling();
-      })
+    // Once the first screen is shown: nothing on it needs this code, which would share its
+    // downloads. A message tapped to open the app is kept by the plugin till then.
+    this.injector
+      .get(FirstScreenService)
+      .whenShown(PUSH_HANDLING_LATEST_MS)
+      .then(() => this.handling())
       .then(
         (handling) => handling.start(),
         () => undefined,

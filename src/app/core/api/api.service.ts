@@ -29,17 +29,15 @@ export class ApiService {
   private readonly ngZone = inject(NgZone);
 
   // The GraphQL client is its own chunk: the shell draws while it loads.
+  private clientLoaded = false;
   private readonly client$: Observable<{
     apollo: ApolloBase;
     parse: (doc: string) => DocumentNode;
   }> = defer(() => import('./graphql-client')).pipe(
-    map((client) => ({
-      apollo: client.createApollo(this.httpClient, this.ngZone),
-      parse: client.parse,
-    })),
-    // The requests that waited for the client go out in the task after its code has run: the
-    // two together held the page for long on a phone. Later requests go out at once.
-    observeOn(asyncScheduler),
+    map((client) => {
+      this.clientLoaded = true;
+      return { apollo: client.createApollo(this.httpClient, this.ngZone), parse: client.parse };
+    }),
     shareReplay(1),
   );
 
@@ -65,9 +63,11 @@ export class ApiService {
     document: string,
     variables: OperationVariables | null,
   ): Observable<ApiAnswer<T>> {
-    return this.client$.pipe(
-      switchMap(({ apollo, parse }) => this.sendWith<T>(apollo, parse(document), variables)),
-    );
+    return defer(() =>
+      // The requests that waited for the client go out one per task after its code has run:
+      // together they held the page for long on a phone. Later requests go out at once.
+      this.clientLoaded ? this.client$ : this.client$.pipe(observeOn(asyncScheduler)),
+    ).pipe(switchMap(({ apollo, parse }) => this.sendWith<T>(apollo, parse(document), variables)));
   }
 
   private sendWith<T>(

@@ -21,6 +21,7 @@ import {
   from,
   map,
   mergeMap,
+  observeOn,
   skipWhile,
   switchMap,
   take,
@@ -313,7 +314,11 @@ export class DispatchInitService {
   /** Last address, page metadata and page views per completed navigation. */
   detectRoutesChanges(): void {
     this.route$
-      .pipe(mergeMap((event) => from(this.trackNavigation(event)).pipe(catchError(() => EMPTY))))
+      .pipe(
+        // In the task after the navigation's own, which at start draws the first page.
+        observeOn(this.scheduler),
+        mergeMap((event) => from(this.trackNavigation(event)).pipe(catchError(() => EMPTY))),
+      )
       .subscribe();
   }
 

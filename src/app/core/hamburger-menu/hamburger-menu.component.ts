@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   InjectionToken,
   OnDestroy,
   OnInit,
@@ -21,6 +22,9 @@ export const SIDE_MENU_CONTENT = new InjectionToken<() => Promise<Type<unknown>>
   'SIDE_MENU_CONTENT',
 );
 
+/** Events before the content is in that may be for the menu's button. */
+const EARLY_EVENTS = ['pointerdown', 'keydown'] as const;
+
 /** The side-menu shell that wraps every page. */
 @Component({
   selector: 'app-hamburger-menu',
@@ -28,14 +32,14 @@ export const SIDE_MENU_CONTENT = new InjectionToken<() => Promise<Type<unknown>>
   styleUrls: ['./hamburger-menu.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // A touch or key press before then may be for the menu's button: the content is asked for at once.
-  host: { '(pointerdown)': 'loadContent()', '(keydown)': 'loadContent()' },
 })
 export class HamburgerMenuComponent implements OnInit, OnDestroy {
   readonly vm = inject(Store).selectSignal(selectSideMenuVm);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly loadMenuContent = inject(SIDE_MENU_CONTENT);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly loadEarly = (): void => void this.loadContent();
   private loading: Promise<void> | null = null;
   private destroyed = false;
 
@@ -47,6 +51,11 @@ export class HamburgerMenuComponent implements OnInit, OnDestroy {
   content: Type<unknown> | null = null;
 
   ngOnInit(): void {
+    // Until the content is in, a touch or key press asks for it at once: it may be for the menu's
+    // button. Plain listeners, as the template's would run change detection at each of them.
+    for (const type of EARLY_EVENTS) {
+      this.host.addEventListener(type, this.loadEarly, { capture: true });
+    }
     void this.firstScreen.whenShown(MENU_CONTENT_WAIT_MS).then(() => {
       if (!this.destroyed) void this.loadContent();
     });
@@ -57,6 +66,7 @@ export class HamburgerMenuComponent implements OnInit, OnDestroy {
     this.loading ??= this.loadMenuContent().then(
       (content) => {
         if (this.destroyed) return;
+        this.stopEarlyLoads();
         this.content = content;
         this.cdr.markForCheck();
       },
@@ -70,5 +80,12 @@ export class HamburgerMenuComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.stopEarlyLoads();
+  }
+
+  private stopEarlyLoads(): void {
+    for (const type of EARLY_EVENTS) {
+      this.host.removeEventListener(type, this.loadEarly, { capture: true });
+    }
   }
 }

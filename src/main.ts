@@ -9,10 +9,9 @@ if (environment.production) {
   enableProdMode();
 }
 
-// What the first request and the landing page need is requested now, beside the start-up code,
-// instead of being found one step after another. The router and the API load the same modules.
+// What the landing page needs is requested now, beside the start-up code, instead of being
+// found one step after another. The router loads the same modules.
 const ignore = (): void => undefined;
-import('./app/core/api/graphql-client').catch(ignore);
 // The header's pieces the first screen draws: the sign-in buttons, and the catalogue bar when wide.
 import('./app/signin/register-buttons/registers-buttons.component').catch(ignore);
 if (window.innerWidth >= SIDE_MENU_MAX_WIDTH) {

@@ -5,27 +5,62 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { parse, print } from 'graphql';
 
 import { environment } from '../../../environments/environment';
-import { ApiService } from './api.service';
+import { ALL_DOCUMENTS } from '../graphql';
+import { FirstScreenService } from '../services/first-screen';
+import { ApiService, CLIENT_LOAD_LATEST_MS, GraphQLReplyError } from './api.service';
 
 const CONFIG_QUERY = `query getConfiguration($clave: String!) { getConfiguration(clave: $clave) { code message data } }`;
 const ANON_MUTATION = `mutation ($idUser: Int) { renewToken(id_usuario: $idUser) { code message data } }`;
 const envelope = { getConfiguration: { code: 'SW-000', message: 'ok', data: '0' } };
 
-describe('ApiService transport', () => {
-  let api: ApiService;
-  let http: HttpTestingController;
+/** The first screen, shown when the test says so; the latest time each caller gave. */
+class FirstScreenStub {
+  readonly latest: number[] = [];
+  show!: () => void;
+  private readonly shown = new Promise<void>((resolve) => (this.show = resolve));
+  whenShown(latestMs: number): Promise<void> {
+    this.latest.push(latestMs);
+    return this.shown;
+  }
+}
 
+let api: ApiService;
+let http: HttpTestingController;
+let firstScreen: FirstScreenStub;
+
+function setUp(): void {
+  localStorage.clear();
+  firstScreen = new FirstScreenStub();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: FirstScreenService, useValue: firstScreen },
+    ],
+  });
+  api = TestBed.inject(ApiService);
+  http = TestBed.inject(HttpTestingController);
+}
+
+/** The client's code arrives once the first screen is shown. */
+async function loadClient(): Promise<void> {
+  await import('./graphql-client');
+  firstScreen.show();
+  await vi.waitFor(() => expect((api as unknown as { client?: object }).client).toBeDefined());
+}
+
+describe.each([
+  { path: 'as plain posts before the client has loaded', client: false },
+  { path: 'through the GraphQL client', client: true },
+])('ApiService transport, $path', ({ client }) => {
   beforeEach(async () => {
-    // Load the client's chunk up front so each request leaves within a tick.
-    await import('./graphql-client');
-    localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    api = TestBed.inject(ApiService);
-    http = TestBed.inject(HttpTestingController);
+    setUp();
+    if (client) {
+      await loadClient();
+    }
   });
 
   afterEach(() => http.verify());
@@ -136,5 +171,64 @@ describe('ApiService transport', () => {
       fail((await sent())[0]);
       await vi.waitFor(() => expect(error).not.toBeNull());
     }
+  });
+});
+
+describe('ApiService before and after the GraphQL client', () => {
+  beforeEach(setUp);
+  afterEach(() => http.verify());
+
+  async function bodyOf(document: string): Promise<Record<string, unknown>> {
+    api.sendMutation(document, { a: 1 }).subscribe({ error: () => undefined });
+    let req: TestRequest | undefined;
+    await vi.waitFor(() => {
+      [req] = http.match(environment.uri);
+      expect(req).toBeDefined();
+    });
+    req!.flush({ data: {} });
+    return req!.request.body as Record<string, unknown>;
+  }
+
+  it('asks for the client only once the first screen is shown, at the latest after its time', async () => {
+    expect(firstScreen.latest).toEqual([CLIENT_LOAD_LATEST_MS]);
+    const doc = ALL_DOCUMENTS.GET_CONFIGURATION_QUERY;
+    const plain = await bodyOf(doc);
+    expect((api as unknown as { client?: object }).client).toBeUndefined();
+    await loadClient();
+    expect(print(parse((await bodyOf(doc))['query'] as string))).toBe(
+      print(parse(plain['query'] as string)),
+    );
+  });
+
+  it('posts every document as the client does: the same name, variables and typed selections', async () => {
+    const plain = new Map<string, Record<string, unknown>>();
+    for (const [name, doc] of Object.entries(ALL_DOCUMENTS)) plain.set(name, await bodyOf(doc));
+    await loadClient();
+    for (const [name, doc] of Object.entries(ALL_DOCUMENTS)) {
+      const viaClient = await bodyOf(doc);
+      const viaPost = plain.get(name)!;
+      expect({ name, operationName: viaPost['operationName'] ?? null }).toEqual({
+        name,
+        operationName: viaClient['operationName'] ?? null,
+      });
+      expect(viaPost['variables']).toEqual(viaClient['variables']);
+      expect({ name, query: print(parse(viaPost['query'] as string)) }).toEqual({
+        name,
+        query: print(parse(viaClient['query'] as string)),
+      });
+    }
+  });
+
+  it('fails a plain post whose answer has GraphQL errors, with their messages', async () => {
+    let error: unknown;
+    api
+      .sendQuery(ALL_DOCUMENTS.GET_CONFIGURATION_QUERY, { clave: 'x' })
+      .subscribe({ error: (e) => (error = e) });
+    http.expectOne(environment.uri).flush({
+      data: null,
+      errors: [{ message: 'boom' }, { message: 'bang' }],
+    });
+    await vi.waitFor(() => expect(error).toBeInstanceOf(GraphQLReplyError));
+    expect((error as GraphQLReplyError).message).toBe('boom\nbang');
   });
 });

@@ -1,25 +1,36 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
 import type { OperationVariables } from '@apollo/client/core';
 import type { ApolloBase } from 'apollo-angular';
 import type { DocumentNode } from 'graphql';
-import {
-  Observable,
-  asyncScheduler,
-  defer,
-  filter,
-  map,
-  observeOn,
-  shareReplay,
-  switchMap,
-  take,
-} from 'rxjs';
+import { Observable, defer, filter, map, shareReplay, take } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
+import { FirstScreenService } from '../services/first-screen';
+import { operationName, withTypename } from './operation-text';
+import { requestHeaders } from './request-headers';
 import { OperationAnswer } from './response-envelope';
+
+/** The GraphQL client's code is asked for once the first screen is shown, or after this. */
+export const CLIENT_LOAD_LATEST_MS = 10_000;
 
 /** What a caller receives: the GraphQL result's data, one envelope per root field or alias. */
 export interface ApiAnswer<T = OperationAnswer> {
   data: T;
+}
+
+/** What the back end answers to a plain post. */
+interface GraphQLReply<T> {
+  data?: T | null;
+  errors?: readonly { message: string }[];
+}
+
+/** The GraphQL errors of an answer that came as a plain post. */
+export class GraphQLReplyError extends Error {
+  constructor(readonly errors: readonly { message: string }[]) {
+    super(errors.map((error) => error.message).join('\n'));
+    this.name = 'GraphQLReplyError';
+  }
 }
 
 /** The only sender of back-end operations; called by the store's effects alone. */
@@ -28,18 +39,28 @@ export class ApiService {
   private readonly httpClient = inject(HttpClient);
   private readonly ngZone = inject(NgZone);
 
-  // The GraphQL client is its own chunk: the shell draws while it loads.
-  private clientLoaded = false;
-  private readonly client$: Observable<{
-    apollo: ApolloBase;
-    parse: (doc: string) => DocumentNode;
-  }> = defer(() => import('./graphql-client')).pipe(
+  /**
+   * The GraphQL client is a chunk of about 50 kB, and on a slow link each byte before the
+   * first screen's pictures delays them. Until its code has arrived, operations go out as
+   * plain posts of the same body and headers; from then on the client sends them all.
+   */
+  private client?: { apollo: ApolloBase; parse: (doc: string) => DocumentNode };
+  private readonly client$ = defer(() => import('./graphql-client')).pipe(
     map((client) => {
-      this.clientLoaded = true;
-      return { apollo: client.createApollo(this.httpClient, this.ngZone), parse: client.parse };
+      this.client = {
+        apollo: client.createApollo(this.httpClient, this.ngZone),
+        parse: client.parse,
+      };
+      return this.client;
     }),
     shareReplay(1),
   );
+
+  constructor() {
+    void inject(FirstScreenService)
+      .whenShown(CLIENT_LOAD_LATEST_MS)
+      .then(() => this.client$.subscribe({ error: () => undefined }));
+  }
 
   /** A watched query of the document: its settled result. */
   sendQuery<T = OperationAnswer>(
@@ -64,10 +85,31 @@ export class ApiService {
     variables: OperationVariables | null,
   ): Observable<ApiAnswer<T>> {
     return defer(() =>
-      // The requests that waited for the client go out one per task after its code has run:
-      // together they held the page for long on a phone. Later requests go out at once.
-      this.clientLoaded ? this.client$ : this.client$.pipe(observeOn(asyncScheduler)),
-    ).pipe(switchMap(({ apollo, parse }) => this.sendWith<T>(apollo, parse(document), variables)));
+      this.client
+        ? this.sendWith<T>(this.client.apollo, this.client.parse(document), variables)
+        : this.post<T>(document, variables),
+    );
+  }
+
+  /** The body the client would post: the same name, variables and typed selections. */
+  private post<T>(document: string, variables: OperationVariables | null): Observable<ApiAnswer<T>> {
+    const body = {
+      operationName: operationName(document),
+      variables: { ...(variables ?? {}) },
+      query: withTypename(document),
+    };
+    return this.httpClient
+      .post<GraphQLReply<T>>(environment.uri, body, {
+        headers: new HttpHeaders(requestHeaders()),
+      })
+      .pipe(
+        map((reply) => {
+          if (reply.errors?.length) {
+            throw new GraphQLReplyError(reply.errors);
+          }
+          return { data: reply.data as T };
+        }),
+      );
   }
 
   private sendWith<T>(

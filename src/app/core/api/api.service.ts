@@ -92,7 +92,10 @@ export class ApiService {
   }
 
   /** The body the client would post: the same name, variables and typed selections. */
-  private post<T>(document: string, variables: OperationVariables | null): Observable<ApiAnswer<T>> {
+  private post<T>(
+    document: string,
+    variables: OperationVariables | null,
+  ): Observable<ApiAnswer<T>> {
     const body = {
       operationName: operationName(document),
       variables: { ...(variables ?? {}) },

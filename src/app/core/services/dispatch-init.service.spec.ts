@@ -428,17 +428,23 @@ describe('DispatchInitService link token', () => {
 });
 
 describe('DispatchInitService route tracking', () => {
+  // The page view waits for the tag manager's module, whose import takes its own time.
+  async function pageViews(t: ReturnType<typeof setup>, views: unknown[][]): Promise<void> {
+    await vi.waitFor(() => expect(t.analytics.detectEventPageView.mock.calls).toEqual(views));
+    await tick(0);
+    expect(t.analytics.detectEventPageView.mock.calls).toEqual(views);
+  }
+
   it('records each new url once, without a link token, and sends its page view', async () => {
     const t = setup();
     t.service.detectRoutesChanges();
     await t.router.navigateByUrl('/carrito');
     await t.router.navigateByUrl('/carrito');
     await t.router.navigateByUrl('/inicio?token=x&y=1');
-    await tick(0);
+    await pageViews(t, [['/carrito', 1]]);
     expect(
       t.ofType('[Session] setLastURL').map((a) => (a as { lastURL?: string }).lastURL),
     ).toEqual(['/carrito', '/inicio?y=1']);
-    expect(t.analytics.detectEventPageView.mock.calls).toEqual([['/carrito', 1]]);
   });
 
   it('skips only the redirect to "/inicio" that replaced the first navigation', async () => {
@@ -448,8 +454,7 @@ describe('DispatchInitService route tracking', () => {
     await t.router.navigateByUrl('/');
     await t.router.navigateByUrl('/carrito');
     await t.router.navigateByUrl('/');
-    await tick(0);
-    expect(t.analytics.detectEventPageView.mock.calls).toEqual([
+    await pageViews(t, [
       ['/carrito', 3],
       ['/inicio', 4],
     ]);
@@ -469,8 +474,7 @@ describe('DispatchInitService route tracking', () => {
     const t = setup();
     t.service.detectRoutesChanges();
     for (const url of urls) await t.router.navigateByUrl(url);
-    await tick(0);
-    expect(t.analytics.detectEventPageView.mock.calls).toEqual(views);
+    await pageViews(t, views);
   });
 });
 

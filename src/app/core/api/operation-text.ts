@@ -1,6 +1,7 @@
 // The request a document makes, read from its text alone: the GraphQL client's parser is a
 // chunk of its own, which the first screen's requests do not wait for.
 
+const NAME_START = /[_A-Za-z]/;
 const NAME = /[_0-9A-Za-z]/;
 
 /**
@@ -22,7 +23,7 @@ export function withTypename(document: string): string {
       i = end;
       continue;
     }
-    if (NAME.test(c) && !/[0-9]/.test(c)) {
+    if (NAME_START.test(c)) {
       let end = i + 1;
       while (end < document.length && NAME.test(document[end])) end++;
       const name = document.slice(i, end);

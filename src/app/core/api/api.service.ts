@@ -84,21 +84,19 @@ export class ApiService {
     document: string,
     variables: OperationVariables | null,
   ): Observable<ApiAnswer<T>> {
-    return defer(() =>
-      this.client
-        ? this.sendWith<T>(this.client.apollo, this.client.parse(document), variables)
-        : this.post<T>(document, variables),
-    );
+    return defer(() => {
+      const vars = { ...(variables ?? {}) };
+      return this.client
+        ? this.sendWith<T>(this.client.apollo, this.client.parse(document), vars)
+        : this.post<T>(document, vars);
+    });
   }
 
   /** The body the client would post: the same name, variables and typed selections. */
-  private post<T>(
-    document: string,
-    variables: OperationVariables | null,
-  ): Observable<ApiAnswer<T>> {
+  private post<T>(document: string, variables: OperationVariables): Observable<ApiAnswer<T>> {
     const body = {
       operationName: operationName(document),
-      variables: { ...(variables ?? {}) },
+      variables,
       query: withTypename(document),
     };
     return this.httpClient
@@ -118,9 +116,8 @@ export class ApiService {
   private sendWith<T>(
     apollo: ApolloBase,
     doc: DocumentNode,
-    variables: OperationVariables | null,
+    vars: OperationVariables,
   ): Observable<ApiAnswer<T>> {
-    const vars = { ...(variables ?? {}) };
     if (isMutation(doc)) {
       return apollo
         .mutate<T>({ mutation: doc, variables: vars, fetchPolicy: 'no-cache' })

@@ -5,7 +5,10 @@ import { filter, firstValueFrom } from 'rxjs';
 import { isSettled } from '../store/request-state';
 import { selectSlice } from '../store/select-slice';
 
-/** The catalogue's requests have all answered, one way or the other. */
+/**
+ * The catalogue's requests have all answered, one way or the other. Built from the slices here:
+ * the catalogue's selectors file would bring its neighbours' selectors into the first download.
+ */
 export const selectCatalogueSettled = createSelector(
   selectSlice('banners'),
   selectSlice('categories'),

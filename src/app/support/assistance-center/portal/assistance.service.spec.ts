@@ -187,8 +187,8 @@ describe('AssistanceService', () => {
       const runs: { at: number; code: string }[] = [];
       const start = Date.now();
       browser.emit('loadstart', loaded);
-      for (let t = 0; t < 2500; t += 100) {
-        vi.advanceTimersByTime(100);
+      for (let t = 0; t < 2500; t += 1) {
+        vi.advanceTimersByTime(1);
         for (const code of browser.scripts.splice(0)) runs.push({ at: Date.now() - start, code });
       }
       return runs;

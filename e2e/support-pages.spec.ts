@@ -176,6 +176,27 @@ test.describe('assistance centre', () => {
     await expect(page).toHaveURL(`${backendUrl()}/ci/pta/logout`);
     await expect(page.getByRole('heading', { name: 'Sesión del portal cerrada' })).toBeVisible();
   });
+
+  test('with the portal on at an address the local run does not open, a guest gets the form', async ({
+    page,
+    backend,
+  }) => {
+    await setPortal(backend, {
+      enableRn: true,
+      inviteUserUrl: 'https://atencion.brenlo.mx/app/chat/chat_launch',
+      logoutUrl: 'https://atencion.brenlo.mx/ci/pta/logout',
+      browserCloseUrl: 'orvana',
+    });
+    await page.goto('/inicio');
+    await openFromFooter(page, 'Centro de Asistencia');
+
+    await expect(
+      page
+        .locator('app-assistance-center')
+        .getByRole('heading', { name: '¿Cómo te podemos ayudar?' }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/centro-asistencia$/);
+  });
 });
 
 test.describe('help pages', () => {

@@ -15,6 +15,16 @@ function asDictionary(value: unknown): TranslationObject {
   return value as TranslationObject;
 }
 
+/** The dictionary packaged with the app, never the published copy. */
+export function packagedTranslations(
+  http: HttpClient,
+  lang: string,
+): Observable<TranslationObject> {
+  return http
+    .get<unknown>(`${PACKAGED_TRANSLATIONS_BASE}${encodeURIComponent(lang)}.json`)
+    .pipe(map(asDictionary));
+}
+
 /**
  * Loads the dictionary published for this version name, so texts and switches
  * can change without a release; the packaged copy stands in on any failure.
@@ -28,9 +38,7 @@ export class RemoteTranslationLoader implements TranslateLoader {
     const remote = `${environment.i18n}${name}_${encodeURIComponent(environment.versionNumber)}.json`;
     return this.http.get<unknown>(remote).pipe(
       map(asDictionary),
-      catchError(() =>
-        this.http.get<unknown>(`${PACKAGED_TRANSLATIONS_BASE}${name}.json`).pipe(map(asDictionary)),
-      ),
+      catchError(() => packagedTranslations(this.http, lang)),
     );
   }
 }

@@ -51,3 +51,21 @@ export interface RnConfigurationRecord {
   browserCloseUrl?: string;
   [setting: string]: unknown;
 }
+
+/** An entry of the translation group `RNChatScripts`: a script for the portal's pages. */
+export interface RnChatScriptRecord {
+  /** Piece of a page address that selects the entry. */
+  includes: string;
+  /** Path on the portal's origin that takes the place of "[newUrl]". */
+  newUrlContext?: string;
+  script: string;
+  /** Milliseconds from the page's load start to the script. */
+  timeout: number;
+}
+
+/** The chat scripts, by entry. */
+export interface RnChatScripts {
+  redirect?: RnChatScriptRecord;
+  blank?: RnChatScriptRecord;
+  landing?: RnChatScriptRecord;
+}

@@ -31,7 +31,7 @@ import { supportTranslator } from '../testing/support-translator';
 import { AssistanceCenterPage } from './assistance-center-page.component';
 import { BotCheckComponent } from './bot-check/bot-check.component';
 import { BotCheck, BotCheckCallbacks } from './bot-check/bot-check.port';
-import { CustomerPortal } from './portal/customer-portal.port';
+import { AssistanceService } from './portal/assistance.service';
 
 const USER = {
   ...SESSION_USER,
@@ -62,7 +62,7 @@ describe('AssistanceCenterPage', () => {
   let dispatched: Action[];
   let botCheck: BotCheckCallbacks;
   const botReset = vi.fn();
-  const portal = { open: vi.fn(async () => true) };
+  const portal = { openRNBrowserPage: vi.fn(async () => true) };
   const toast = { presentToast: vi.fn(async () => undefined) };
   const modals = {
     presentModalConfirm: vi.fn(async () => true),
@@ -141,7 +141,7 @@ describe('AssistanceCenterPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.clearAllMocks();
-    portal.open.mockReset().mockResolvedValue(true);
+    portal.openRNBrowserPage.mockReset().mockResolvedValue(true);
     localStorage.clear();
     dispatched = [];
     TestBed.configureTestingModule({
@@ -160,7 +160,7 @@ describe('AssistanceCenterPage', () => {
           Button: { accept: 'Aceptar', send: 'Enviar' },
         }),
         { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
-        { provide: CustomerPortal, useValue: portal },
+        { provide: AssistanceService, useValue: portal },
         {
           provide: BotCheck,
           useValue: {
@@ -193,7 +193,7 @@ describe('AssistanceCenterPage', () => {
           params: { userLoginRN: { email: '', first_name: '', last_name: '', phone: '' } },
         }),
       );
-      expect(portal.open).toHaveBeenCalledWith(
+      expect(portal.openRNBrowserPage).toHaveBeenCalledWith(
         'https://atencion.brenlo.mx/ci/pta/login/redirect/x',
         '/inicio',
         expect.objectContaining({ enableRn: true }),
@@ -224,10 +224,10 @@ describe('AssistanceCenterPage', () => {
       ['is switched off', { enableRn: false }, false],
       ['cannot be opened', { enableRn: true }, true],
     ])('shows the form, without a mark, when the portal %s', async (_case, options, refuses) => {
-      portal.open.mockResolvedValue(!refuses);
+      portal.openRNBrowserPage.mockResolvedValue(!refuses);
       const page = await open({ token: TOKEN, ...options });
       expect(page.isLoadingRN).toBe(false);
-      expect(portal.open).toHaveBeenCalledTimes(refuses ? 1 : 0);
+      expect(portal.openRNBrowserPage).toHaveBeenCalledTimes(refuses ? 1 : 0);
       expect(localStorage.getItem(STORAGE_KEYS.ENTER_RN)).toBeNull();
       expect(fixture.nativeElement.querySelector('form')).not.toBeNull();
     });

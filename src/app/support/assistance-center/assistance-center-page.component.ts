@@ -68,7 +68,7 @@ import {
   postalCodeValidators,
   trimTexts,
 } from './assistance-form';
-import { CustomerPortal } from './portal/customer-portal.port';
+import { AssistanceService } from './portal/assistance.service';
 
 /** Quiet time of the session before the portal is asked for the visitor's address. */
 export const USER_QUIET_MS = 600;
@@ -101,7 +101,7 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   private readonly modals = inject(ModalsService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly portal = inject(CustomerPortal);
+  private readonly assistance = inject(AssistanceService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -227,7 +227,9 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   ): Promise<void> {
     let opened = false;
     if (configuration.enableRn === true && url) {
-      opened = await this.portal.open(url, PORTAL_RETURN_PATH, configuration).catch(() => false);
+      opened = await this.assistance
+        .openRNBrowserPage(url, PORTAL_RETURN_PATH, configuration)
+        .catch(() => false);
     }
     if (opened && email) {
       // Logout in a browser then also ends the portal's session.

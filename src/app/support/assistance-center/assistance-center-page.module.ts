@@ -17,9 +17,6 @@ import { BotCheckComponent } from './bot-check/bot-check.component';
 import { BotCheck } from './bot-check/bot-check.port';
 import { LocalBotCheck } from './bot-check/local-bot-check';
 import { RecaptchaBotCheck } from './bot-check/recaptcha-bot-check';
-import { CustomerPortal } from './portal/customer-portal.port';
-import { DeviceCustomerPortal } from './portal/device-customer-portal';
-import { LocalCustomerPortal } from './portal/local-customer-portal';
 
 @NgModule({
   declarations: [AssistanceCenterPage, BotCheckComponent],
@@ -37,12 +34,8 @@ import { LocalCustomerPortal } from './portal/local-customer-portal';
     RouterModule.forChild([{ path: '', component: AssistanceCenterPage }]),
   ],
   providers: [
-    // A build without a site key draws the offline check; only production opens the real portal.
+    // A build without a site key draws the offline check.
     { provide: BotCheck, useClass: environment.Recaptcha ? RecaptchaBotCheck : LocalBotCheck },
-    {
-      provide: CustomerPortal,
-      useClass: environment.production ? DeviceCustomerPortal : LocalCustomerPortal,
-    },
   ],
 })
 export class AssistanceCenterPageModule {}

@@ -131,11 +131,11 @@ describe('token renewal', () => {
     const backend = await start();
     const user = payloadOf(await login(backend, CUSTOMER.email, CUSTOMER.password))
       .user as unknown as SessionUser;
-    const good = signToken(user);
+    const good = await signToken(user);
     const forged = `${good.slice(0, good.lastIndexOf('.'))}.${'A'.repeat(43)}`;
     const link = (await linkToken(backend, CHAT_USER.id)).body.token;
 
-    for (const token of [undefined, forged, signToken(user, -10), link]) {
+    for (const token of [undefined, forged, await signToken(user, -10), link]) {
       const answer = await run(backend, docs.RENEW_TOKEN_QUERY, {}, token);
       expect(answer).toMatchObject({ code: 'SW-401', data: null });
     }
@@ -651,7 +651,7 @@ describe('operations on another user', () => {
     '%s is refused with "SW-401" for a guest and for another account',
     async (_name, query, variables) => {
       const backend = await start();
-      for (const token of [undefined, signToken(stranger)]) {
+      for (const token of [undefined, await signToken(stranger)]) {
         expect(await run(backend, query, variables, token)).toMatchObject({
           code: 'SW-401',
           data: null,

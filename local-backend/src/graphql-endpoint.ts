@@ -66,7 +66,8 @@ export function graphqlEndpoint(
       try {
         document = parseWithinTokens(params.query, limits.maxTokens);
       } catch (err) {
-        return [err as GraphQLError];
+        if (err instanceof GraphQLError) return [err];
+        throw err;
       }
       if (document === 'too-large')
         return refusal(400, [`at most ${limits.maxTokens} tokens per document`]);
@@ -102,6 +103,7 @@ export function graphqlEndpoint(
         case 'network':
           log(`${label}: dropped (fault)`);
           raw.socket.destroy();
+          // Never sent: the connection is gone.
           return refusal(503, []);
         case 'http':
           log(`${label}: 503 (fault)`);

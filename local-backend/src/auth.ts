@@ -1,5 +1,8 @@
-import { createHmac, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
 import { promisify } from 'node:util';
+
+import { jwtVerify, SignJWT } from 'jose';
 
 import { fail, type ResponseEnvelope } from './envelope';
 import type { ResolverContext } from './resolvers/types';
@@ -30,17 +33,15 @@ export const UNAUTHORISED_CODE = 'SW-401';
 
 export const DEFAULT_TOKEN_TTL_SECONDS = 8 * 60 * 60;
 
-// Development default only; a real deployment sets its own.
-const DEVELOPMENT_SECRET = 'orvana-local-backend-development-secret';
+export const JWT_SECRET_VARIABLE = 'LOCAL_BACKEND_JWT_SECRET';
 
-function secret(): string {
-  return process.env['LOCAL_BACKEND_JWT_SECRET'] || DEVELOPMENT_SECRET;
-}
+// Without a configured secret, a key of this process alone: its tokens end with it, as they would
+// with a rotated key.
+const PROCESS_KEY = new Uint8Array(randomBytes(32));
 
-const base64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');
-
-function signature(headerAndPayload: string): string {
-  return createHmac('sha256', secret()).update(headerAndPayload).digest('base64url');
+function signingKey(): Uint8Array {
+  const configured = process.env[JWT_SECRET_VARIABLE];
+  return configured ? new TextEncoder().encode(configured) : PROCESS_KEY;
 }
 
 /** An HS256 JSON Web Token for the user. */
@@ -49,41 +50,42 @@ export function signToken(
   ttlSeconds = DEFAULT_TOKEN_TTL_SECONDS,
   now = Date.now(),
   sessionVersion = 0,
-): string {
-  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(
-    JSON.stringify({
-      user,
-      exp: Math.floor(now / 1000) + ttlSeconds,
-      sv: sessionVersion,
-    } satisfies TokenPayload),
-  );
-  return `${header}.${payload}.${signature(`${header}.${payload}`)}`;
+): Promise<string> {
+  return new SignJWT({ user, sv: sessionVersion })
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setExpirationTime(Math.floor(now / 1000) + ttlSeconds)
+    .sign(signingKey());
 }
 
 /** The payload of a token this back end signed and that has not expired; null otherwise. */
-export function verifyToken(token: string, now = Date.now()): TokenPayload | null {
-  const parts = token.split('.');
-  if (parts.length !== 3) return null;
-  const [header, payload, sig] = parts;
-  const expected = Buffer.from(signature(`${header}.${payload}`));
-  const given = Buffer.from(sig);
-  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
+export async function verifyToken(token: string, now = Date.now()): Promise<TokenPayload | null> {
   try {
-    const decoded = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenPayload;
-    if (typeof decoded.exp !== 'number' || decoded.exp * 1000 <= now || !decoded.user) return null;
-    return decoded;
+    const { payload } = await jwtVerify<Partial<TokenPayload>>(token, signingKey(), {
+      algorithms: ['HS256'],
+      currentDate: new Date(now),
+      requiredClaims: ['exp'],
+    });
+    const user = payload.user;
+    if (typeof user !== 'object' || user === null || !Number.isInteger(user.id_usuario))
+      return null;
+    return { user, exp: payload.exp!, sv: typeof payload.sv === 'number' ? payload.sv : 0 };
   } catch {
     return null;
   }
 }
 
 /** The bearer token of the request, or null for none ("Bearer null" is the app's guest). */
-export function bearerToken(headers: ResolverContext['headers']): string | null {
+export function bearerToken(headers: IncomingHttpHeaders): string | null {
   const header = headers['authorization'];
   const value = Array.isArray(header) ? header[0] : header;
   const match = /^Bearer (.+)$/.exec(value ?? '');
   return !match || match[1] === 'null' ? null : match[1];
+}
+
+/** The verified payload of the request's bearer token, once per request; null for a guest. */
+export async function sessionOf(headers: IncomingHttpHeaders): Promise<TokenPayload | null> {
+  const token = bearerToken(headers);
+  return token === null ? null : verifyToken(token);
 }
 
 /**
@@ -91,10 +93,9 @@ export function bearerToken(headers: ResolverContext['headers']): string | null 
  * token of an account that is gone or whose sessions were ended (deletion, new password).
  */
 export function currentUser(
-  context: Pick<ResolverContext, 'headers' | 'store'>,
+  context: Pick<ResolverContext, 'session' | 'store'>,
 ): SessionUser | null {
-  const token = bearerToken(context.headers);
-  const payload = token === null ? null : verifyToken(token);
+  const payload = context.session;
   if (!payload) return null;
   const account = context.store.get('users').find((u) => u.id_usuario === payload.user.id_usuario);
   if (!account || account.estado === 'eliminado') return null;
@@ -111,7 +112,7 @@ export function refuse(message = 'No autorizado.'): ResponseEnvelope<never> {
  * (by id or e-mail); any other caller is refused.
  */
 export function asUser(
-  context: Pick<ResolverContext, 'headers' | 'store'>,
+  context: Pick<ResolverContext, 'session' | 'store'>,
   named: { id?: unknown; email?: unknown },
   answer: (user: SessionUser) => ResponseEnvelope | Promise<ResponseEnvelope>,
 ): ResponseEnvelope | Promise<ResponseEnvelope> {

@@ -3,12 +3,23 @@
  * operation, the length of the texts it stores, and how often it may try a password or have an
  * e-mail sent.
  */
-import { GraphQLError, visit, type DocumentNode } from 'graphql';
+import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
+import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
+import { MaxTokensParserWLexer } from '@escape.tech/graphql-armor-max-tokens';
+import {
+  GraphQLError,
+  type DocumentNode,
+  type ValidationContext,
+  type ValidationRule,
+} from 'graphql';
 
 /** The result code of an attempt refused for coming too often. */
 export const RATE_LIMITED_CODE = 'SW-088';
 /** The result code of a text longer than the back end stores. */
 export const TEXT_TOO_LONG_CODE = 'SW-089';
+/** The result code of a text with control characters or bidirectional overrides. */
+export const FORBIDDEN_CHARACTER_CODE = 'SW-091';
 /** The result code of a collection that already holds as many records as it may. */
 export const COLLECTION_FULL_CODE = 'SW-090';
 
@@ -35,9 +46,15 @@ export interface RateLimit {
 }
 
 export interface LimitSettings {
+  /** Lexical tokens of one document, counted as it is read: parsing stops at the limit. */
+  maxTokens: number;
+  /** Nesting of selections, fragments spread in place. */
+  maxDepth: number;
+  /** Cost of an operation as GraphQL Armor reckons it (objects 2, leaves 1, deeper costs more). */
+  maxCost: number;
   /** Root fields per operation, aliases counted one by one. */
   maxRootFields: number;
-  /** Aliased fields per operation, at any depth. */
+  /** Aliased fields per operation, at any depth, fragments spread in place. */
   maxAliases: number;
   /** Characters of one text argument of a signed-in request. */
   maxText: number;
@@ -53,7 +70,11 @@ export interface LimitSettings {
 
 const MINUTES_15 = 15 * 60;
 
+// The app's largest document has about 110 tokens, a depth of 5 and a cost of about 210.
 export const DEFAULT_LIMITS: LimitSettings = {
+  maxTokens: 1000,
+  maxDepth: 8,
+  maxCost: 1000,
   maxRootFields: 10,
   maxAliases: 20,
   maxText: 1000,
@@ -67,11 +88,51 @@ export const DEFAULT_LIMITS: LimitSettings = {
 /** Root fields that may appear once per request: each one tries a password. */
 const ONCE_PER_REQUEST = ['login', 'validateCurrentPassword'];
 
-/** Why the operation is refused before it runs, or null. */
-export function operationProblem(
-  document: DocumentNode,
+/**
+ * The document of `query`, read with GraphQL Armor's token count; 'too-large' once it passes
+ * `maxTokens`, before the parser's recursion can go deeper. A syntax error throws GraphQL's own.
+ */
+export function parseWithinTokens(query: string, maxTokens: number): DocumentNode | 'too-large' {
+  let tooLarge = false;
+  const parser = new MaxTokensParserWLexer(query, {
+    n: maxTokens,
+    onReject: [() => (tooLarge = true)],
+  });
+  try {
+    return parser.parseDocument();
+  } catch (err) {
+    if (tooLarge) return 'too-large';
+    throw err;
+  }
+}
+
+/** GraphQL Armor's rules for the shape of an operation. */
+export function documentRules(
+  limits: Pick<LimitSettings, 'maxDepth' | 'maxAliases' | 'maxCost'>,
+): ValidationRule[] {
+  // Reported as validation errors: Armor's rules throw by default, as Envelop expects.
+  const plain = (message: string) => ({
+    exposeLimits: false,
+    errorMessage: message,
+    propagateOnRejection: false,
+    onReject: [
+      (context: ValidationContext | null, error: GraphQLError) => context?.reportError(error),
+    ],
+  });
+  return [
+    maxDepthRule({ n: limits.maxDepth, ...plain(`at most ${limits.maxDepth} levels deep`) }),
+    maxAliasesRule({
+      n: limits.maxAliases,
+      ...plain(`at most ${limits.maxAliases} aliases per request`),
+    }),
+    costLimitRule({ maxCost: limits.maxCost, ...plain('the operation asks for too much') }),
+  ];
+}
+
+/** Why the root fields of the operation are refused before it runs, or null. */
+export function rootFieldsProblem(
   rootFields: readonly string[],
-  limits: Pick<LimitSettings, 'maxRootFields' | 'maxAliases'>,
+  limits: Pick<LimitSettings, 'maxRootFields'>,
 ): GraphQLError | null {
   if (rootFields.length > limits.maxRootFields)
     return new GraphQLError(`at most ${limits.maxRootFields} root fields per request`);
@@ -79,16 +140,7 @@ export function operationProblem(
     if (rootFields.filter((field) => field === name).length > 1)
       return new GraphQLError(`at most one ${name} per request`);
   }
-  // Over the whole document: each fragment counts once, however often it is spread.
-  let aliases = 0;
-  visit(document, {
-    Field(node) {
-      if (node.alias) aliases++;
-    },
-  });
-  return aliases > limits.maxAliases
-    ? new GraphQLError(`at most ${limits.maxAliases} aliases per request`)
-    : null;
+  return null;
 }
 
 /** The first text among the arguments (at any depth) longer than `max`, as its path; or null. */
@@ -97,6 +149,35 @@ export function overlongText(value: unknown, max: number, path = ''): string | n
   if (typeof value !== 'object' || value === null) return null;
   for (const [key, item] of Object.entries(value)) {
     const found = overlongText(item, max, path ? `${path}.${key}` : key);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** Arguments (as paths) in which a line feed or a tab belongs: texts of several lines. */
+const MULTI_LINE_TEXTS: Readonly<Record<string, readonly string[]>> = {
+  createIncidence: ['incidence.message'],
+};
+
+// C0 control characters, and the bidirectional embeddings, overrides and isolates that make a
+// text read otherwise than it is stored.
+function isForbidden(code: number, multiLine: boolean): boolean {
+  if (code < 0x20) return !(multiLine && (code === 0x09 || code === 0x0a));
+  return (code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069);
+}
+
+/** The first text among the arguments of `field` with a forbidden character, as its path; or null. */
+export function forbiddenText(field: string, value: unknown, path = ''): string | null {
+  if (typeof value === 'string') {
+    const multiLine = MULTI_LINE_TEXTS[field]?.includes(path) ?? false;
+    for (let i = 0; i < value.length; i++) {
+      if (isForbidden(value.charCodeAt(i), multiLine)) return path || 'value';
+    }
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  for (const [key, item] of Object.entries(value)) {
+    const found = forbiddenText(field, item, path ? `${path}.${key}` : key);
     if (found) return found;
   }
   return null;

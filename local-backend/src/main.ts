@@ -1,3 +1,4 @@
+import { JWT_SECRET_VARIABLE } from './auth';
 import { isLoopback, settingsFromEnv } from './config';
 import { createServer } from './server';
 
@@ -28,6 +29,11 @@ async function main(): Promise<void> {
   if (!isLoopback(settings.host)) {
     console.warn(
       `[local-backend] listening beyond loopback (${settings.host}); control still refuses remote callers`,
+    );
+  }
+  if (!process.env[JWT_SECRET_VARIABLE]) {
+    console.log(
+      `[local-backend] no ${JWT_SECRET_VARIABLE}: tokens are signed with a key made at start and end with this process`,
     );
   }
   if (settings.control) console.log('[local-backend] test control endpoints open at /__control/');

@@ -5,7 +5,12 @@ import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql
 
 import { currentUser } from './auth';
 import { fail, type ResponseEnvelope } from './envelope';
-import { overlongText, TEXT_TOO_LONG_CODE } from './limits';
+import {
+  FORBIDDEN_CHARACTER_CODE,
+  forbiddenText,
+  overlongText,
+  TEXT_TOO_LONG_CODE,
+} from './limits';
 import type { ResolverContext, ResolverModule, RootResolver } from './resolvers/types';
 
 export const SCHEMA_FILE = 'schema.graphql';
@@ -65,6 +70,14 @@ export function loadSchema(dir: string, modules: readonly ResolverModule[]): Wir
         const long = overlongText(args, max);
         if (long)
           return Promise.resolve(fail(`El dato ${long} es demasiado largo.`, TEXT_TOO_LONG_CODE));
+        const forbidden = forbiddenText(field.name, args);
+        if (forbidden)
+          return Promise.resolve(
+            fail(
+              `El dato ${forbidden} contiene caracteres no permitidos.`,
+              FORBIDDEN_CHARACTER_CODE,
+            ),
+          );
         return Promise.resolve(resolver(args, context));
       };
     }

@@ -8,20 +8,9 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  execute,
-  getOperationAST,
-  GraphQLError,
-  Kind,
-  parse,
-  validate,
-  type DocumentNode,
-  type OperationDefinitionNode,
-  type SelectionSetNode,
-} from 'graphql';
-
 import { isLoopback, isLoopbackHost } from './config';
 import { Faults, NO_FAULTS, parseFaultSettings, type FaultSettings } from './faults';
+import { graphqlEndpoint } from './graphql-endpoint';
 import {
   answerPreflight,
   APP_ORIGINS,
@@ -31,14 +20,14 @@ import {
   setCorsHeaders,
 } from './http';
 import { isImagePath, serveImage } from './images';
-import { DEFAULT_LIMITS, operationProblem, Throttle, type LimitSettings } from './limits';
+import { DEFAULT_LIMITS, Throttle, type LimitSettings } from './limits';
 import { attachOutbox, Outbox } from './outbox';
 import { isPortalPath, servePortal } from './portal';
-import { pickHeaders, redactVariables, RequestLog } from './request-log';
+import { RequestLog } from './request-log';
 import { resolverModules } from './resolvers';
 import { issueLinkToken, issueSessionToken, LINK_TOKEN_TTL_SECONDS } from './resolvers/account';
 import type { ResolverModule } from './resolvers/types';
-import { loadSchema, type ExecutionContext, type WiredSchema } from './schema';
+import { loadSchema, type WiredSchema } from './schema';
 import { readSeedDir, Store, type SeedData } from './store';
 import { isTranslationPath, serveTranslation } from './translations';
 
@@ -97,6 +86,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   const allowedOrigins = options.allowedOrigins ?? APP_ORIGINS;
   const limits: LimitSettings = { ...DEFAULT_LIMITS, ...options.limits };
   const throttle = new Throttle();
+  const graphql = graphqlEndpoint({ schema, store, faults, requests, limits, throttle, log });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://local');
@@ -118,84 +108,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     if (isPortalPath(path) && req.method === 'GET') return servePortal(res, path);
     if (isTranslationPath(path) && req.method === 'GET')
       return serveTranslation(res, join(PACKAGE_DIR, '..'), path);
-    if (path === graphqlPath) {
-      if (req.method !== 'POST') {
-        res.setHeader('Allow', 'POST, OPTIONS');
-        return sendJson(res, 405, { errors: [{ message: 'use POST' }] });
-      }
-      return graphql(req, res);
-    }
+    if (path === graphqlPath) return graphql(req, res);
     sendJson(res, 404, { error: 'not found' });
-  }
-
-  async function graphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const started = Date.now();
-    const body = await readJson(req);
-    const { query, variables, operationName } = readGraphQLBody(body);
-
-    let document: DocumentNode;
-    try {
-      document = parse(query);
-    } catch (err) {
-      return sendJson(res, 400, { errors: [toError(err)] });
-    }
-    const validationErrors = validate(schema.schema, document);
-    if (validationErrors.length)
-      return sendJson(res, 400, { errors: validationErrors.map((e) => e.toJSON()) });
-    const operation = getOperationAST(document, operationName);
-    if (!operation) return sendJson(res, 400, { errors: [{ message: 'no operation to run' }] });
-
-    const selected = rootSelections(operation, document);
-    const rootFields = [...new Set(selected)];
-    const problem = operationProblem(document, selected, limits);
-    if (problem) return sendJson(res, 400, { errors: [problem.toJSON()] });
-    const decision = faults.decide(operationName ? [operationName, ...rootFields] : rootFields);
-    requests.add({
-      operationName,
-      rootFields,
-      variables: redactVariables(variables),
-      headers: pickHeaders(req.headers),
-      fault: decision.failure,
-    });
-    if (decision.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, decision.delayMs));
-
-    const label = operationName ?? rootFields.join(',');
-    switch (decision.failure) {
-      case 'network':
-        log(`${label}: dropped (fault)`);
-        req.socket.destroy();
-        return;
-      case 'http':
-        log(`${label}: 503 (fault)`);
-        return sendJson(res, 503, { errors: [{ message: 'simulated server failure' }] });
-      case 'graphql':
-        log(`${label}: GraphQL error (fault)`);
-        return sendJson(res, 200, {
-          errors: [{ message: 'simulated GraphQL failure' }],
-          data: null,
-        });
-      default:
-        break;
-    }
-
-    const contextValue: ExecutionContext = {
-      store,
-      headers: req.headers,
-      operationName,
-      remoteAddress: req.socket.remoteAddress ?? '',
-      limits,
-      throttle,
-      envelopeFault: decision.failure === 'envelope',
-    };
-    const result = await execute({
-      schema: schema.schema,
-      document,
-      operationName,
-      variableValues: variables,
-      contextValue,
-    });
-    log(`${label}: ${result.errors ? 'errors' : 'ok'} in ${Date.now() - started} ms`);
-    sendJson(res, 200, result);
   }
 
   async function control(
@@ -260,7 +174,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
           return sendJson(res, 400, { error: 'send {id_usuario, ttlSeconds} as whole numbers' });
         }
         // A negative ttlSeconds gives a token that has already expired.
-        const issued = issueLinkToken(store, id, ttl);
+        const issued = await issueLinkToken(store, id, ttl);
         if (!issued) return sendJson(res, 404, { error: `no account ${id}` });
         return sendJson(res, 200, issued);
       }
@@ -273,7 +187,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
             error: 'send {id_usuario, ageSeconds} as whole numbers, ageSeconds not negative',
           });
         }
-        const issued = issueSessionToken(store, id, age);
+        const issued = await issueSessionToken(store, id, age);
         if (!issued) return sendJson(res, 404, { error: `no account ${id}` });
         return sendJson(res, 200, issued);
       }
@@ -316,61 +230,6 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
         server.closeAllConnections();
       }),
   };
-}
-
-interface GraphQLBody {
-  query: string;
-  variables: Record<string, unknown>;
-  operationName: string | null;
-}
-
-function readGraphQLBody(body: unknown): GraphQLBody {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new HttpError(400, 'send one operation as a JSON object');
-  }
-  const { query, variables, operationName } = body as Record<string, unknown>;
-  if (typeof query !== 'string' || query.trim() === '')
-    throw new HttpError(400, 'query is missing');
-  if (
-    variables !== undefined &&
-    variables !== null &&
-    (typeof variables !== 'object' || Array.isArray(variables))
-  ) {
-    throw new HttpError(400, 'variables must be an object');
-  }
-  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
-    throw new HttpError(400, 'operationName must be a text');
-  }
-  return {
-    query,
-    variables: (variables as Record<string, unknown> | null | undefined) ?? {},
-    operationName: operationName || null,
-  };
-}
-
-/** The root fields the operation selects, once per selection (aliases and fragments included). */
-function rootSelections(operation: OperationDefinitionNode, document: DocumentNode): string[] {
-  const names: string[] = [];
-  const walk = (set: SelectionSetNode): void => {
-    for (const selection of set.selections) {
-      if (selection.kind === Kind.FIELD) {
-        if (!selection.name.value.startsWith('__')) names.push(selection.name.value);
-      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-        walk(selection.selectionSet);
-      } else {
-        const fragment = document.definitions.find(
-          (def) => def.kind === Kind.FRAGMENT_DEFINITION && def.name.value === selection.name.value,
-        );
-        if (fragment?.kind === Kind.FRAGMENT_DEFINITION) walk(fragment.selectionSet);
-      }
-    }
-  };
-  walk(operation.selectionSet);
-  return names;
-}
-
-function toError(err: unknown): ReturnType<GraphQLError['toJSON']> {
-  return err instanceof GraphQLError ? err.toJSON() : { message: String(err) };
 }
 
 function isWholeNumber(value: unknown): value is number {

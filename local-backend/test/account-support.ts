@@ -10,6 +10,21 @@ export const MIGRATING = { id: 1002, email: 'legado@orvana.mx', password: 'Legad
 export const FACEBOOK = { id: 1003, email: 'facebook@orvana.mx' };
 export const CHAT_USER = { id: 3001, phone: '5544556677' };
 
+/** The assistance centre's incidence form, filled in by a guest. */
+export const incidence = (changes: Record<string, unknown> = {}) => ({
+  name: 'Ana Torres',
+  email: 'ana.torres@correo.mx',
+  phone: '5533221100',
+  postalCode: '03020',
+  state: 'Ciudad de México',
+  municipality: 'Benito Juárez',
+  message: 'Mi pedido de ayer llegó incompleto, faltó un garrafón.',
+  id_motivo_contacto: 2,
+  descripcion: 'Problemas con mi entrega',
+  id_usuario: 0,
+  ...changes,
+});
+
 export interface Envelope<T = unknown> {
   code: string;
   message: string;

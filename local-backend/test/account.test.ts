@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { SignJWT, UnsecuredJWT } from 'jose';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { signToken, type SessionUser } from '../src/auth';
+import { JWT_SECRET_VARIABLE, signToken, type SessionUser } from '../src/auth';
 import { ACCESS_TOKEN_VALID_CODE, CODE_SENT_MARK } from '../src/resolvers/account';
 import type { VerificationCodeRecord } from '../src/resolvers/account-records';
 import { checkCode, issueCode, MAX_CODE_ATTEMPTS, CODE_TTL_MS } from '../src/verification-codes';
@@ -131,14 +132,65 @@ describe('token renewal', () => {
     const backend = await start();
     const user = payloadOf(await login(backend, CUSTOMER.email, CUSTOMER.password))
       .user as unknown as SessionUser;
-    const good = signToken(user);
+    const good = await signToken(user);
     const forged = `${good.slice(0, good.lastIndexOf('.'))}.${'A'.repeat(43)}`;
     const link = (await linkToken(backend, CHAT_USER.id)).body.token;
 
-    for (const token of [undefined, forged, signToken(user, -10), link]) {
+    for (const token of [undefined, forged, await signToken(user, -10), link]) {
       const answer = await run(backend, docs.RENEW_TOKEN_QUERY, {}, token);
       expect(answer).toMatchObject({ code: 'SW-401', data: null });
     }
+  });
+
+  describe('the signing key', () => {
+    const configured = process.env[JWT_SECRET_VARIABLE];
+    afterEach(() => {
+      if (configured === undefined) delete process.env[JWT_SECRET_VARIABLE];
+      else process.env[JWT_SECRET_VARIABLE] = configured;
+    });
+    const signedWith = (secret: string, user: Record<string, unknown>) =>
+      new SignJWT({ user, sv: 0 })
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .setExpirationTime('1h')
+        .sign(new TextEncoder().encode(secret));
+    const unsigned = (user: Record<string, unknown>) =>
+      new UnsecuredJWT({ user, sv: 0 }).setExpirationTime('1h').encode();
+    /** What the token gets: its renewal, and the account's orders. */
+    const answersTo = async (backend: Started, token: string) => [
+      (await run(backend, docs.RENEW_TOKEN_QUERY, {}, token)).code,
+      (await run(backend, docs.GET_ORDERS_BY_USER_ID_QUERY, { idUser: CUSTOMER.id }, token)).code,
+    ];
+
+    it('refuses, with no secret set, tokens signed with any fixed string, and unsigned ones', async () => {
+      delete process.env[JWT_SECRET_VARIABLE];
+      const backend = await start();
+      const user = payloadOf(await login(backend, CUSTOMER.email, CUSTOMER.password)).user;
+      const forged = [
+        ...(await Promise.all(
+          ['orvana-local-backend-development-secret', 'secret', 'orvana', ' '].map((secret) =>
+            signedWith(secret, user),
+          ),
+        )),
+        unsigned(user),
+      ];
+      for (const token of forged) {
+        expect(await answersTo(backend, token)).toEqual(['SW-401', 'SW-401']);
+      }
+    });
+
+    it('signs with LOCAL_BACKEND_JWT_SECRET when it is set, and takes only tokens of the key in use', async () => {
+      process.env[JWT_SECRET_VARIABLE] = 'a secret of this test run';
+      const backend = await start();
+      const token = await login(backend, CUSTOMER.email, CUSTOMER.password);
+      const user = payloadOf(token).user;
+      expect(await answersTo(backend, token)).toEqual(['SW-001', 'SW-001']);
+      expect(await answersTo(backend, await signedWith('a secret of this test run', user))).toEqual(
+        ['SW-001', 'SW-001'],
+      );
+
+      delete process.env[JWT_SECRET_VARIABLE];
+      expect(await answersTo(backend, token)).toEqual(['SW-401', 'SW-401']);
+    });
   });
 
   it('gives, in the second of the sign-in, the very token signed in; an older one is told apart', async () => {
@@ -651,7 +703,7 @@ describe('operations on another user', () => {
     '%s is refused with "SW-401" for a guest and for another account',
     async (_name, query, variables) => {
       const backend = await start();
-      for (const token of [undefined, signToken(stranger)]) {
+      for (const token of [undefined, await signToken(stranger)]) {
         expect(await run(backend, query, variables, token)).toMatchObject({
           code: 'SW-401',
           data: null,

@@ -365,7 +365,7 @@ describe('the address book', () => {
           query: DOCS.GET_ADDRESSES_BY_USER_ID_QUERY,
           variables: { userId: newcomer.id_usuario, addressesType: 1 },
         },
-        headersFor(newcomer),
+        await headersFor(newcomer),
       )
     ).data.oneParam.data;
     expect(list).toEqual([

@@ -95,7 +95,7 @@ describe('billing catalogues and postal codes', () => {
 describe('billing save', () => {
   it('adds invoicing data, answers "60001" with the id when they exist, and updates by that id', async () => {
     const backend = await start();
-    const token = signToken(newcomer);
+    const token = await signToken(newcomer);
 
     const added = await saveNew(backend, token);
     expect(added.data).toMatchObject({ operacion: 'insert', error: false });
@@ -151,7 +151,7 @@ describe('billing save', () => {
 
   it('refuses invoicing without data, and updates of an id that does not exist', async () => {
     const backend = await start();
-    const token = signToken(newcomer);
+    const token = await signToken(newcomer);
     const invoice = await run(
       backend,
       docs.UPDATE_ACTIVATE_INVOICE_MUTATION,
@@ -166,7 +166,7 @@ describe('billing save', () => {
     const backend = await start();
     const answer = await saveNew(
       backend,
-      signToken(newcomer),
+      await signToken(newcomer),
       saveRecord({ rfc: 'XAXX010101000', regimen_fiscal: 616 }),
     );
     expect(answer).toMatchObject({ code: 'SW-004', data: null });

@@ -1,22 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import type { ContactReasonRecord, FaqRecord } from '../src/resolvers/account-records';
-import { CUSTOMER, docs, login, MIGRATING, run } from './account-support';
+import { CUSTOMER, docs, incidence, login, MIGRATING, run } from './account-support';
 import { start, type Started } from './support';
-
-const incidence = (changes: Record<string, unknown> = {}) => ({
-  name: 'Ana Torres',
-  email: 'ana.torres@correo.mx',
-  phone: '5533221100',
-  postalCode: '03020',
-  state: 'Ciudad de México',
-  municipality: 'Benito Juárez',
-  message: 'Mi pedido de ayer llegó incompleto, faltó un garrafón.',
-  id_motivo_contacto: 2,
-  descripcion: 'Problemas con mi entrega',
-  id_usuario: 0,
-  ...changes,
-});
 
 describe('help content', () => {
   it('answers at least ten questions with their rank, and the contact reasons', async () => {

@@ -39,13 +39,14 @@ describe('HTTP surface', () => {
     ['unknown path', 'GET', '/nowhere', undefined, 404],
     ['body that is not JSON', 'POST', '/api/graphql', '{"query":', 400],
     ['body without a query', 'POST', '/api/graphql', '{"variables":{}}', 400],
-    ['query with a syntax error', 'POST', '/api/graphql', '{"query":"{ getConfiguration("}', 400],
+    // GraphQL over HTTP: errors of the document answer 200 in application/json.
+    ['query with a syntax error', 'POST', '/api/graphql', '{"query":"{ getConfiguration("}', 200],
     [
       'query the schema does not have',
       'POST',
       '/api/graphql',
       '{"query":"{ noSuchField { code } }"}',
-      400,
+      200,
     ],
     [
       'operation name not in the document',

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { chosenEncoding } from '../src/http';
 import { pickHeaders, tokenFingerprint } from '../src/request-log';
-import { CUSTOMER as ACCOUNT, docs, login, outbox, run } from './account-support';
+import { CUSTOMER as ACCOUNT, docs, incidence, login, outbox, run } from './account-support';
 import { CUSTOMER, DOCS, orderInput, productLine, SEED, startShop } from './shop-support';
 import { APP_HEADERS, start, type GraphQLResult, type Started } from './support';
 
@@ -45,6 +45,32 @@ const loginQuery = (n: number) =>
     (_, i) =>
       `l${i}: login(credentials: {email: "${ACCOUNT.email}", password: "Intento${i}x"}) { code }`,
   ).join(' ')} }`;
+
+/** The delivery form's address, for the customer's coverage point. */
+const ADDRESS_FORM = {
+  id_direccion: 0,
+  id_usuario: CUSTOMER.id_usuario,
+  id_bodega: 0,
+  id_tipo_direccion: 2,
+  ruta: 0,
+  alias: 'Otra',
+  telefono_contacto: '5511112222',
+  calle: 'Calle',
+  entre_calle: '',
+  y_calle: '',
+  colonia: 'Colonia',
+  referencia: '',
+  numero_exterior: '1',
+  numero_interior: '',
+  codigo_postal: '04310',
+  pais: 'México',
+  predeterminada: 0,
+  activo: 1,
+  latitud: SEED.defaultPoint.lat,
+  longitud: SEED.defaultPoint.lng,
+  usuario_alta: CUSTOMER.correo,
+  usuario_modificacion: CUSTOMER.correo,
+};
 
 describe('the shape of one request', () => {
   it.each([
@@ -138,30 +164,7 @@ describe('texts and collections that are stored', () => {
     const answer = await shop.send<{ error: boolean }>(
       DOCS.SET_ADDRESS_MUTATION,
       {
-        address: {
-          id_direccion: 0,
-          id_usuario: CUSTOMER.id_usuario,
-          id_bodega: 0,
-          id_tipo_direccion: 2,
-          ruta: 0,
-          alias: 'Otra',
-          telefono_contacto: '5511112222',
-          calle: 'Calle',
-          entre_calle: '',
-          y_calle: '',
-          colonia: 'Colonia',
-          referencia: '',
-          numero_exterior: '1',
-          numero_interior: '',
-          codigo_postal: '04310',
-          pais: 'México',
-          predeterminada: 0,
-          activo: 1,
-          latitud: SEED.defaultPoint.lat,
-          longitud: SEED.defaultPoint.lng,
-          usuario_alta: CUSTOMER.correo,
-          usuario_modificacion: CUSTOMER.correo,
-        },
+        address: ADDRESS_FORM,
         addressID: 0,
       },
       'setAddress',
@@ -185,6 +188,89 @@ describe('texts and collections that are stored', () => {
       'clearCartByAddressId',
     );
     expect((await create()).data.id_orden).toBe(first + 1);
+  });
+});
+
+describe('characters a stored text may not hold', () => {
+  const NUL = '\u0000';
+  const RIGHT_TO_LEFT_OVERRIDE = '\u202e';
+  const address = (changes: Record<string, string>) => ({
+    address: { ...ADDRESS_FORM, ...changes },
+    addressID: 0,
+  });
+  const cases: [string, string, Record<string, unknown>, 'addresses' | 'users' | 'incidences'][] = [
+    [
+      'an address with NUL',
+      docs.SET_ADDRESS_MUTATION,
+      address({ calle: `Av. Juárez${NUL}` }),
+      'addresses',
+    ],
+    [
+      'an address with U+202E',
+      docs.SET_ADDRESS_MUTATION,
+      address({ alias: `Casa${RIGHT_TO_LEFT_OVERRIDE}` }),
+      'addresses',
+    ],
+    [
+      'a name with NUL',
+      docs.UPDATE_MAIN_DATA_USER_MUTATION,
+      { mainDataUser: { user_id: ACCOUNT.id, name: `Mari${NUL}ana` } },
+      'users',
+    ],
+    [
+      'a name with U+202E',
+      docs.UPDATE_MAIN_DATA_USER_MUTATION,
+      { mainDataUser: { user_id: ACCOUNT.id, name: `${RIGHT_TO_LEFT_OVERRIDE}anairaM` } },
+      'users',
+    ],
+    [
+      'an incidence with NUL',
+      docs.CREATE_INCIDENCE_MUTATION,
+      { incidence: incidence({ message: `Faltó un garrafón.${NUL}` }) },
+      'incidences',
+    ],
+    [
+      'an incidence with U+202E',
+      docs.CREATE_INCIDENCE_MUTATION,
+      { incidence: incidence({ name: `Ana${RIGHT_TO_LEFT_OVERRIDE} Torres` }) },
+      'incidences',
+    ],
+    [
+      "an incidence's name with a line feed",
+      docs.CREATE_INCIDENCE_MUTATION,
+      { incidence: incidence({ name: 'Ana\nTorres' }) },
+      'incidences',
+    ],
+    [
+      "an incidence's message with a carriage return",
+      docs.CREATE_INCIDENCE_MUTATION,
+      { incidence: incidence({ message: 'Faltó un garrafón.\r\nGracias.' }) },
+      'incidences',
+    ],
+  ];
+
+  it.each(cases)(
+    'refuses %s with "SW-091", storing nothing',
+    async (_, query, variables, collection) => {
+      const backend = await start();
+      const token = await login(backend, ACCOUNT.email, ACCOUNT.password);
+      const before = JSON.stringify(backend.backend.store.get(collection));
+      expect(await run(backend, query, variables, token)).toMatchObject({
+        code: 'SW-091',
+        data: null,
+      });
+      expect(JSON.stringify(backend.backend.store.get(collection))).toBe(before);
+    },
+  );
+
+  it("keeps the line feeds and tabs of an incidence's message", async () => {
+    const backend = await start();
+    const message = 'Faltó un garrafón.\n\tEl repartidor dijo que volvería.';
+    const answer = await run(backend, docs.CREATE_INCIDENCE_MUTATION, {
+      incidence: incidence({ message }),
+    });
+    expect(answer.code).toBe('SW-038');
+    expect(backend.backend.store.get('incidences')[0]?.message).toBe(message);
   });
 });
 

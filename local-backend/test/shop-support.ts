@@ -57,8 +57,11 @@ export const SEED = {
   noPriceListPoint: { lat: 19.35, lng: -99.16 },
 };
 
-export function headersFor(user: SessionUser | null): Record<string, string> {
-  return { ...APP_HEADERS, Authorization: user ? `Bearer ${signToken(user)}` : 'Bearer null' };
+export async function headersFor(user: SessionUser | null): Promise<Record<string, string>> {
+  return {
+    ...APP_HEADERS,
+    Authorization: user ? `Bearer ${await signToken(user)}` : 'Bearer null',
+  };
 }
 
 export interface Envelope<T = unknown> {
@@ -89,7 +92,7 @@ export async function startShop(): Promise<Shop> {
     ) {
       const result = await started.gql<{ data?: Record<string, Envelope<T>>; errors?: unknown[] }>(
         { query: document, variables },
-        headersFor(user),
+        await headersFor(user),
       );
       expect(result.errors).toBeUndefined();
       return result.data![root];

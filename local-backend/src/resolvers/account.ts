@@ -94,7 +94,7 @@ export function sessionUserOf(user: UserRecord, clave_acceso?: string): SessionU
 }
 
 /** A session token of the account at its current session version, signed at `now`. */
-export const sessionToken = (user: UserRecord, now = Date.now()): string =>
+export const sessionToken = (user: UserRecord, now = Date.now()): Promise<string> =>
   signToken(sessionUserOf(user), undefined, now, user.sesion ?? 0);
 
 /** The account with its earlier sessions ended (and any proof of its password used up). */
@@ -213,12 +213,12 @@ const sha256 = (text: string): string => createHash('sha256').update(text).diges
  * A link token for a chat conversation: a session token whose user carries a fresh
  * `clave_acceso`, valid for `ttlSeconds` (negative gives one that has already expired).
  */
-export function issueLinkToken(
+export async function issueLinkToken(
   store: Store,
   id_usuario: number,
   ttlSeconds = LINK_TOKEN_TTL_SECONDS,
   now = Date.now(),
-): { token: string; exp: number } | null {
+): Promise<{ token: string; exp: number } | null> {
   const user = liveAccount(store, id_usuario);
   if (!user) return null;
   const clave = randomBytes(18).toString('base64url');
@@ -227,21 +227,24 @@ export function issueLinkToken(
     ...store.get('accessKeys').filter((k) => Date.parse(k.expira) > now),
     { id_usuario, hash: sha256(clave), expira: new Date(exp * 1000).toISOString() },
   ]);
-  return { token: signToken(sessionUserOf(user, clave), ttlSeconds, now, user.sesion ?? 0), exp };
+  return {
+    token: await signToken(sessionUserOf(user, clave), ttlSeconds, now, user.sesion ?? 0),
+    exp,
+  };
 }
 
 /**
  * A session token as a sign-in `ageSeconds` ago gave it, so that a renewal now is told apart
  * from it (tokens signed in the same second are alike); null for no such account.
  */
-export function issueSessionToken(
+export async function issueSessionToken(
   store: Store,
   id_usuario: number,
   ageSeconds: number,
   now = Date.now(),
-): { token: string } | null {
+): Promise<{ token: string } | null> {
   const user = liveAccount(store, id_usuario);
-  return user ? { token: sessionToken(user, now - ageSeconds * 1000) } : null;
+  return user ? { token: await sessionToken(user, now - ageSeconds * 1000) } : null;
 }
 
 function accessKeyIsValid(
@@ -474,7 +477,7 @@ export const accountResolvers: ResolverModule = {
       // An older account gets no session until it has set a new password.
       if (user.estado === 'migrar')
         return ok({ token: '', setPassword: 1 }, 'Actualiza tu contraseña.');
-      return ok({ token: sessionToken(user), setPassword: 0 });
+      return ok({ token: await sessionToken(user), setPassword: 0 });
     },
 
     sendEmailResetPass: (args, context) => {
@@ -527,13 +530,13 @@ export const accountResolvers: ResolverModule = {
       return ok(true, 'Se envió un código a tu correo.');
     },
 
-    renewToken: (_args, context) => {
+    renewToken: async (_args, context) => {
       const user = currentUser(context);
       // A chat link lasts as long as its conversation: it is not renewed.
       if (!user || user.clave_acceso) return refuse();
       const account = liveAccount(context.store, user.id_usuario);
       if (!account) return refuse();
-      return ok({ token: sessionToken(account) });
+      return ok({ token: await sessionToken(account) });
     },
 
     validateCurrentPassword: (args, context) => {
@@ -594,7 +597,7 @@ export const accountResolvers: ResolverModule = {
         C.passwordChanged,
         'Se ha cambiado tu contraseña correctamente, debes iniciar sesión.',
         {
-          token: resetPw['generateToken'] === true ? sessionToken(changed) : '',
+          token: resetPw['generateToken'] === true ? await sessionToken(changed) : '',
           setPassword: 0,
           atg: '',
         },
@@ -640,7 +643,7 @@ export const accountResolvers: ResolverModule = {
         registrationAddressOf(user.id_usuario, address, now),
       ]);
       return envelope(C.registered, '¡Bienvenido a la familia Orvana!', {
-        token: sessionToken(user),
+        token: await sessionToken(user),
       });
     },
 

@@ -634,7 +634,7 @@ export function fullAddress(address: AddressSeed): string {
  * that user's addresses; any other request is refused ("SW-401").
  */
 export function forAddress(
-  context: Pick<ResolverContext, 'headers' | 'store'>,
+  context: Pick<ResolverContext, 'session' | 'store'>,
   addressId: unknown,
   answer: (user: SessionUser, address: AddressSeed) => ResponseEnvelope,
 ): ResponseEnvelope {

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { TokenPayload } from '../auth';
 import type { ResponseEnvelope } from '../envelope';
 import type { LimitSettings, Throttle } from '../limits';
 import type { Store } from '../store';
@@ -7,6 +8,8 @@ import type { Store } from '../store';
 export interface ResolverContext {
   store: Store;
   headers: IncomingHttpHeaders;
+  /** The request's bearer token, verified once; null for a guest or a token refused. */
+  session: TokenPayload | null;
   operationName: string | null;
   /** The caller's network address, for limits per caller. */
   remoteAddress: string;

@@ -67,7 +67,7 @@ describe('packaged translation file', () => {
       'min-rate-comment': 5,
     });
     expect(Object.keys(group('StatusOrders'))).toEqual(['1', '2', '3', '4', '5', '12']);
-    expect(Object.keys(group('CatCodes'))).toHaveLength(36);
+    expect(Object.keys(group('CatCodes'))).toHaveLength(37);
     expect(group('CatCodes')['SW-022']).toBe('Ocurrió un error inesperado al realizar el pedido.');
     expect(Object.keys(group('SEOContent'))).toHaveLength(25);
   });

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { asUser, currentUser } from '../auth';
 import { fail, ok, type ResponseEnvelope } from '../envelope';
@@ -157,8 +157,11 @@ export function readPortalLogin(path: string, now = Date.now()): { p_email: stri
   const token = path.split('/p_li/')[1];
   const [payload, signature] = token?.split('.') ?? [];
   if (!payload || !signature) return null;
-  const expected = createHmac('sha256', PORTAL_KEY).update(payload).digest('base64url');
-  if (expected !== signature) return null;
+  const expected = Buffer.from(
+    createHmac('sha256', PORTAL_KEY).update(payload).digest('base64url'),
+  );
+  const given = Buffer.from(signature);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const data = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
       p_email?: unknown;

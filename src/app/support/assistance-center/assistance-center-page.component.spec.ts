@@ -362,6 +362,11 @@ describe('AssistanceCenterPage', () => {
         { ...settled, data: { error: true }, code: 'SW-040' },
         'Rechazada',
       ],
+      [
+        'a refusal without a code',
+        { ...settled, data: { error: true }, code: '' },
+        'Error al enviar',
+      ],
       ['a failed request', { loading: false, failed: true }, 'Error al enviar'],
     ])('keeps everything after %s and says why', async (_case, answer, text) => {
       await open();

@@ -425,7 +425,7 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
       return;
     }
     if (state.data.error === true) {
-      this.showToast(3000, `CatCodes.${state.code}`);
+      this.showToast(3000, `CatCodes.${state.code || 'SW-037'}`);
       return;
     }
     const guest = this.userInvite;

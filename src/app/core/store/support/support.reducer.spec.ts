@@ -89,6 +89,16 @@ describe('stateMunicipality', () => {
   });
 });
 
+describe('createIncidence', () => {
+  it('an envelope without data is a refusal with its code', () => {
+    const state = createIncidenceReducer(
+      undefined,
+      A.createIncidenceSuccess({ answer: answerOf('createIncidence', null as never, 'SW-091') }),
+    );
+    expect(state).toMatchObject({ success: true, data: { error: true }, code: 'SW-091' });
+  });
+});
+
 describe('acceptLegals', () => {
   const firstTwoKeys = (state: object) => Object.keys(state).slice(0, 2);
 

@@ -113,7 +113,11 @@ export const createIncidenceReducer = createReducer(
   on(A.createIncidenceRequest, (state) => startRequest(state)),
   on(A.createIncidenceSuccess, (state, { answer }) => {
     const envelope = answer.data?.createIncidence;
-    return succeedRequest(state, { data: envelope?.data ?? {}, code: envelope?.code ?? '' });
+    // An envelope without data is a refusal (its code says why), never a received message.
+    return succeedRequest(state, {
+      data: envelope?.data ?? { error: true },
+      code: envelope?.code ?? '',
+    });
   }),
   on(A.createIncidenceFailure, (state, { payload }) => failRequest(state, payload)),
   on(A.resetCreateIncidence, resetOnLogout8, () => initialCreateIncidence),

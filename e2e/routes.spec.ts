@@ -13,6 +13,13 @@ test.describe('routes for a guest', () => {
     await expect(page.getByRole('heading', { name: '¡Hola, bienvenid@!' })).toBeVisible();
   });
 
+  test('the invoicing page asks a guest to sign in first', async ({ page }) => {
+    await page.goto('/facturacion');
+    await expect(page).toHaveURL(/\/inicio-sesion$/);
+    await expect(page.getByRole('heading', { name: '¡Hola, bienvenid@!' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Agregar' })).toHaveCount(0);
+  });
+
   test('a legal document that does not exist leads back to the start', async ({ page }) => {
     await page.goto('/legales/x');
     await expect(page).toHaveURL(/\/inicio$/);

@@ -27,8 +27,7 @@ test.describe('start-up', () => {
       expect(sent.headers.accept).toBe('charset=utf-8');
       expect(sent.headers.authorization).toBe('Bearer null');
       expect(sent.headers.sw_api).toBe(DEV_CLIENT_KEY);
-      // Before the device id is made it may go out empty, but it goes out.
-      expect(typeof sent.headers.sw_device_id).toBe('string');
+      expect(sent.headers.sw_device_id).toMatch(/^[0-9a-f-]{36}$/);
     }
   });
 });

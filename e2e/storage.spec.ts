@@ -48,6 +48,28 @@ function database(page: Page, key: string, value?: unknown): Promise<unknown> {
 const local = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test.describe('what the device keeps', () => {
+  test('on a first visit every request, the first included, carries the device id the app keeps', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Los más vendidos' })).toBeVisible();
+    // The last start-up read, sent after the device id has been stored.
+    await backend.waitForRequest({
+      rootField: 'getConfiguration',
+      variables: { clave: 'max_order_quantity' },
+    });
+    await databaseReady(page);
+    await expect.poll(() => database(page, 'DEVICE_ID')).toMatch(UUID_V4);
+    const id = await database(page, 'DEVICE_ID');
+    expect(await local(page, 'DEVICE_ID')).toBe(id);
+
+    const requests = await backend.requests();
+    expect(requests[0]?.rootFields).toEqual(['getConfiguration']);
+    expect(requests.length).toBeGreaterThan(3);
+    expect(requests.map((r) => r.headers.sw_device_id)).toEqual(requests.map(() => id));
+  });
+
   test('the device id is made once, kept in both stores and sent after a reload', async ({
     page,
     backend,

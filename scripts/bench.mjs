@@ -1,5 +1,6 @@
-// Bundle sizes of a production build (the JavaScript a first visit loads, each lazy chunk), the
-// cart engine's figures, the home page's load in Chromium and its Lighthouse figures.
+// Bundle sizes of a production build (the JavaScript a first visit loads, each lazy chunk, the
+// service worker's scripts), the cart engine's figures, the home page's load in Chromium and its
+// Lighthouse figures.
 // Usage: node scripts/bench.mjs [--no-build] [--json] [--http1]
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
+  WORKER_FILES,
   browserDir,
   initialFiles,
   jsFiles as buildJsFiles,
@@ -54,7 +56,11 @@ const initialSizes = jsFiles
   .map(measure)
   .sort(bySize);
 const lazySizes = jsFiles
-  .filter((file) => !initial.has(file))
+  .filter((file) => !initial.has(file) && !WORKER_FILES.includes(file))
+  .map(measure)
+  .sort(bySize);
+const workerSizes = jsFiles
+  .filter((file) => WORKER_FILES.includes(file))
   .map(measure)
   .sort(bySize);
 
@@ -93,6 +99,7 @@ if (args.has('--json')) {
       {
         initial: { total: total(initialSizes), files: initialSizes },
         lazy: { total: total(lazySizes), files: lazySizes },
+        workers: { total: total(workerSizes), files: workerSizes },
         cart: JSON.parse(cartBench.stdout),
         home: JSON.parse(homeBench.stdout),
         lighthouse: JSON.parse(lighthouse.stdout),
@@ -112,6 +119,9 @@ if (args.has('--json')) {
   console.log(`\n${head(`Lazy chunks (${lazySizes.length})`)}`);
   lazySizes.forEach((x) => console.log(row(x.file, x)));
   console.log(row('total', total(lazySizes)));
+  console.log(`\n${head('Service worker')}`);
+  workerSizes.forEach((x) => console.log(row(x.file, x)));
+  console.log(row('total', total(workerSizes)));
   process.stdout.write(cartBench.stdout);
   process.stdout.write(homeBench.stdout);
   process.stdout.write(lighthouse.stdout);

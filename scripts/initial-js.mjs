@@ -9,6 +9,8 @@ export const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist'
 export const browserDir = join(outDir, 'browser');
 /** Names the entry script that index.html asks for after its first paint. */
 export const MAIN_ATTRIBUTE = 'data-orv-main';
+/** The service worker's scripts, which `scripts/build-workers.mjs` writes beside the chunks. */
+export const WORKER_FILES = ['combined-sw.js', 'firebase-messaging-sw.js', 'ngsw-worker.js'];
 
 /** The scripts index.html names: its entry script, script tags and module preloads. */
 export function indexScripts(html) {

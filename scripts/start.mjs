@@ -1,6 +1,7 @@
 // Local run: the stand-in back end and the dev server together, stopped together.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 const require = createRequire(import.meta.url);
@@ -11,6 +12,39 @@ const appPort = process.env.PORT || '4200';
 const backendPort = process.env.LOCAL_BACKEND_PORT || '4000';
 const backendPath = process.env.LOCAL_BACKEND_PATH || '/api/graphql';
 const env = { ...process.env, LOCAL_BACKEND_PORT: backendPort, NG_CLI_ANALYTICS: 'false' };
+
+/** Whether something already listens on the port, on either loopback address. */
+async function taken(port) {
+  for (const host of ['127.0.0.1', '::1']) {
+    const inUse = await new Promise((resolve) => {
+      const probe = createServer();
+      probe.once('error', (err) => resolve(err.code === 'EADDRINUSE'));
+      probe.listen(Number(port), host, () => probe.close(() => resolve(false)));
+    });
+    if (inUse) return true;
+  }
+  return false;
+}
+
+// Checked first: on a taken port the dev server would ask in the terminal for another one, and
+// the program on that port would answer in its place.
+let refused = false;
+for (const [name, port, owner] of [
+  ['PORT', appPort, 'the app'],
+  ['LOCAL_BACKEND_PORT', backendPort, 'the local back end'],
+]) {
+  if (!/^\d+$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
+    console.error(`Orvana: ${name} must be a port number from 1 to 65535, not "${port}".`);
+    refused = true;
+  } else if (await taken(port)) {
+    console.error(`Orvana: port ${port} (${owner}, ${name}) is taken.`);
+    refused = true;
+  }
+}
+if (refused) {
+  console.error('Orvana: choose free ports, e.g. PORT=4300 LOCAL_BACKEND_PORT=4100 npm start');
+  process.exit(1);
+}
 
 const children = [
   {

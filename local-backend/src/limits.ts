@@ -60,7 +60,7 @@ export interface LimitSettings {
   maxText: number;
   /** Characters of one text argument of a guest's request. */
   maxGuestText: number;
-  /** Sign-ins per e-mail address and per caller address. */
+  /** Failed sign-ins per e-mail address and per caller address. */
   loginPerAccount: RateLimit;
   loginPerAddress: RateLimit;
   /** E-mails with a code (sign-up, reset, e-mail change) per target address and per caller. */
@@ -209,6 +209,16 @@ export class Throttle {
       this.attempts.delete(key);
     }
     return true;
+  }
+
+  /** Forgets every attempt under `key`. */
+  forget(key: string): void {
+    this.attempts.delete(key);
+  }
+
+  /** Takes back the latest attempt counted under `key`. */
+  giveBack(key: string): void {
+    this.attempts.get(key)?.pop();
   }
 
   clear(): void {

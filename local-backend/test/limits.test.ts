@@ -328,6 +328,52 @@ describe('rate limits', () => {
       expect((await next(backend)).code).toMatch(/^SW-00[12]$/);
     },
   );
+
+  describe('counts failed sign-ins only, and a right password clears its account', () => {
+    const rightLogin = (backend: Started) =>
+      run(backend, docs.LOGIN_QUERY, {
+        credentials: { email: ACCOUNT.email, password: ACCOUNT.password },
+      });
+    const codes = async (n: number, attempt: () => Promise<{ code: string }>) => {
+      const answered: string[] = [];
+      for (let i = 0; i < n; i++) answered.push((await attempt()).code);
+      return answered;
+    };
+
+    it('signs in 11 times in a row, and refuses the 11th try after 10 failed ones', async () => {
+      const backend = await start();
+      expect(await codes(11, () => rightLogin(backend))).toEqual(Array(11).fill('SW-001'));
+      expect(await codes(10, () => wrongLogin(backend))).toEqual(Array(10).fill('SW-003'));
+      expect(await rightLogin(backend)).toMatchObject({ code: 'SW-088', data: null });
+    });
+
+    it('starts the count again after a sign-in', async () => {
+      const backend = await start();
+      await codes(9, () => wrongLogin(backend));
+      expect((await rightLogin(backend)).code).toBe('SW-001');
+      expect(await codes(10, () => wrongLogin(backend))).toEqual(Array(10).fill('SW-003'));
+      expect((await rightLogin(backend)).code).toBe('SW-088');
+    });
+
+    it("counts no sign-in toward the caller's limit, and a right current password clears the account's count", async () => {
+      const backend = await start({ limits: { loginPerAddress: limit(3) } });
+      expect(await codes(4, () => rightLogin(backend))).toEqual(Array(4).fill('SW-001'));
+
+      const other = await start({ limits: { loginPerAccount: limit(3) } });
+      const token = (await rightLogin(other)).data as { token: string };
+      const proof = (password: string) =>
+        run<{ current_pass: boolean }>(
+          other,
+          docs.VALIDATE_CURRENT_PASSWORD_QUERY,
+          { credentials: { email: ACCOUNT.email, password } },
+          token.token,
+        );
+      await codes(2, () => proof('Intento1x'));
+      expect((await proof(ACCOUNT.password)).data.current_pass).toBe(true);
+      await codes(2, () => proof('Intento1x'));
+      expect((await rightLogin(other)).code).toBe('SW-001');
+    });
+  });
 });
 
 describe('the request log', () => {

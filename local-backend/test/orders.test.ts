@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   CUSTOMER,
   DOCS,
+  OTHER_CUSTOMER,
   orderInput,
   productLine,
   SEED,
@@ -353,6 +354,48 @@ describe('the cart as the open order of an address', () => {
       productos: [],
     });
   });
+});
+
+describe('the seeded orders in progress', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Noon in Mexico City (18:00 UTC) from Friday 1 January 2027 to the Thursday after.
+  const noons = Array.from({ length: 7 }, (_, i) => [i + 1, Date.UTC(2027, 0, i + 1, 18)]);
+
+  it.each(noons)(
+    'are due on a later day their zone delivers, on %i January',
+    async (today, now) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(now);
+      const shop = await startShop();
+      const cases = [
+        {
+          user: CUSTOMER,
+          order: SEED.pendingOrder,
+          days: ['LUNES', 'MARTES', 'MIÉRCOLES', 'JUEVES', 'VIERNES', 'SÁBADO'],
+        },
+        {
+          user: OTHER_CUSTOMER,
+          order: SEED.otherPendingOrder,
+          days: ['LUNES', 'MIÉRCOLES', 'VIERNES'],
+        },
+      ];
+      for (const { user, order, days } of cases) {
+        const answer = await shop.send<{ id_orden: number; fecha_entrega: string }[]>(
+          DOCS.GET_ORDERS_BY_USER_ID_QUERY,
+          { idUser: user.id_usuario },
+          'getOrdersByUserId',
+          user,
+        );
+        const due = answer.data.find((item) => item.id_orden === order)?.fecha_entrega ?? '';
+        const [weekday, date] = due.split(' ');
+        expect(days).toContain(weekday);
+        expect(Number(date)).toBeGreaterThan(today);
+      }
+    },
+  );
 });
 
 describe('cancellation', () => {

@@ -155,13 +155,30 @@ export function currentLegalVersions(store: Store): Record<string, string> {
 
 const TOO_OFTEN = 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.';
 
-/** Counts a sign-in for the e-mail and the caller; false when either has tried too often. */
+const loginKeys = ({ remoteAddress }: ResolverContext, email: string) => ({
+  account: `login:${email.toLowerCase()}`,
+  caller: `login@${remoteAddress}`,
+});
+
+/**
+ * Counts a password try for the e-mail and the caller; false when either has failed too often.
+ * The try counts before the password is checked, so that tries sent together cannot all pass;
+ * `rightPassword` takes it back.
+ */
 function mayTryLogin(context: ResolverContext, email: string): boolean {
-  const { limits, throttle, remoteAddress } = context;
+  const { limits, throttle } = context;
+  const keys = loginKeys(context, email);
   return throttle.take([
-    { key: `login:${email.toLowerCase()}`, limit: limits.loginPerAccount },
-    { key: `login@${remoteAddress}`, limit: limits.loginPerAddress },
+    { key: keys.account, limit: limits.loginPerAccount },
+    { key: keys.caller, limit: limits.loginPerAddress },
   ]);
+}
+
+/** Only failed tries count: a right password clears its account's count and is not counted. */
+function rightPassword(context: ResolverContext, email: string): void {
+  const keys = loginKeys(context, email);
+  context.throttle.forget(keys.account);
+  context.throttle.giveBack(keys.caller);
 }
 
 /** Counts an e-mail with a code to `to`; false when it or the caller had too many. */
@@ -474,6 +491,7 @@ export const accountResolvers: ResolverModule = {
         user?.tipo === 'ecommerce' &&
         (await verifyPassword(rawTextOf(credentials, 'password'), user.contrasena));
       if (!user || !right) return fail('Usuario o contraseña incorrectos.', C.wrongCredentials);
+      rightPassword(context, textOf(credentials, 'email'));
       // An older account gets no session until it has set a new password.
       if (user.estado === 'migrar')
         return ok({ token: '', setPassword: 1 }, 'Actualiza tu contraseña.');
@@ -548,6 +566,7 @@ export const accountResolvers: ResolverModule = {
           rawTextOf(credentials, 'password'),
           account?.contrasena ?? null,
         );
+        if (right) rightPassword(context, user.correo);
         // A new password is taken only after a right answer here; a wrong one withdraws it.
         changeAccount(context.store, user.id_usuario, ({ contrasena_confirmada: _old, ...u }) =>
           right

@@ -148,7 +148,9 @@ function cartRecord(
     (sum, line) => sum + (line['cantidad'] as number),
     0,
   );
-  const day = order ? deliveryDay(order.fecha_entrega) : '';
+  const day = order
+    ? deliveryDay(order.fecha_entrega, zoneOfAddress(store, address)?.frecuencia ?? '')
+    : '';
   return {
     id_orden: order?.id_orden ?? 0,
     id_direccion: address.id_direccion,
@@ -185,7 +187,7 @@ function offeredDays(store: Store, address: AddressSeed): string[] {
   const zone = zoneOfAddress(store, address);
   if (!zone || !shopperFor(store, address).priceList) return [];
   const taken = ordersInProgress(store, address.id_direccion)
-    .map((order) => deliveryDay(order.fecha_entrega))
+    .map((order) => deliveryDay(order.fecha_entrega, zone.frecuencia))
     .filter((day) => day !== '');
   return deliveryDays(zone.frecuencia, taken);
 }

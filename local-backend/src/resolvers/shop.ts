@@ -12,6 +12,8 @@ import type { ResolverContext } from './types';
 
 /** A date kept as a calendar day ("2025-01-15"), or as days from today for the seed. */
 export type DateRef = string | { dias: number };
+/** A delivery date, which the seed may also give as the n-th day (from 1) its route delivers. */
+export type DeliveryDateRef = DateRef | { reparto: number };
 
 export interface CategorySeed {
   id_categoria: number;
@@ -181,7 +183,7 @@ export interface OrderSeed {
   id_orden_estatus: number;
   fecha_orden: DateRef;
   /** Empty while the order is a cart. */
-  fecha_entrega: DateRef;
+  fecha_entrega: DeliveryDateRef;
   /** 1 app, 3 WhatsApp. */
   origen: number;
   telefono: string;
@@ -250,9 +252,20 @@ export function resolveDate(ref: DateRef, now = Date.now()): string {
   return typeof ref === 'string' ? ref : addDays(today(now), ref.dias);
 }
 
-/** The delivery day of an order; a cart's may be missing, empty or null (seeded state). */
-export function deliveryDay(ref: DateRef | null | undefined, now = Date.now()): string {
-  return ref === null || ref === undefined || ref === '' ? '' : resolveDate(ref, now);
+/**
+ * The delivery day of an order on a route that delivers on `frecuencia`; a cart's may be missing,
+ * empty or null (seeded state).
+ */
+export function deliveryDay(
+  ref: DeliveryDateRef | null | undefined,
+  frecuencia: string,
+  now = Date.now(),
+): string {
+  if (ref === null || ref === undefined || ref === '') return '';
+  if (typeof ref === 'object' && 'reparto' in ref) {
+    return deliveryDays(frecuencia, [], now)[ref.reparto - 1] ?? '';
+  }
+  return resolveDate(ref, now);
 }
 
 /** 0 Sunday to 6 Saturday. */

@@ -8,6 +8,8 @@ import { TestBed } from '@angular/core/testing';
 import { parse, print } from 'graphql';
 
 import { environment } from '../../../environments/environment';
+import { DeviceDetailsService } from '../auth/device-details.service';
+import { NativeDeviceService } from '../platform/native-device.service';
 import { ALL_DOCUMENTS } from '../graphql';
 import { FirstScreenService } from '../services/first-screen';
 import { ApiService, CLIENT_LOAD_LATEST_MS, GraphQLReplyError } from './api.service';
@@ -230,5 +232,59 @@ describe('ApiService before and after the GraphQL client', () => {
     });
     await vi.waitFor(() => expect(error).toBeInstanceOf(GraphQLReplyError));
     expect((error as GraphQLReplyError).message).toBe('boom\nbang');
+  });
+});
+
+describe('ApiService device id', () => {
+  const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  function start(phone: boolean, identifier: () => Promise<string>) {
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: FirstScreenService, useValue: new FirstScreenStub() },
+        { provide: NativeDeviceService, useValue: { isPhone: () => phone } },
+        { provide: DeviceDetailsService, useValue: { identifier } },
+      ],
+    });
+    return { api: TestBed.inject(ApiService), http: TestBed.inject(HttpTestingController) };
+  }
+
+  afterEach(() => localStorage.clear());
+
+  it("gives a browser's first request a new id, the one local storage keeps for the next", async () => {
+    const { api, http } = start(false, () => Promise.reject(new Error('no plugin')));
+    api.sendQuery(CONFIG_QUERY, { clave: 'maintenance_screen' }).subscribe();
+    api.sendQuery(CONFIG_QUERY, { clave: 'rn_config' }).subscribe();
+    const reqs = http.match(environment.uri);
+    const ids = reqs.map((req) => req.request.headers.get('sw_device_id'));
+    expect(ids[0]).toMatch(UUID_V4);
+    expect(ids).toEqual([localStorage.getItem('DEVICE_ID'), localStorage.getItem('DEVICE_ID')]);
+    reqs.forEach((req) => req.flush({ data: envelope }));
+  });
+
+  it.each([
+    ["the device's identifier", () => Promise.resolve('phone-own-id'), 'phone-own-id'],
+    ['a new id when the plugin fails', () => Promise.reject(new Error('no plugin')), UUID_V4],
+  ])('holds the first requests on a phone until it has %s', async (_, identifier, expected) => {
+    let answer!: () => void;
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    const { api, http } = start(true, () => asked.then(identifier));
+    api.sendQuery(CONFIG_QUERY, { clave: 'maintenance_screen' }).subscribe();
+    api.sendQuery(CONFIG_QUERY, { clave: 'rn_config' }).subscribe();
+    await Promise.resolve();
+    http.expectNone(environment.uri);
+    answer();
+    const reqs: TestRequest[] = [];
+    await vi.waitFor(() => {
+      reqs.push(...http.match(environment.uri));
+      expect(reqs).toHaveLength(2);
+    });
+    const id = localStorage.getItem('DEVICE_ID');
+    expect(id).toMatch(expected);
+    expect(reqs.map((req) => req.request.headers.get('sw_device_id'))).toEqual([id, id]);
+    reqs.forEach((req) => req.flush({ data: envelope }));
   });
 });

@@ -3,9 +3,10 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import type { OperationVariables } from '@apollo/client/core';
 import type { ApolloBase } from 'apollo-angular';
 import type { DocumentNode } from 'graphql';
-import { Observable, defer, filter, map, shareReplay, take } from 'rxjs';
+import { Observable, defer, filter, from, map, shareReplay, switchMap, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { DeviceIdService } from '../auth/device-id.service';
 import { FirstScreenService } from '../services/first-screen';
 import { operationName, withTypename } from './operation-text';
 import { requestHeaders } from './request-headers';
@@ -38,6 +39,7 @@ export class GraphQLReplyError extends Error {
 export class ApiService {
   private readonly httpClient = inject(HttpClient);
   private readonly ngZone = inject(NgZone);
+  private readonly deviceIds = inject(DeviceIdService);
 
   /**
    * The GraphQL client is a chunk of about 50 kB, and on a slow link each byte before the
@@ -86,9 +88,14 @@ export class ApiService {
   ): Observable<ApiAnswer<T>> {
     return defer(() => {
       const vars = { ...(variables ?? {}) };
-      return this.client
-        ? this.sendWith<T>(this.client.apollo, this.client.parse(document), vars)
-        : this.post<T>(document, vars);
+      const sent = () =>
+        this.client
+          ? this.sendWith<T>(this.client.apollo, this.client.parse(document), vars)
+          : this.post<T>(document, vars);
+      // No request leaves without the device id, not even the first of a first visit.
+      return this.deviceIds.kept() !== null
+        ? sent()
+        : from(this.deviceIds.ensure()).pipe(switchMap(sent));
     });
   }
 

@@ -487,6 +487,14 @@ describe('DispatchInitService device id', () => {
     expect(t.database.get('DEVICE_ID')).toBe(id);
   });
 
+  it('keeps in the database the id the first requests already carried', async () => {
+    const t = setup();
+    localStorage.setItem('DEVICE_ID', 'sent-id');
+    await t.service.setDeviceID();
+    expect(localStorage.getItem('DEVICE_ID')).toBe('sent-id');
+    expect(t.database.get('DEVICE_ID')).toBe('sent-id');
+  });
+
   it("restores the database's id and token into an emptied local storage", async () => {
     const t = setup({ database: { DEVICE_ID: 'kept-id', JWT: 'stored.jwt.token' } });
     localStorage.setItem('DEVICE_ID', 'other');

@@ -31,6 +31,7 @@ import {
 import { NoticePort } from '../notices/notice.port';
 import { AuthService } from '../auth/auth.service';
 import { DeviceDetailsService } from '../auth/device-details.service';
+import { DeviceIdService } from '../auth/device-id.service';
 import { decodeTokenPayload, isTokenActive } from '../auth/session-token';
 import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../graphql/addresses.documents';
 import {
@@ -127,18 +128,6 @@ function hasAddressId(id: number | null | undefined): id is number {
   return typeof id === 'number' && id !== 0;
 }
 
-/** A version-4 UUID, also where the browser offers no `randomUUID` (insecure origins). */
-function randomUuid(): string {
-  if (typeof crypto.randomUUID === 'function') {
-    return crypto.randomUUID();
-  }
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
 /**
  * The start-up steps that the root component calls in order. Every
  * subscription opened here lasts as long as the app.
@@ -149,6 +138,7 @@ export class DispatchInitService {
   private readonly platform = inject(Platform);
   private readonly device = inject(NativeDeviceService);
   private readonly details = inject(DeviceDetailsService);
+  private readonly deviceIds = inject(DeviceIdService);
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
   private readonly injector = inject(Injector);
@@ -333,12 +323,12 @@ export class DispatchInitService {
       const stored = await this.storage.getStorage(STORAGE_KEYS.DEVICE_ID);
       deviceId = typeof stored === 'string' && stored ? stored : null;
     } catch {
-      // Without a database the id of local storage stays, rather than a new one per start.
-      deviceId = localStorage.getItem(STORAGE_KEYS.DEVICE_ID);
+      deviceId = null;
     }
     if (!deviceId) {
-      deviceId = this.device.isPhone() ? await this.details.identifier() : randomUuid();
-      localStorage.setItem(STORAGE_KEYS.DEVICE_ID, deviceId);
+      // The one the first requests carried, made before they left; without a database it
+      // stays, rather than a new one per start.
+      deviceId = await this.deviceIds.ensure();
       await this.storage.setStorage(STORAGE_KEYS.DEVICE_ID, deviceId).catch(() => undefined);
     }
     if (localStorage.getItem(STORAGE_KEYS.DEVICE_ID) !== deviceId) {

@@ -15,11 +15,14 @@ export class AuthGuard extends LoadAndActivateGuard {
     return this.validateAuthUser();
   }
 
-  /** Both checks are awaited, so even a stored session waits for the link-token check. */
   validateAuthUser(): Observable<boolean> {
-    const signedIn = combineLatest([this.auth.isAuth(), this.auth.isAuthByToken()]).pipe(
+    return answerOnce(this.signedIn(), () => this.navCtrl.navigateRoot('/inicio-sesion', FORWARD));
+  }
+
+  /** Both checks are awaited, so even a stored session waits for the link-token check. */
+  signedIn(): Observable<boolean> {
+    return combineLatest([this.auth.isAuth(), this.auth.isAuthByToken()]).pipe(
       map(([stored, byLink]) => stored || byLink),
     );
-    return answerOnce(signedIn, () => this.navCtrl.navigateRoot('/inicio-sesion', FORWARD));
   }
 }

@@ -288,14 +288,18 @@ describe('route table and guards', () => {
       DataListUser: packaged.DataListUser.map((e) => (e.id === 3 ? { ...e, visible } : e)),
     });
 
-    it('sends the app to "/" when the file hides the billing entry', async () => {
-      const { visit } = await setup({ jwt: 'stored.jwt.x', dictionary: withBilling(false) });
-      expect(await visit('/facturacion')).toBe('/inicio');
+    // Sign-in comes first: a guest is sent to sign in whatever the file says.
+    it.each([
+      ['a guest', true, '/inicio-sesion', undefined],
+      ['a guest', false, '/inicio-sesion', undefined],
+      ['a customer', false, '/inicio', 'stored.jwt.x'],
+      ['a customer', true, '/facturacion', 'stored.jwt.x'],
+    ])('%s, billing entry shown %s, lands on %s', async (_, visible, landing, jwt) => {
+      const { visit } = await setup({ jwt, dictionary: withBilling(visible) });
+      expect(await visit('/facturacion')).toBe(landing);
     });
 
-    it('opens while the file shows the billing entry, as the packaged file does', async () => {
-      const { visit } = await setup({ dictionary: withBilling(true) });
-      expect(await visit('/facturacion')).toBe('/facturacion');
+    it('shows the billing entry in the packaged file', () => {
       expect(packaged.DataListUser.find((e) => e.id === 3)?.visible).toBe(true);
     });
   });

@@ -118,8 +118,8 @@ export const SHELL_ROUTES: Routes = [
         path: 'facturacion',
         loadChildren: () =>
           import('../../profile/billing/billing-page.module').then((m) => m.BillingPageModule),
-        canLoad: [BillingGuard],
-        canActivate: [BillingGuard],
+        canLoad: [AuthGuard, BillingGuard],
+        canActivate: [AuthGuard, BillingGuard],
         data: { breadcrumbs: [crumb('facturacion', 'Cuenta')] },
       },
       {

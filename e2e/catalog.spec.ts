@@ -38,17 +38,17 @@ for (const width of WIDTHS) {
       // A guest without a coverage point sees no prices.
       await expect(cards(page).first()).not.toContainText('$');
       await expect(page.locator('app-auto-slider .swiper-slide').first()).toBeAttached();
-      await expect(page.getByRole('button', { name: /Garrafones/ }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: /Garrafón/ }).first()).toBeVisible();
       await expect(page.getByRole('button', { name: /Promociones/ }).first()).toBeVisible();
       await shoot(page, `home-${width}`);
       await expectAccessible(page);
     });
 
     test('a category by its route name, with its products', async ({ page }) => {
-      await page.goto('/categoria/jugos-y-nectares');
+      await page.goto('/categoria/jugo');
       const category = page.locator('app-category');
       await expect(category.locator('app-product-card').first()).toBeVisible();
-      await expect(category.locator('app-separator')).toContainText('Jugos y néctares');
+      await expect(category.locator('app-separator')).toContainText('Jugo');
       await expect(category.locator('app-product-card')).not.toHaveCount(0);
       await shoot(page, `category-${width}`);
       await expectAccessible(page);
@@ -60,9 +60,9 @@ for (const width of WIDTHS) {
       await expect(nuevos.locator('app-product-card').first()).toBeVisible();
       // Every product once under "Todo", though one is listed in two categories.
       await expect(nuevos.locator('app-product-card')).toHaveCount(8);
-      await nuevos.getByRole('button', { name: 'Agua mineral' }).click();
-      await expect(nuevos.locator('app-product-card')).toHaveCount(2);
-      await expect(nuevos.getByRole('button', { name: 'Agua mineral' })).toHaveAttribute(
+      await nuevos.getByRole('button', { name: 'Refresco' }).click();
+      await expect(nuevos.locator('app-product-card')).toHaveCount(3);
+      await expect(nuevos.getByRole('button', { name: 'Refresco' })).toHaveAttribute(
         'aria-pressed',
         'true',
       );
@@ -79,8 +79,8 @@ test('the categories popover of the header opens a category', async ({ page }) =
   await page.getByRole('button', { name: 'Nuestros productos' }).click();
   const popover = page.locator('app-row-categories');
   await expect(popover.getByRole('heading', { name: 'Nuevos productos' })).toBeVisible();
-  await popover.getByRole('button', { name: /Refrescos/ }).click();
-  await expect(page).toHaveURL(/\/categoria\/refrescos$/);
+  await popover.getByRole('button', { name: /Refresco/ }).click();
+  await expect(page).toHaveURL(/\/categoria\/refresco$/);
   await expect(popover).toHaveCount(0);
 });
 
@@ -91,7 +91,7 @@ test('an unknown category leads back to the home page', async ({ page }) => {
 });
 
 test('a guest who adds a product is asked to sign in', async ({ page }) => {
-  await page.goto('/categoria/garrafones');
+  await page.goto('/categoria/garrafon');
   const add = page
     .locator('app-category')
     .getByRole('button', { name: 'Agregar Lumaq Garrafón 20 L', exact: true });
@@ -109,7 +109,7 @@ test.describe('the seeded customer on a category page', () => {
     backend,
   }) => {
     await signInAsCustomer(page);
-    await page.goto('/categoria/garrafones');
+    await page.goto('/categoria/garrafon');
     const card = page.locator('app-category app-product-card').filter({
       has: page.getByRole('heading', { name: 'Lumaq Garrafón 10 L', exact: true }),
     });
@@ -148,7 +148,7 @@ test.describe('the seeded customer on a category page', () => {
     );
     await backend.setState({ configuration });
     await signInAsCustomer(page);
-    await page.goto('/categoria/garrafones');
+    await page.goto('/categoria/garrafon');
     const card = page.locator('app-category app-product-card').filter({
       has: page.getByRole('heading', { name: 'Lumaq Garrafón 10 L', exact: true }),
     });

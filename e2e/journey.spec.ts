@@ -10,7 +10,7 @@ import { loginToken, signInAsCustomer } from './support/session';
 const BEST_SELLER = 'Lumaq Garrafón 20 L';
 const NO_DELIVERY_DATES =
   'Encontrarás nuevas fechas de entrega disponibles conforme se finalicen tus pedidos.';
-const FROM_CATEGORY = { category: 'Agua mineral', product: 'Lumaq Mineral 600 ml, 12 piezas' };
+const FROM_CATEGORY = { category: 'Agua Lumaq', product: 'Lumaq Mineral 600 ml, 12 piezas' };
 
 function productId(name: string): number {
   const product = seedOf('products').find((p) => p['descripcion'] === name);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { serverOrderStates } from './support/orders';
@@ -32,6 +32,18 @@ async function keepDeliveryAddress(page: Page): Promise<void> {
   const picker = page.locator('ion-modal.modal-address-list');
   await picker.getByRole('button', { name: 'Continuar' }).click();
   await expect(picker).toHaveCount(0);
+}
+
+/** Whether a toggle's label is cut short, as the browser lays it out. */
+function labelOverflow(toggle: Locator) {
+  return toggle.evaluate((el) => {
+    const host = el.closest('ion-toggle') ?? (el.getRootNode() as ShadowRoot).host;
+    const label = host.shadowRoot!.querySelector<HTMLElement>('[part~="label"]')!;
+    return {
+      cut: label.scrollWidth > label.clientWidth,
+      textOverflow: getComputedStyle(label).textOverflow,
+    };
+  });
 }
 
 /** The rating modal that is open now. */
@@ -118,7 +130,10 @@ for (const width of [390, 1280] as const) {
       for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
       await expect(stars).toHaveAttribute('aria-valuenow', '4');
 
-      await modal.getByRole('switch', { name: '¿Deseas agregar un comentario?' }).click();
+      // The question reads whole at every width: it wraps rather than ending in an ellipsis.
+      const question = modal.getByRole('switch', { name: '¿Deseas agregar un comentario?' });
+      expect(await labelOverflow(question)).toEqual({ cut: false, textOverflow: 'clip' });
+      await question.click();
       const comment = modal.getByRole('textbox', { name: 'Escribe aquí tu comentario' });
       await comment.fill('Bien');
       await expect(

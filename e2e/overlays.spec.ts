@@ -73,7 +73,7 @@ for (const width of [390, 1280]) {
   }, testInfo) => {
     await page.setViewportSize({ width, height: 844 });
     await signInAsCustomer(page);
-    await page.goto('/categoria/garrafones');
+    await page.goto('/categoria/garrafon');
     const add = page
       .locator('app-category')
       .getByRole('button', { name: /^Agregar Lumaq Garrafón 20 L$/ })

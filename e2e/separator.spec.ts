@@ -7,10 +7,10 @@ for (const width of [390, 1280]) {
     test('a category page shows home and the category, and home leads back', async ({
       page,
     }, testInfo) => {
-      await page.goto('/categoria/agua-mineral');
+      await page.goto('/categoria/agua-lumaq');
       const crumbs = page.getByRole('navigation', { name: 'Ruta de navegación' });
       await expect(crumbs.getByRole('button')).toHaveCount(2);
-      const current = crumbs.getByRole('button', { name: 'Agua mineral' });
+      const current = crumbs.getByRole('button', { name: 'Agua Lumaq' });
       await expect(current).toHaveAttribute('aria-current', 'page');
       // The icon circle and the title beside the crumbs belong to wide windows only.
       await expect(page.locator('app-separator .orv-separator__title--side')).toHaveCount(
@@ -19,7 +19,7 @@ for (const width of [390, 1280]) {
       await page.screenshot({ path: testInfo.outputPath(`breadcrumbs-${width}.png`) });
 
       await current.click();
-      await expect(page).toHaveURL(/\/categoria\/agua-mineral$/);
+      await expect(page).toHaveURL(/\/categoria\/agua-lumaq$/);
       await crumbs.getByRole('button', { name: 'Inicio' }).click();
       await expect(page).toHaveURL(/\/inicio$/);
     });

@@ -91,8 +91,8 @@ describe('catalogue without an address', () => {
     expect(productIn(answer.data, SEED.soldOut.id_producto)?.inventario).toBe(false);
     expect(products.some((product) => product.nuevo && product.recomendado_nuevo)).toBe(true);
     // A product listed in two categories carries each one's name and colour.
-    const listings = products.filter((product) => product.id_producto === 112);
-    expect(listings.map((product) => product.nombre)).toEqual(['Agua embotellada', 'Agua mineral']);
+    const listings = products.filter((product) => product.id_producto === 139);
+    expect(listings.map((product) => product.nombre)).toEqual(['Refresco', 'Bebidas deportivas']);
     expect(listings[0].color).not.toBe(listings[1].color);
 
     const anonymous = await categories(shop, DOCS.GET_CATEGORIES_PRODUCTS_QUERY, {}, null);

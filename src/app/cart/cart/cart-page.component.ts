@@ -17,6 +17,7 @@ import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY } from '../../core/graphql';
 import {
   getDatesDelivery,
+  refreshCart,
   resendOrderRequest,
   selectCartVm,
   selectDatesUnasked,
@@ -130,6 +131,11 @@ export class CartPage implements OnInit {
           getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID }),
         ),
       );
+  }
+
+  /** The cart may have changed on another device since it was loaded. */
+  ionViewWillEnter(): void {
+    this.store.dispatch(refreshCart());
   }
 
   /** A cart that failed to reach the server goes again before the customer moves on. */

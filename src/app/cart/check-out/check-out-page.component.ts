@@ -35,6 +35,7 @@ import {
   resetBilling,
   resetBillingCatalogs,
   resetCart,
+  refreshCart,
   resendOrderRequest,
   resetDatesDeliverys,
   resetOperationsCart,
@@ -133,6 +134,8 @@ export class CheckOutPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.endWatches();
+    // The cart may have changed on another device since it was loaded.
+    this.store.dispatch(refreshCart());
     this.store.dispatch(getBillingCatalogsRequest());
     this.watch(
       this.vmPart((vm) => vm.colonySave).subscribe(

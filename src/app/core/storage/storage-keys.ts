@@ -6,6 +6,8 @@ export const STORAGE_KEYS = {
   TOKEN_PUSH: 'TOKEN_PUSH',
   ENTER_RN: 'ENTER_RN',
   FIRST_TIME_MODULE_CATEGORIES: 'firstTimeModuleCategories',
+  /** Prefix of the cart edits not yet confirmed by the server, one record per customer and address. */
+  PENDING_CART: 'pendingCart',
 } as const;
 
 /** Values of `clave` in the remote-settings query. */

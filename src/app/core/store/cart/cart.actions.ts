@@ -89,6 +89,13 @@ export const actionsOrderFailure = createAction(
 export const actionsOrderDropped = createAction('[Cart] actionsOrderDropped');
 /** A page with the cart is being left: a cart that failed to reach the server goes again now. */
 export const resendOrderRequest = createAction('[Cart] resendOrderRequest');
+/** A page that shows the cart opens: the open cart is loaded again unless an edit waits. */
+export const refreshCart = createAction('[Cart] refreshCart');
+/** Edits left by a page that is gone, shown while the server's cart could not be loaded. */
+export const restorePendingCart = createAction(
+  '[Cart] restorePendingCart',
+  props<{ data: CartRecord }>(),
+);
 
 export const generateOrderRequest = createAction('[Cart] generateOrderRequest');
 export const generateOrderSuccess = createAction(

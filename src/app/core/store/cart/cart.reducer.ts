@@ -110,6 +110,7 @@ export const cartReducer = createReducer(
   on(A.getCartRequest, (state) => startRequest(state)),
   on(A.getCartSuccess, (state, { data }) => succeedRequest(state, { data })),
   on(A.getCartFailure, (state, { payload }) => failRequest(state, payload)),
+  on(A.restorePendingCart, (state, { data }) => ({ ...state, data: E.withTotals(data) })),
   on(A.addProductToCart, (state, { product }) => edited(state, E.addProduct(state.data, product))),
   on(A.setProductQuantity, (state, { idProduct, quantity }) =>
     edited(state, E.setProductQuantity(state.data, idProduct, quantity)),

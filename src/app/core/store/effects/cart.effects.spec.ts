@@ -26,7 +26,9 @@ import { orderLimitSuccess, setTokenJwt, setUserType } from '../session/session.
 import { answerOf } from '../testing/answers';
 import { NO_STOCK_LINE, address, loadedCart, placedOrder, promoLine } from '../testing/fixtures';
 import { CartEffects } from './cart.effects';
-import { ORDER_RESEND_SIGNALS } from './resend-signals';
+import { PENDING_CART_STORAGE, TAB_LOCKS } from '../cart/pending-cart';
+import { fakeTabLocks, memoryStorage } from '../testing/pages';
+import { APP_FOREGROUND, ORDER_RESEND_SIGNALS } from './resend-signals';
 import { RecordingApi, SentRequest } from './testing/recording-api';
 
 const LATENCY = 200;
@@ -47,11 +49,13 @@ function orderBackEnd(request: SentRequest): Observable<ApiAnswer<unknown>> {
   return timer(LATENCY).pipe(map(answer));
 }
 
-function setUp() {
+/** `storage` and `locks`: those of the browser the page runs in, shared with other pages. */
+function setUp({ storage = memoryStorage(), locks = fakeTabLocks() } = {}) {
   vi.useFakeTimers();
   const api = new RecordingApi();
   api.respond = orderBackEnd;
   const signals = new Subject<void>();
+  const foreground = new Subject<void>();
   const toasts = {
     presentToastLimitAmount: vi.fn(async () => undefined),
     presentToastLimitQuantity: vi.fn(async () => undefined),
@@ -63,6 +67,9 @@ function setUp() {
       { provide: ApiService, useValue: api },
       { provide: NoticePort, useValue: toasts },
       { provide: ORDER_RESEND_SIGNALS, useValue: signals },
+      { provide: APP_FOREGROUND, useValue: foreground },
+      { provide: PENDING_CART_STORAGE, useValue: storage },
+      { provide: TAB_LOCKS, useValue: locks },
     ],
   });
   const store = TestBed.inject(Store<AppState>);
@@ -95,6 +102,9 @@ function setUp() {
     editor,
     toasts,
     signals,
+    foreground,
+    storage,
+    locks,
     state,
     cart,
     load,
@@ -667,5 +677,180 @@ describe('cancellation and clearing', () => {
       A.clearOrderSuccess.type,
     ]);
     expect(t.state().operationsCart.cancelOrder.code).toBe('SW-030');
+  });
+});
+
+describe('edits the server has not confirmed', () => {
+  const KEY = 'pendingCart:41:100';
+  /** The address's open order as the server holds it: two units of product 7. */
+  const serverCart = placedOrder({
+    fecha_entrega: '',
+    productos: [{ ...(loadedCart().productos[0] as OrderLineRecord), cantidad: 2 }],
+  });
+  const down = () => throwError(() => new Error('connection refused'));
+  const kept = (storage: Storage) =>
+    JSON.parse(storage.getItem(KEY) ?? 'null') as { cart: CartRecord } | null;
+
+  /** A first page edits product 7 to 5 units and goes away before anything is sent. */
+  function pageLeftEdits(browser = { storage: memoryStorage(), locks: fakeTabLocks() }) {
+    const first = setUp(browser);
+    first.load();
+    first.editor.setProductQuantity(first.product(), 5);
+    const page = [...browser.locks.held];
+    TestBed.resetTestingModule();
+    return { ...browser, leave: () => page.forEach((lock) => browser.locks.close(lock)) };
+  }
+
+  /** The next page loads the address's cart through the back end `respond`. */
+  async function nextPageLoads(
+    browser: ReturnType<typeof pageLeftEdits>,
+    respond: RecordingApi['respond'],
+  ) {
+    const t = setUp(browser);
+    t.api.respond = respond;
+    t.store.dispatch(
+      A.getCartRequest({ api: GET_CART_BY_ADDRESS_ID_QUERY, params: { addressID: 100 } }),
+    );
+    await vi.advanceTimersByTimeAsync(LATENCY);
+    return t;
+  }
+
+  const cartThen = (request: SentRequest) =>
+    request.document === GET_CART_BY_ADDRESS_ID_QUERY
+      ? timer(LATENCY).pipe(map(() => answerOf('getCartByAddressId', serverCart)))
+      : orderBackEnd(request);
+
+  it('are kept per customer and address until a save carries them; a failed save keeps them', () => {
+    const t = setUp();
+    t.load();
+    t.api.respond = (request, index) => (index === 0 ? down() : orderBackEnd(request));
+    t.editor.setProductQuantity(t.product(), 5);
+    expect((kept(t.storage)?.cart.productos[0] as OrderLineRecord).cantidad).toBe(5);
+    vi.advanceTimersByTime(600);
+    expect(t.unsaved()).toBe(true);
+    expect(kept(t.storage)).not.toBeNull();
+    vi.advanceTimersByTime(2000 + 300 + LATENCY);
+    expect(t.unsaved()).toBe(false);
+    expect(kept(t.storage)).toBeNull();
+  });
+
+  it('a page that finds them left by a page now gone lays them over the loaded cart and sends them once', async () => {
+    const browser = pageLeftEdits();
+    browser.leave();
+    const t = await nextPageLoads(browser, cartThen);
+    expect(t.product().cantidad).toBe(5);
+    expect(t.cart().id_orden).toBe(55);
+    await vi.advanceTimersByTimeAsync(300 + LATENCY);
+    expect(t.orders()).toHaveLength(1);
+    expect(t.orders()[0].variables).toMatchObject({ idOrder: 55 });
+    expect(orderOf(t.orders()[0]).detalle[0]).toMatchObject({ id_producto: 7, cantidad: 5 });
+    expect(kept(t.storage)).toBeNull();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(t.orders()).toHaveLength(1);
+  });
+
+  it('a page that loads the cart while the page of the edits is still open leaves them to it', async () => {
+    const browser = pageLeftEdits();
+    const t = await nextPageLoads(browser, cartThen);
+    expect(t.product().cantidad).toBe(2);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(t.orders()).toHaveLength(0);
+    expect(kept(t.storage)).not.toBeNull();
+  });
+
+  it('when the cart cannot be loaded they are shown, and sent once the back end answers', async () => {
+    const browser = pageLeftEdits();
+    browser.leave();
+    let backEndUp = false;
+    const t = await nextPageLoads(browser, (request) =>
+      backEndUp ? orderBackEnd(request) : down(),
+    );
+    expect(t.state().cart.failed).toBe(true);
+    expect(t.product().cantidad).toBe(5);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(t.unsaved()).toBe(true);
+    backEndUp = true;
+    t.signals.next();
+    await vi.advanceTimersByTimeAsync(300 + LATENCY);
+    expect(t.unsaved()).toBe(false);
+    expect(orderOf(t.orders().at(-1)!).detalle[0]).toMatchObject({ id_producto: 7, cantidad: 5 });
+    expect(kept(t.storage)).toBeNull();
+  });
+
+  it('a day later they are given up: the cart has most likely changed elsewhere since', async () => {
+    const browser = pageLeftEdits();
+    browser.leave();
+    vi.advanceTimersByTime(24 * 60 * 60 * 1000 + 1);
+    const t = await nextPageLoads(browser, cartThen);
+    expect(t.product().cantidad).toBe(2);
+    expect(kept(t.storage)).toBeNull();
+  });
+});
+
+describe('the cart loaded again', () => {
+  /** Another device saved the address's cart with product 3 added. */
+  const otherDevice = placedOrder({
+    fecha_entrega: '',
+    productos: [
+      { ...(loadedCart().productos[0] as OrderLineRecord) },
+      { ...(loadedCart().productos[0] as OrderLineRecord), id_producto: 3, clave_producto: 'C6' },
+    ],
+  });
+  const backEnd = (request: SentRequest) =>
+    request.document === GET_CART_BY_ADDRESS_ID_QUERY
+      ? timer(LATENCY).pipe(map(() => answerOf('getCartByAddressId', otherDevice)))
+      : orderBackEnd(request);
+  const loads = (t: ReturnType<typeof setUp>) =>
+    t.api.sent.filter((r) => r.document === GET_CART_BY_ADDRESS_ID_QUERY).length;
+
+  it.each([
+    ['back in the foreground', (t: ReturnType<typeof setUp>) => t.foreground.next()],
+    ['on a page with the cart', (t: ReturnType<typeof setUp>) => t.store.dispatch(A.refreshCart())],
+  ])('%s brings the other device\'s lines quietly, and the next edit keeps them', (_when, open) => {
+    const t = setUp();
+    t.store.dispatch(getPromosSuccess({ answer: answerOf('getPromosByAddressId', []) }));
+    t.load();
+    t.api.respond = backEnd;
+    open(t);
+    expect(loads(t)).toBe(1);
+    expect(t.state().cart.loading).toBe(false);
+    vi.advanceTimersByTime(LATENCY);
+    expect(t.cart().productos.map((l) => l.id_producto)).toEqual([7, 3]);
+    t.editor.setProductQuantity(t.product(), 3);
+    vi.advanceTimersByTime(600);
+    expect(orderOf(t.orders()[0]).detalle.map((l) => [l.id_producto, l.cantidad])).toEqual([
+      [7, 3],
+      [3, 2],
+      [9, 1],
+    ]);
+  });
+
+  it.each([
+    ['an edit waits for its quiet time', () => undefined],
+    ['its save is under way', () => vi.advanceTimersByTime(600)],
+    ['its save failed', () => vi.advanceTimersByTime(600 + LATENCY)],
+  ])('nothing is loaded while %s', (_case, after) => {
+    const t = setUp();
+    t.load();
+    t.api.respond = (request) =>
+      request.document === UPDATE_ORDER_MUTATION
+        ? timer(LATENCY).pipe(
+            map(() => {
+              throw new Error('down');
+            }),
+          )
+        : backEnd(request);
+    t.editor.setProductQuantity(t.product(), 3);
+    after();
+    t.foreground.next();
+    t.store.dispatch(A.refreshCart());
+    expect(loads(t)).toBe(0);
+  });
+
+  it('a guest, or a cart not yet loaded, loads nothing', () => {
+    const t = setUp();
+    t.foreground.next();
+    t.store.dispatch(A.refreshCart());
+    expect(loads(t)).toBe(0);
   });
 });

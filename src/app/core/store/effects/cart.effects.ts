@@ -48,11 +48,12 @@ import {
   resendsAfterFailure,
   synchronise,
 } from '../cart/order-sync';
+import { PendingCartStore } from '../cart/pending-cart';
 import { getPromosRequest } from '../catalog/catalog.actions';
 import { UserInviteState } from '../session/session.reducer';
 import { selectSlice } from '../select-slice';
 import { EFFECTS_SCHEDULER } from './effects-scheduler';
-import { ORDER_RESEND_SIGNALS } from './resend-signals';
+import { APP_FOREGROUND, ORDER_RESEND_SIGNALS } from './resend-signals';
 import { packPrices, twoDecimal } from './promo-pricing';
 import { requestEffect, required, sendRequest } from './request-effect';
 
@@ -73,6 +74,17 @@ const CART_EDITS = [
   A.removePromoFromCart,
 ] as const;
 
+/** Edits left by a page that is gone, and whose they are. */
+interface LeftEdits {
+  customer: number;
+  cart: CartRecord;
+}
+
+function customerOf(invite: UserInviteState): number | null {
+  const id = decodeTokenPayload(invite.TokenJwt)?.user?.id_usuario;
+  return typeof id === 'number' ? id : null;
+}
+
 function partiesOf(invite: UserInviteState): OrderParties {
   const user = invite.TokenJwt ? decodeTokenPayload(invite.TokenJwt)?.user : undefined;
   return { userType: invite.UserType, telephone: user?.telefono ?? '' };
@@ -86,6 +98,8 @@ export class CartEffects {
   private readonly store = inject(Store<AppState>);
   private readonly scheduler = inject(EFFECTS_SCHEDULER);
   private readonly resendSignals$ = inject(ORDER_RESEND_SIGNALS);
+  private readonly foreground$ = inject(APP_FOREGROUND);
+  private readonly pending = inject(PendingCartStore);
 
   /** A synchronisation waits for quiet, is under way or is due again. */
   private readonly syncBusy$ = new BehaviorSubject(false);
@@ -100,25 +114,45 @@ export class CartEffects {
       this.actions$.pipe(
         ofType(...CART_EDITS),
         tap(() => {
-          this.edits++;
-          this.stale = false;
+          this.noteEdit();
+          this.keepUnconfirmed();
         }),
       ),
     { dispatch: false },
   );
 
+  /**
+   * Loads the cart, and quietly again when it may have changed on another device. Edits that a
+   * page now gone left for this cart are laid over it and sent, also when the load fails.
+   */
   readonly getCartRequest$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(A.getCartRequest),
+    merge(this.actions$.pipe(ofType(A.getCartRequest)), this.refreshes()).pipe(
       switchMap(({ api, params }) =>
-        sendRequest<CartByAddressAnswer>(this.api, 'query', api, params).pipe(
-          switchMap((answer) => this.storedCart(answer, params.addressID)),
-          switchMap((loaded) =>
-            this.slice('cart').pipe(
-              map((cart) => A.getCartSuccess({ data: this.keepLocalEdits(loaded, cart.data) })),
+        this.claimLeftEdits(params.addressID).pipe(
+          switchMap((left) =>
+            sendRequest<CartByAddressAnswer>(this.api, 'query', api, params).pipe(
+              switchMap((answer) => this.storedCart(answer, params.addressID)),
+              switchMap((loaded) =>
+                this.slice('cart').pipe(
+                  map((cart) =>
+                    A.getCartSuccess({ data: this.keepLocalEdits(loaded, cart.data, left) }),
+                  ),
+                ),
+              ),
+              catchError((payload: unknown) => {
+                if (!left) {
+                  return of(A.getCartFailure({ payload }));
+                }
+                this.pending.save(left.customer, left.cart);
+                return of(A.getCartFailure({ payload }), A.restorePendingCart({ data: left.cart }));
+              }),
+              mergeMap((action) =>
+                left && action.type !== A.getCartFailure.type
+                  ? from([action, A.actionsOrderRequest()])
+                  : of(action),
+              ),
             ),
           ),
-          catchError((payload: unknown) => of(A.getCartFailure({ payload }))),
         ),
       ),
     ),
@@ -138,7 +172,10 @@ export class CartEffects {
 
   /** Nothing waits to be saved once the cart that failed to reach the server is replaced. */
   readonly dropUnsaved$ = createEffect(() =>
-    this.addressChanges().pipe(map(() => A.actionsOrderDropped())),
+    this.addressChanges().pipe(
+      tap(() => this.pending.drop()),
+      map(() => A.actionsOrderDropped()),
+    ),
   );
 
   /** Places the order once no synchronisation is due, so it carries the order id. */
@@ -285,21 +322,95 @@ export class CartEffects {
     );
   }
 
-  /** A load for the same address keeps edits that are still waiting to be sent. */
-  private keepLocalEdits(loaded: CartRecord, local: CartRecord): CartRecord {
-    if (local.id_direccion !== loaded.id_direccion || this.edits === this.editsSent) {
-      this.editsSent = this.edits;
-      return loaded;
+  /**
+   * A load for the same address keeps edits that are still waiting to be sent; else the edits
+   * left by a page that is gone.
+   */
+  private keepLocalEdits(
+    loaded: CartRecord,
+    local: CartRecord,
+    left: LeftEdits | null,
+  ): CartRecord {
+    const waiting = local.id_direccion === loaded.id_direccion && this.edits !== this.editsSent;
+    if (waiting) {
+      return withEditsOf(loaded, local);
     }
-    return {
-      ...loaded,
-      id_orden: local.id_orden > 0 ? local.id_orden : loaded.id_orden,
-      productos: local.productos,
-      promos: local.promos,
-      total: local.total,
-      discounts: local.discounts,
-      cantidad_productos: local.cantidad_productos,
-    };
+    if (left) {
+      const cart = withEditsOf(loaded, left.cart);
+      this.pending.save(left.customer, cart);
+      return cart;
+    }
+    this.editsSent = this.edits;
+    return loaded;
+  }
+
+  private noteEdit(): void {
+    this.edits++;
+    this.stale = false;
+  }
+
+  /** The edited cart is kept where a reload finds it until the server confirms it. */
+  private keepUnconfirmed(): void {
+    this.slice('userInvite')
+      .pipe(
+        map(customerOf),
+        filter((customer): customer is number => customer !== null),
+        switchMap((customer) => this.slice('cart').pipe(map((cart) => ({ customer, cart })))),
+      )
+      .subscribe(({ customer, cart }) => this.pending.save(customer, cart.data));
+  }
+
+  /** Taking them makes them this page's edits, waiting to be sent. */
+  private claimLeftEdits(addressId: number): Observable<LeftEdits | null> {
+    return this.slice('userInvite').pipe(
+      map(customerOf),
+      switchMap((customer) =>
+        customer === null ? of(null) : this.leftEditsOf(customer, addressId),
+      ),
+      tap((left) => {
+        if (left) {
+          this.noteEdit();
+        }
+      }),
+    );
+  }
+
+  private leftEditsOf(customer: number, addressId: number): Observable<LeftEdits | null> {
+    const claim = this.pending.claim(customer, addressId);
+    return claim ? from(claim).pipe(map((cart) => (cart ? { customer, cart } : null))) : of(null);
+  }
+
+  /**
+   * Back in the foreground, or on a page that shows the cart, the open cart is loaded again,
+   * so an edit made next keeps what another device saved meanwhile; never while an edit of
+   * this device waits to be saved, nor while a load or the order's placing is under way.
+   */
+  private refreshes(): Observable<ReturnType<typeof A.getCartRequest>> {
+    return merge(this.foreground$, this.actions$.pipe(ofType(A.refreshCart))).pipe(
+      switchMap(() =>
+        this.slice('cart').pipe(
+          switchMap((cart) =>
+            this.slice('operationsCart').pipe(map((operations) => ({ cart, operations }))),
+          ),
+        ),
+      ),
+      filter(
+        ({ cart, operations }) =>
+          !cart.loading &&
+          cart.data.id_direccion !== null &&
+          cart.data.id_direccion > 0 &&
+          !operations.generateOrder.loading &&
+          !operations.actionsOrder.unsaved &&
+          !this.syncBusy$.value &&
+          this.edits === this.editsSent,
+      ),
+      map(({ cart }) =>
+        A.getCartRequest({
+          api: GET_CART_BY_ADDRESS_ID_QUERY,
+          params: { addressID: cart.data.id_direccion! },
+        }),
+      ),
+    );
   }
 
   private synchroniseOnce(): Observable<Action> {
@@ -324,6 +435,9 @@ export class CartEffects {
                 throw new Error(result.msg);
               }
               this.editsSent = Math.max(this.editsSent, editsCarried);
+              if (this.editsSent === this.edits) {
+                this.pending.drop();
+              }
               return from([
                 A.setIdOrden({ idOrden: result.id_orden, id_direccion: operation.addressId }),
                 A.actionsOrderSuccess(),
@@ -370,6 +484,19 @@ export class CartEffects {
       }),
     );
   }
+}
+
+/** The loaded cart with the lines of an edited one. */
+function withEditsOf(loaded: CartRecord, edited: CartRecord): CartRecord {
+  return {
+    ...loaded,
+    id_orden: edited.id_orden > 0 ? edited.id_orden : loaded.id_orden,
+    productos: edited.productos,
+    promos: edited.promos,
+    total: edited.total,
+    discounts: edited.discounts,
+    cantidad_productos: edited.cantidad_productos,
+  };
 }
 
 /**

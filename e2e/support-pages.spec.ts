@@ -176,6 +176,38 @@ test.describe('assistance centre', () => {
     await expect(page).toHaveURL(`${backendUrl()}/ci/pta/logout`);
     await expect(page.getByRole('heading', { name: 'Sesión del portal cerrada' })).toBeVisible();
   });
+
+  for (const size of WIDTHS) {
+    test(`after a visit to the portal, the guest buttons stay in the app on "/" (${size.name})`, async ({
+      page,
+      backend,
+    }) => {
+      await setPortal(backend, {
+        enableRn: true,
+        inviteUserUrl: `${backendUrl()}/app/chat/chat_launch`,
+        logoutUrl: `${backendUrl()}/ci/pta/logout`,
+        browserCloseUrl: 'orvana',
+      });
+      await page.setViewportSize(size);
+      await signInAsCustomer(page);
+      await page.goto('/inicio');
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await openFromFooter(page, 'Centro de Asistencia');
+      await expect(page.getByText('Sesión iniciada como cliente@orvana.mx.')).toBeVisible();
+
+      for (const path of ['/inicio-sesion', '/register-upcoming']) {
+        await page.goto(path);
+        await page.getByRole('button', { name: 'Continuar como invitado' }).click();
+        await expect(page).toHaveURL(/\/inicio$/);
+        await expect(
+          page.locator('app-main').getByRole('button', { name: 'Verifica cobertura' }),
+        ).toBeVisible();
+        expect(await page.evaluate(() => localStorage.getItem('JWT'))).toBeNull();
+        // The portal's own session is left to the customer's next logout.
+        expect(await page.evaluate(() => localStorage.getItem('ENTER_RN'))).toBe('true');
+      }
+    });
+  }
 });
 
 test.describe('help pages', () => {

@@ -27,9 +27,9 @@ describe('fallbackLegalDocuments', () => {
     expect(notice).toMatch(/enero de 2026\.<\/span><\/p>$/);
   });
 
-  it('writes accented letters as character references', () => {
+  it('writes accented letters as character references: the text is printable ASCII', () => {
     for (const html of Object.values(fallbackLegalDocuments)) {
-      expect(html).not.toMatch(/[^\x00-\x7f]/);
+      expect(html).toMatch(/^[ -~]*$/);
     }
   });
 });

@@ -24,13 +24,15 @@ async function setPortal(backend: Backend, portal: Entry): Promise<void> {
   await backend.setState({ configuration });
 }
 
-const portalOff = (backend: Backend) =>
+/** The local back end's portal pages, switched on or off. */
+const localPortal = (backend: Backend, enableRn: boolean) =>
   setPortal(backend, {
-    enableRn: false,
+    enableRn,
     inviteUserUrl: `${backendUrl()}/app/chat/chat_launch`,
     logoutUrl: `${backendUrl()}/ci/pta/logout`,
     browserCloseUrl: 'orvana',
   });
+const portalOff = (backend: Backend) => localPortal(backend, false);
 
 async function openFromFooter(page: Page, link: string): Promise<void> {
   await page
@@ -151,12 +153,7 @@ test.describe('assistance centre', () => {
     page,
     backend,
   }) => {
-    await setPortal(backend, {
-      enableRn: true,
-      inviteUserUrl: `${backendUrl()}/app/chat/chat_launch`,
-      logoutUrl: `${backendUrl()}/ci/pta/logout`,
-      browserCloseUrl: 'orvana',
-    });
+    await localPortal(backend, true);
     await signInAsCustomer(page);
     await page.goto('/inicio');
     await page.getByRole('button', { name: 'Continuar' }).click();
@@ -182,12 +179,7 @@ test.describe('assistance centre', () => {
       page,
       backend,
     }) => {
-      await setPortal(backend, {
-        enableRn: true,
-        inviteUserUrl: `${backendUrl()}/app/chat/chat_launch`,
-        logoutUrl: `${backendUrl()}/ci/pta/logout`,
-        browserCloseUrl: 'orvana',
-      });
+      await localPortal(backend, true);
       await page.setViewportSize(size);
       await signInAsCustomer(page);
       await page.goto('/inicio');

@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { serverBilling } from './support/billing';
+import { serverBilling, withSwitchCardOff } from './support/billing';
 import { AGUA_600, CUSTOMER_ID, GARRAFON_20, seedCart } from './support/cart-seed';
 import { expect, test } from './support/fixtures';
 import { PLACED, linesOf, serverOrders } from './support/orders';
 import { expectAccessible, screenshotWhole } from './support/page-evidence';
+import { checkout, openCheckout } from './support/checkout';
 import { signInAsCustomer } from './support/session';
 
 function billingPage(page: Page) {
@@ -29,16 +30,35 @@ async function openBillingFromUserMenu(page: Page, width: number): Promise<void>
 }
 
 /** Types into a billing field; the field hands its value over once typing pauses. */
-async function fill(page: Page, label: string | RegExp, value: string): Promise<void> {
-  const field = billingPage(page).getByLabel(label);
+async function fill(form: Locator, label: string | RegExp, value: string): Promise<void> {
+  const field = form.getByLabel(label);
   await field.fill(value);
   await field.blur();
 }
 
-async function choose(page: Page, list: RegExp, entry: string): Promise<void> {
-  await billingPage(page).getByRole('button', { name: list }).click();
-  await page.locator('app-list-popover ion-item', { hasText: entry }).click();
-  await expect(billingPage(page).getByRole('button', { name: list })).toContainText(entry);
+async function choose(form: Locator, list: RegExp, entry: string): Promise<void> {
+  await form.getByRole('button', { name: list }).click();
+  await form.page().locator('app-list-popover ion-item', { hasText: entry }).click();
+  await expect(form.getByRole('button', { name: list })).toContainText(entry);
+}
+
+const REGIME = /^Régimen fiscal/;
+const NATURAL_PERSON_REGIME = 'Personas Físicas con Actividades Empresariales y Profesionales';
+
+/** A natural person's tax id, regime and CFDI use, and the delivery address "Casa" as fiscal address. */
+async function enterInvoicingData(form: Locator): Promise<void> {
+  await fill(form, /RFC/, 'lohm900514qk3');
+  await choose(form, REGIME, NATURAL_PERSON_REGIME);
+  await choose(form, /^Uso de CFDI/, 'Gastos en general');
+  await form.getByRole('radio', { name: /^Casa/ }).check();
+}
+
+/** The billing confirmation, closed as the customer does. */
+async function confirmSaved(page: Page, text: string): Promise<void> {
+  const confirmation = page.locator('app-modal-confirm-billing');
+  await expect(confirmation.getByText(text)).toBeVisible();
+  await confirmation.getByRole('button', { name: 'Entendido' }).click();
+  await expect(confirmation).toHaveCount(0);
 }
 
 for (const width of [390, 1280] as const) {
@@ -66,27 +86,27 @@ for (const width of [390, 1280] as const) {
       // Prefilled from the session: the given names in capitals and the e-mail address.
       await expect(billing.getByLabel(/Nombre\/razón social/)).toHaveValue('MARIANA');
       await expect(billing.getByLabel(/Correo electrónico/)).toHaveValue('cliente@orvana.mx');
-      const regime = /^Régimen fiscal/;
+      const regime = REGIME;
       await expect(billing.getByRole('button', { name: regime })).toBeDisabled();
 
-      await fill(page, /Nombre\/razón social/, 'mariana lópez hernández');
+      await fill(billing, /Nombre\/razón social/, 'mariana lópez hernández');
       await expect(billing.getByLabel(/Nombre\/razón social/)).toHaveValue(
         'MARIANA LÓPEZ HERNÁNDEZ',
       );
-      await fill(page, /RFC/, 'LOHM900514Q_3');
+      await fill(billing, /RFC/, 'LOHM900514Q_3');
       await expect(billing.getByText('El formato del RFC es incorrecto')).toBeVisible();
-      await fill(page, /RFC/, 'lohm900514qk3');
+      await fill(billing, /RFC/, 'lohm900514qk3');
       await expect(billing.getByText('El formato del RFC es incorrecto')).toHaveCount(0);
       // A 13-character tax id is a natural person's.
       await expect(
         billing.getByRole('button', { name: /Régimen fiscal \(Física\)/ }),
       ).toBeEnabled();
-      await choose(page, regime, 'Personas Físicas con Actividades Empresariales y Profesionales');
-      await choose(page, /^Uso de CFDI/, 'Gastos en general');
+      await choose(billing, regime, NATURAL_PERSON_REGIME);
+      await choose(billing, /^Uso de CFDI/, 'Gastos en general');
 
       // A new fiscal address: the postal code is checked against the tax catalogue.
       await billing.getByRole('radio', { name: 'Nueva dirección' }).check();
-      await fill(page, /^\W*CP\W*$/, '50150');
+      await fill(billing, /^\W*CP\W*$/, '50150');
       await expect(
         billing.getByText('Código Postal no existe en el catálogo del SAT.'),
       ).toBeVisible();
@@ -109,30 +129,36 @@ for (const width of [390, 1280] as const) {
       await confirmation.getByRole('button', { name: 'Entendido' }).click();
       await expect(confirmation).toHaveCount(0);
 
-      // Saved, and the invoice choice as it was: not invoiced until the customer says so.
+      // Saved, and invoiced from now on: the switch card is how the customer says no.
       await expect(billing.getByText('LOHM900514QK3')).toBeVisible();
       await expect(
         billing.getByText(/Av\. Vasco de Quiroga, 3800, 12B, Cuajimalpa de Morelos/),
       ).toBeVisible();
-      const saved = await serverBilling(token);
-      expect(saved).toMatchObject({
+      await backend.waitForRequest({
+        rootField: 'updateActivateInvoice',
+        variables: { idUser: CUSTOMER_ID, idStatus: 1 },
+      });
+      await expect.poll(async () => (await serverBilling(token))?.factura).toBe(1);
+      expect(await serverBilling(token)).toMatchObject({
         rfc: 'LOHM900514QK3',
         nombre_legal: 'MARIANA LÓPEZ HERNÁNDEZ',
         regimen_fiscal: 612,
         uso_cfdi: 'G03',
         codigo_postal: '05348',
         colonia: 'Santa Fe Cuajimalpa',
-        factura: 0,
       });
-
-      await billing.getByRole('radio', { name: 'si' }).check();
+      await expect(billing.getByRole('radio', { name: 'si' })).toBeChecked();
       await expect(
         billing.getByText('Todos tus pedidos se facturarán automáticamente.'),
       ).toBeVisible();
+
+      await billing.getByRole('radio', { name: 'no' }).check();
       await backend.waitForRequest({
         rootField: 'updateActivateInvoice',
-        variables: { idUser: CUSTOMER_ID, idStatus: 1 },
+        variables: { idUser: CUSTOMER_ID, idStatus: 0 },
       });
+      await expect.poll(async () => (await serverBilling(token))?.factura).toBe(0);
+      await billing.getByRole('radio', { name: 'si' }).check();
       await expect.poll(async () => (await serverBilling(token))?.factura).toBe(1);
       await screenshotWhole(page, 'app-billing', `billing-saved-${width}.png`);
       await expectAccessible(page, 'app-billing');
@@ -178,6 +204,124 @@ for (const width of [390, 1280] as const) {
         factura: 1,
         validado: 1,
       });
+    });
+
+    test('with the switch card off, a first save switches invoicing on and the next order is invoiced', async ({
+      page,
+      backend,
+    }) => {
+      await withSwitchCardOff(page);
+      await backend.setState({ billingAddresses: {} });
+      await seedCart(backend, [GARRAFON_20]);
+      const token = await signInAsCustomer(page);
+
+      await openBillingFromUserMenu(page, width);
+      const billing = billingPage(page);
+      await expect(billing.getByText('¿Deseas facturar tus pedidos?')).toHaveCount(0);
+      await billing.getByRole('button', { name: 'Agregar' }).click();
+      await enterInvoicingData(billing);
+      await billing.getByRole('button', { name: 'Guardar' }).click();
+      await confirmSaved(page, 'Has creado tu datos de facturación con éxito.');
+      await expect(billing.getByText('LOHM900514QK3')).toBeVisible();
+      await backend.waitForRequest({
+        rootField: 'updateActivateInvoice',
+        variables: { idUser: CUSTOMER_ID, idStatus: 1 },
+      });
+      await expect
+        .poll(() => serverBilling(token))
+        .toMatchObject({ rfc: 'LOHM900514QK3', factura: 1, validado: 1 });
+      await screenshotWhole(page, 'app-billing', `billing-switch-off-saved-${width}.png`);
+
+      // The order goes out invoiced with the data just saved, without asking for them again.
+      await openCheckout(page);
+      await expect(checkout(page).getByText('LOHM900514QK3')).toBeVisible();
+      await checkout(page).getByRole('button', { name: 'Realizar pedido' }).click();
+      await expect(page).toHaveURL(/\/orden$/);
+      await expect(page.locator('app-billing-add')).toHaveCount(0);
+      expect((await serverOrders(token)).some((order) => order.id_orden_estatus === PLACED)).toBe(
+        true,
+      );
+      expect(await serverBilling(token)).toMatchObject({ factura: 1, validado: 1 });
+    });
+
+    test('a cancelled edit leaves the summary and the form as stored', async ({ page }) => {
+      await signInAsCustomer(page);
+      await openBillingFromUserMenu(page, width);
+      const billing = billingPage(page);
+      await expect(billing.getByText('MARIANA LOPEZ HERNANDEZ')).toBeVisible();
+
+      await billing.getByRole('button', { name: 'Editar' }).click();
+      await fill(billing, /Nombre\/razón social/, 'otra persona');
+      await fill(billing, /RFC/, 'ABC680524P7A');
+      await billing.getByRole('button', { name: 'Cancelar' }).click();
+
+      await expect(billing.getByText('MARIANA LOPEZ HERNANDEZ')).toBeVisible();
+      await expect(billing.getByText('LOHM900514QK3')).toBeVisible();
+      await expect(billing.getByText('OTRA PERSONA')).toHaveCount(0);
+      await expect(billing.getByText('ABC680524P7A')).toHaveCount(0);
+
+      // Left through the menu and opened again: still the stored record, regime included.
+      await openBillingFromUserMenu(page, width);
+      await expect(billing.getByText('MARIANA LOPEZ HERNANDEZ')).toBeVisible();
+      await billing.getByRole('button', { name: 'Editar' }).click();
+      await expect(billing.getByLabel(/Nombre\/razón social/)).toHaveValue(
+        'MARIANA LOPEZ HERNANDEZ',
+      );
+      await expect(billing.getByLabel(/RFC/)).toHaveValue('LOHM900514QK3');
+      await expect(billing.getByRole('button', { name: REGIME })).toContainText(
+        NATURAL_PERSON_REGIME,
+      );
+    });
+
+    test('cancelling an addition leaves the offered delivery address whole', async ({
+      page,
+      backend,
+    }) => {
+      await backend.setState({ billingAddresses: {} });
+      await signInAsCustomer(page);
+      await openBillingFromUserMenu(page, width);
+      const billing = billingPage(page);
+      const casa = billing.getByRole('radio', { name: /^Casa/ });
+
+      await billing.getByRole('button', { name: 'Agregar' }).click();
+      await expect(casa).toHaveAccessibleName(/C\.P\. 05348/);
+      await casa.check();
+      await billing.getByRole('button', { name: 'Cancelar' }).click();
+      await billing.getByRole('button', { name: 'Agregar' }).click();
+
+      await expect(casa).not.toBeChecked();
+      await expect(casa).toHaveAccessibleName(/C\.P\. 05348/);
+      await casa.check();
+      // Whole, so it passes every rule and the address part stays hidden.
+      await expect(billing.getByLabel(/^\W*CP\W*$/)).toHaveCount(0);
+    });
+
+    test('the checkout asks once for the data it has just saved', async ({ page, backend }) => {
+      await backend.setState({ billingAddresses: {} });
+      await seedCart(backend, [GARRAFON_20]);
+      const token = await signInAsCustomer(page);
+      await page.goto('/inicio');
+      await page
+        .locator('ion-modal.modal-address-list')
+        .getByRole('button', { name: 'Continuar' })
+        .click();
+      await openCheckout(page);
+
+      await checkout(page).getByRole('button', { name: 'Agregar' }).click();
+      const modal = page.locator('app-billing-add');
+      await enterInvoicingData(modal);
+      await modal.getByRole('button', { name: 'Validar' }).click();
+      await confirmSaved(page, 'Has creado tu datos de facturación con éxito.');
+      // Saved data are invoiced: the switch is on, as the back end holds it.
+      await expect(
+        checkout(page).getByRole('switch', { name: 'Facturar mi compra.' }),
+      ).toBeChecked();
+      await expect.poll(async () => (await serverBilling(token))?.factura).toBe(1);
+
+      await checkout(page).getByRole('button', { name: 'Realizar pedido' }).click();
+      await expect(page).toHaveURL(/\/orden$/);
+      await expect(modal).toHaveCount(0);
+      expect(await backend.requests({ rootField: 'generateOrder' })).toHaveLength(1);
     });
   });
 }

@@ -6,6 +6,8 @@ import { createInterface } from 'node:readline';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { SEEDED_LOGIN, loginPage } from './support/login-page';
+import { screenshotWhole } from './support/page-evidence';
 
 const ROOT = join(__dirname, '..');
 
@@ -111,6 +113,50 @@ test.describe('the installable web app, from the production build', () => {
     // Neither the page nor its worker loaded anything from another origin.
     expect(elsewhere).toEqual([]);
   });
+
+  for (const width of [390, 1280]) {
+    test(`a signed-in customer who opens it offline stays signed in and renews once back online (${width} px)`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto(appUrl('/inicio-sesion'));
+      const login = loginPage(page);
+      await login.email.fill(SEEDED_LOGIN.customer.email);
+      await login.password.fill(SEEDED_LOGIN.customer.password);
+      await login.submit.click();
+      await expect(page).toHaveURL(/\/inicio$/);
+      const cart = page.locator('app-main').getByRole('button', { name: /^Ir al carrito/ });
+      await expect(cart).toBeVisible();
+      await offlineReady(page);
+      const token = await page.evaluate(() => localStorage.getItem('JWT'));
+      expect(token).toBeTruthy();
+
+      await context.setOffline(true);
+      await page.reload();
+      // The renewal could not be asked: the session stands on the token the app holds.
+      await expect(cart).toBeVisible();
+      await expect(page).toHaveURL(/\/inicio$/);
+      await expect(page.getByRole('button', { name: 'Ingresar' })).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('JWT'))).toBe(token);
+      await screenshotWhole(page, 'app-main', `offline-signed-in-${width}.png`);
+
+      const renewal = page.waitForResponse(
+        (response) =>
+          response.ok() &&
+          response.url().endsWith('/api/graphql') &&
+          (response.request().postData() ?? '').includes('renewToken'),
+      );
+      await context.setOffline(false);
+      const renewed = (await (await renewal).json()) as {
+        data: { renewToken: { data: { token: string } | null } };
+      };
+      const fresh = renewed.data.renewToken.data?.token;
+      expect(fresh).toBeTruthy();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('JWT'))).toBe(fresh);
+      await expect(cart).toBeVisible();
+    });
+  }
 
   test('fetches its worker only after the first visit has asked for its catalogue', async ({
     page,

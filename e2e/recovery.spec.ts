@@ -196,6 +196,66 @@ test.describe('password recovery', () => {
     ).toBeVisible();
   });
 
+  test.describe('a migration whose first code does not come', () => {
+    // A failed request reaches the console as a failed resource.
+    test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+    for (const [width, mode, why] of [
+      [390, 'network', 'the code request fails'],
+      [1280, 'envelope', 'the answer brings no code'],
+    ] as const) {
+      test(`an older account whose first code does not come asks for it again (${why}, ${width} px)`, async ({
+        page,
+        backend,
+      }) => {
+        await page.setViewportSize({ width, height: 900 });
+        const { email } = SEEDED_LOGIN.legacy;
+        await signInThroughLoginPage(page, SEEDED_LOGIN.legacy);
+        await backend.setFaults({
+          failureRate: 1,
+          operations: ['sendEmailResetPass'],
+          mode,
+          times: 1,
+        });
+        await page
+          .locator('ion-modal.modal-user-migration')
+          .getByRole('button', { name: 'Aceptar' })
+          .click();
+
+        await expect(page).toHaveURL(/\/recuperacion-contrasena\/1$/);
+        const recovery = recoveryPage(page);
+        // No dead end: the page says where the code goes, asks again and leads back.
+        await expect(recovery.root.getByText(email)).toBeVisible();
+        await expect(recovery.resend).toBeVisible();
+        await expect(recovery.root.getByRole('button', { name: 'Regresar' })).toBeVisible();
+        expect(await backend.outbox(email)).toEqual([]);
+        await screenshotWhole(page, 'app-recovery-password', `migration-no-code-${width}.png`);
+        await expectAccessible(page, 'app-recovery-password ion-content');
+
+        await recovery.resend.click();
+        await typeCode(page, backend, email);
+        await setNewPassword(page);
+        await expect(
+          resultModal(page).getByText('Se actualizó tu contraseña correctamente'),
+        ).toBeVisible();
+      });
+    }
+
+    test('an older account without its code can go back to the login', async ({
+      page,
+      backend,
+    }) => {
+      await signInThroughLoginPage(page, SEEDED_LOGIN.legacy);
+      await backend.setFaults({ failureRate: 1, operations: ['sendEmailResetPass'], times: 1 });
+      await page
+        .locator('ion-modal.modal-user-migration')
+        .getByRole('button', { name: 'Aceptar' })
+        .click();
+      await recoveryPage(page).root.getByRole('button', { name: 'Regresar' }).click();
+      await expect(page).toHaveURL(/\/inicio-sesion$/);
+    });
+  });
+
   for (const size of [
     { width: 390, height: 844 },
     { width: 1280, height: 900 },

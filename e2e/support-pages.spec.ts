@@ -24,13 +24,15 @@ async function setPortal(backend: Backend, portal: Entry): Promise<void> {
   await backend.setState({ configuration });
 }
 
-const portalOff = (backend: Backend) =>
+/** The local back end's portal pages, switched on or off. */
+const localPortal = (backend: Backend, enableRn: boolean) =>
   setPortal(backend, {
-    enableRn: false,
+    enableRn,
     inviteUserUrl: `${backendUrl()}/app/chat/chat_launch`,
     logoutUrl: `${backendUrl()}/ci/pta/logout`,
     browserCloseUrl: 'orvana',
   });
+const portalOff = (backend: Backend) => localPortal(backend, false);
 
 async function openFromFooter(page: Page, link: string): Promise<void> {
   await page
@@ -151,12 +153,7 @@ test.describe('assistance centre', () => {
     page,
     backend,
   }) => {
-    await setPortal(backend, {
-      enableRn: true,
-      inviteUserUrl: `${backendUrl()}/app/chat/chat_launch`,
-      logoutUrl: `${backendUrl()}/ci/pta/logout`,
-      browserCloseUrl: 'orvana',
-    });
+    await localPortal(backend, true);
     await signInAsCustomer(page);
     await page.goto('/inicio');
     await page.getByRole('button', { name: 'Continuar' }).click();
@@ -197,6 +194,33 @@ test.describe('assistance centre', () => {
     ).toBeVisible();
     await expect(page).toHaveURL(/\/centro-asistencia$/);
   });
+
+  for (const size of WIDTHS) {
+    test(`after a visit to the portal, the guest buttons stay in the app on "/" (${size.name})`, async ({
+      page,
+      backend,
+    }) => {
+      await localPortal(backend, true);
+      await page.setViewportSize(size);
+      await signInAsCustomer(page);
+      await page.goto('/inicio');
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await openFromFooter(page, 'Centro de Asistencia');
+      await expect(page.getByText('Sesión iniciada como cliente@orvana.mx.')).toBeVisible();
+
+      for (const path of ['/inicio-sesion', '/register-upcoming']) {
+        await page.goto(path);
+        await page.getByRole('button', { name: 'Continuar como invitado' }).click();
+        await expect(page).toHaveURL(/\/inicio$/);
+        await expect(
+          page.locator('app-main').getByRole('button', { name: 'Verifica cobertura' }),
+        ).toBeVisible();
+        expect(await page.evaluate(() => localStorage.getItem('JWT'))).toBeNull();
+        // The portal's own session is left to the customer's next logout.
+        expect(await page.evaluate(() => localStorage.getItem('ENTER_RN'))).toBe('true');
+      }
+    });
+  }
 });
 
 test.describe('help pages', () => {

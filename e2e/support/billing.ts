@@ -1,4 +1,4 @@
-import { request } from '@playwright/test';
+import { request, type Page } from '@playwright/test';
 
 import { backendUrl } from './backend';
 import { CUSTOMER_ID } from './cart-seed';
@@ -40,4 +40,17 @@ export async function serverBilling(token: string): Promise<BillingRecord | unde
   } finally {
     await api.dispose();
   }
+}
+
+/**
+ * The translation file as delivered with the invoice switch card off: every copy the app reads
+ * (the remote file and the packaged one) has the switch set to false.
+ */
+export async function withSwitchCardOff(page: Page): Promise<void> {
+  await page.route('**/i18n/*.json', async (route) => {
+    const response = await route.fetch();
+    const texts = (await response.json()) as { Miscellaneous: Record<string, unknown> };
+    texts.Miscellaneous['view-swicth-billing'] = false;
+    await route.fulfill({ response, json: texts });
+  });
 }

@@ -93,13 +93,19 @@ describe('BillingAddComponent', () => {
     expect(modals.presentModalConfirmBilling).not.toHaveBeenCalled();
   });
 
-  it('outside an order keeps the saved record with the invoice choice as it was and confirms', () => {
+  it('outside an order keeps the saved record as invoiced and confirmed, and confirms', () => {
     const { dispatched, dismiss, modals, billing } = mount({ addressID: 0, factura: 0 });
     billing({ success: true, data: { ...saved, operacion: 'insert' } });
     const kept = dispatched.find((a) => a.type === setBillingAddress.type) as ReturnType<
       typeof setBillingAddress
     >;
-    expect(kept.billing).toMatchObject({ id_direccion: 90001, factura: 0, rfc: 'ABC680524P7A' });
+    // The back end holds a saved record as confirmed: the order does not ask for it again.
+    expect(kept.billing).toMatchObject({
+      id_direccion: 90001,
+      factura: 1,
+      validado: 1,
+      rfc: 'ABC680524P7A',
+    });
     expect(dismiss).toHaveBeenCalledWith(true);
     expect(modals.presentModalConfirmBilling).toHaveBeenCalledWith(ModalConfirmBillingComponent, 0);
   });

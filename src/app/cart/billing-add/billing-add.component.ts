@@ -20,7 +20,7 @@ import { AddressRecord } from '../../core/models/address.models';
 import { NativeDeviceService } from '../../core/platform/native-device.service';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { BillingState, resetBilling, selectBilling, setBillingAddress } from '../../core/store';
-import { BillingFormFlow } from '../../shell/shared/billing/billing-flow';
+import { BillingFormFlow, savedBillingRecord } from '../../shell/shared/billing/billing-flow';
 import { ModalConfirmBillingComponent } from '../../shell/shared/billing/modal-confirm-billing/modal-confirm-billing.component';
 import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
 import { ModalHeaderOptions } from '../../shell/shared/services/overlay.models';
@@ -52,7 +52,7 @@ export class BillingAddComponent implements OnInit, OnDestroy {
   @Input() buttonEdit = false;
   @Input() viewFullForm = false;
   @Input() addresses: AddressRecord[] = [];
-  /** The stored invoice flag; a save keeps it. */
+  /** The stored invoice flag; held, a done save invoices. */
   @Input() factura = 0;
   @Input() addressID = 0;
   /** Opened to confirm the data while an order is being placed. */
@@ -126,13 +126,11 @@ export class BillingAddComponent implements OnInit, OnDestroy {
     if (this.closing) return;
     if (state.success && state.data) {
       if (!this.runModal) {
-        // A save keeps the invoice choice as it was; the checkout's switch changes it.
-        const kept = this.utilities.formatAddBillingRedux(
-          this.billingForm,
-          state.data.id_direccion,
-          Number(this.factura) || 0,
+        this.store.dispatch(
+          setBillingAddress({
+            billing: savedBillingRecord(this.utilities, this.billingForm, state.data.id_direccion),
+          }),
         );
-        this.store.dispatch(setBillingAddress({ billing: kept }));
       }
       this.close(true);
       if (!this.runModal) {

@@ -242,24 +242,38 @@ describe('CheckOutDeliveryDetailComponent invoicing', () => {
     expect(element.querySelector('.orv-delivery-detail__warning')).toBeNull();
   });
 
-  it('keeps the invoice choice after a new record has been saved through "Agregar"', async () => {
+  it('switches invoicing on once a new record has been saved through "Agregar"', async () => {
     const record$ = new BehaviorSubject(withoutRecord());
     const { card, dispatched, modals, analytics } = mount([], DATES, {
       record$,
       // The modal writes the saved record into the store before it answers.
       modalAnswer: async () => {
-        record$.next(withRecord({ factura: 0 }));
+        record$.next(withRecord({ factura: 1 }));
         return true;
       },
     });
     dispatched.length = 0;
     expect(await card.onAdmin()).toBe(true);
     expect(modals.openModalBilling).toHaveBeenCalledTimes(1);
-    expect(dispatched).toEqual([]);
+    expect(dispatched).toEqual([switchOn]);
+    expect(card.billingActive).toBe(true);
     expect(analytics.sendInteractionGTM.mock.calls.map(([row]) => row)).toEqual([
       GTM_INTERACTIONS.addCheckOutBilling,
       GTM_INTERACTIONS.addBillingCheckSaveButton,
     ]);
+  });
+
+  it('a save through "Administrar" switches invoicing on too; closing unsaved sends nothing', async () => {
+    let answer = true;
+    const { card, dispatched, record$ } = mount([], DATES, { modalAnswer: async () => answer });
+    record$.next(withRecord({ factura: 0 }));
+    dispatched.length = 0;
+    await card.onAdmin();
+    expect(dispatched).toEqual([switchOn]);
+    answer = false;
+    dispatched.length = 0;
+    await card.onAdmin();
+    expect(dispatched).toEqual([]);
   });
 
   it('switches invoicing on when the customer asked for it and then completed the data', async () => {

@@ -209,12 +209,14 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       this.addresses,
       false,
     );
-    // A save keeps the invoice choice; only the customer's own choice changes it.
-    if (saved && hadRecord) {
-      if (this.dataBilling) {
+    if (saved) {
+      if (hadRecord && this.dataBilling) {
         this.utilities.fillFormBilling(this.billingForm, formRecord(this.dataBilling));
       }
-    } else if (!saved && !hadRecord) {
+      // Saved data are invoiced, without a further question; the switch is how to say no.
+      this.billingActive = true;
+      this.switchInvoicing(true);
+    } else if (!hadRecord) {
       this.viewFullForm = this.utilities.clearBillingForm(this.billingForm);
       if (this.dataBilling) {
         this.utilities.fillFormBillingBasic(this.billingForm, formRecord(this.dataBilling));
@@ -251,13 +253,18 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
           title: this.text('Titles.billing'),
         },
       );
+      // A done save has switched invoicing on already.
       const done = accepted && (await this.onAdmin());
       if (!done) {
         this.billingActive = false;
         this.cdr.markForCheck();
-        return;
       }
+      return;
     }
+    this.switchInvoicing(active);
+  }
+
+  private switchInvoicing(active: boolean): void {
     if (this.idUser === null) return;
     this.store.dispatch(
       changeBillingActive({

@@ -3,7 +3,8 @@ import { Platform } from '@ionic/angular/platform';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import packaged from '../../../assets/i18n/es.json';
 import { provideSettingsParser } from '../i18n/settings-translate.parser';
@@ -11,6 +12,7 @@ import { RENEW_TOKEN_QUERY, SET_USER_DEVICES_MUTATION } from '../graphql';
 import { NativeDeviceService } from '../platform/native-device.service';
 import { NotificationsService } from '../push/notifications.service';
 import { FirstScreenService } from '../services/first-screen';
+import { NetworkService } from '../services/network.service';
 import { UtilitiesService } from '../services/utilities.service';
 import { StorageService } from '../storage/storage.service';
 import {
@@ -30,9 +32,12 @@ const dictionary = (value: object) => value as unknown as TranslationObject;
 
 const RENEWED = tokenFor({ user: SESSION_USER, exp: 1_900_000_000 });
 
+type Renewal = 'success' | 'failure' | 'empty' | 'offline';
+
 interface Setup {
   stored?: Record<string, string>;
-  renewal?: 'success' | 'failure' | 'empty';
+  /** One answer per renewal, in turn; the last one stands for any further renewal. */
+  renewal?: Renewal | Renewal[];
   userType?: string;
   phone?: boolean;
   /** When the first screen shows; at once by default. */
@@ -41,6 +46,8 @@ interface Setup {
 
 function setup(options: Setup = {}) {
   const calls: string[] = [];
+  const renewals = [options.renewal ?? 'success'].flat();
+  const online$ = new BehaviorSubject(true);
   const database = new Map(Object.entries(options.stored ?? {}));
   const storage = {
     getStorage: vi.fn(async (key: string) => database.get(key) ?? null),
@@ -71,6 +78,7 @@ function setup(options: Setup = {}) {
         useValue: { whenShown: () => options.firstScreen ?? Promise.resolve() },
       },
       { provide: NativeDeviceService, useValue: { isPhone: () => options.phone ?? false } },
+      { provide: NetworkService, useValue: { online$ } },
       { provide: Platform, useValue: { platforms: () => ['desktop'] } },
       {
         provide: DeviceDetailsService,
@@ -91,14 +99,20 @@ function setup(options: Setup = {}) {
   vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
     dispatched.push(action);
     if (action.type === checkReNewJWT.type) {
-      const renewal = options.renewal ?? 'success';
+      const renewal = renewals.length > 1 ? renewals.shift()! : renewals[0];
+      const failed = renewal === 'failure' || renewal === 'offline';
       store.setState({
         ...initialAppState,
         reNewJWT: {
           loading: false,
-          success: renewal !== 'failure',
-          failed: renewal === 'failure',
-          error: renewal === 'failure' ? 'renewal refused' : null,
+          success: !failed,
+          failed,
+          error:
+            renewal === 'offline'
+              ? new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })
+              : renewal === 'failure'
+                ? 'renewal refused'
+                : null,
           TokenJwt: renewal === 'success' ? RENEWED : '',
         },
       });
@@ -112,6 +126,7 @@ function setup(options: Setup = {}) {
     utilities,
     dispatched,
     calls,
+    online$,
   };
 }
 
@@ -168,6 +183,39 @@ describe('AuthService', () => {
         expect(h.dispatched).toHaveLength(1);
       },
     );
+
+    it('offline keeps the session on the stored token and renews it once the network is back', async () => {
+      localStorage.setItem('JWT', 'old.stored.token');
+      const h = setup({ stored: { JWT: 'old.stored.token' }, renewal: ['offline', 'success'] });
+      h.online$.next(false);
+      await h.auth.initAuthListener();
+      expect(h.calls).toEqual([]);
+      expect(h.dispatched).toEqual([
+        checkReNewJWT({ api: RENEW_TOKEN_QUERY }),
+        setTokenJwt({ TokenJwt: 'old.stored.token' }),
+        setIsLoggedIn({ isLoggedIn: true }),
+      ]);
+      expect(localStorage.getItem('JWT')).toBe('old.stored.token');
+
+      h.online$.next(true);
+      await vi.waitFor(() => expect(localStorage.getItem('JWT')).toBe(RENEWED));
+      expect(h.dispatched.slice(3)).toEqual([
+        checkReNewJWT({ api: RENEW_TOKEN_QUERY }),
+        setTokenJwt({ TokenJwt: RENEWED }),
+        setIsLoggedIn({ isLoggedIn: true }),
+      ]);
+      expect(h.storage.setStorage).toHaveBeenCalledWith('JWT', RENEWED);
+      expect(h.calls).toEqual([]);
+    });
+
+    it('a renewal refused once the network is back ends the session', async () => {
+      localStorage.setItem('JWT', 'old.stored.token');
+      const h = setup({ stored: { JWT: 'old.stored.token' }, renewal: ['offline', 'failure'] });
+      h.online$.next(false);
+      await h.auth.initAuthListener();
+      h.online$.next(true);
+      await vi.waitFor(() => expect(h.calls).toEqual(['logout /inicio-sesion']));
+    });
 
     it.each([
       ['ecommerce', ['push permission']],

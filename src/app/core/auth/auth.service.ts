@@ -3,14 +3,16 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, debounceTime, filter, firstValueFrom, map, of } from 'rxjs';
+import { Observable, debounceTime, filter, firstValueFrom, map, of, skipWhile, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { isTransportFailure } from '../api/transport-failure';
 import { RENEW_TOKEN_QUERY, SET_USER_DEVICES_MUTATION } from '../graphql/session.documents';
 import { DeviceInfo } from '../models/operation-inputs';
 import { NativeDeviceService } from '../platform/native-device.service';
 import { NotificationsService, PUSH_HANDLING_LATEST_MS } from '../push/notifications.service';
 import { FirstScreenService } from '../services/first-screen';
+import { NetworkService } from '../services/network.service';
 import { loadService } from '../services/load-once';
 import { SLICE_WAIT_SCHEDULER } from '../services/utilities.tokens';
 import { STORAGE_KEYS, UserType } from '../storage/storage-keys';
@@ -50,6 +52,7 @@ export class AuthService {
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
   private readonly scheduler = inject(SLICE_WAIT_SCHEDULER);
+  private readonly network = inject(NetworkService);
 
   // Guard checks
 
@@ -150,7 +153,7 @@ export class AuthService {
     void this.utilities().catch(() => undefined);
     const stored = await this.storage.getStorage(STORAGE_KEYS.JWT).catch(() => null);
     if (typeof stored === 'string' && stored) {
-      await this.renewStoredToken().catch(() => undefined);
+      await this.renewStoredToken(stored).catch(() => undefined);
       return;
     }
     void this.firstScreen
@@ -225,13 +228,20 @@ export class AuthService {
     localStorage.removeItem(STORAGE_KEYS.JWT_BY_URL);
   }
 
-  private async renewStoredToken(): Promise<void> {
+  private async renewStoredToken(stored: string): Promise<void> {
     this.store.dispatch(checkReNewJWT({ api: RENEW_TOKEN_QUERY }));
     const state = await firstValueFrom(
       this.store
         .select(selectSlice('reNewJWT'))
         .pipe(filter((renewal) => renewal.success || renewal.failed)),
     );
+    if (state.failed && isTransportFailure(state.error)) {
+      // Not a refusal: the session stands on the token it holds until the network is back.
+      this.store.dispatch(setTokenJwt({ TokenJwt: stored }));
+      this.store.dispatch(setIsLoggedIn({ isLoggedIn: true }));
+      this.renewWhenOnline();
+      return;
+    }
     const token = state.success ? state.TokenJwt : '';
     if (!token) {
       // A renewal that brings no token is as good as refused.
@@ -247,5 +257,20 @@ export class AuthService {
       once: true,
       capture: true,
     });
+  }
+
+  /** Once the connection comes back after it was lost, the held token is renewed. */
+  private renewWhenOnline(): void {
+    this.network.online$
+      .pipe(
+        skipWhile((online) => online),
+        filter((online) => online),
+        take(1),
+      )
+      .subscribe(() => {
+        const held = localStorage.getItem(STORAGE_KEYS.JWT);
+        // A logout meanwhile leaves nothing to renew.
+        if (held) void this.renewStoredToken(held).catch(() => undefined);
+      });
   }
 }

@@ -194,6 +194,21 @@ describe('UtilitiesService', () => {
         expect(h.navigateRoot).toHaveBeenCalledWith('/', expect.anything());
       });
 
+      it('without the portal logout navigates to the route and keeps the mark', async () => {
+        const h = setup();
+        signIn(h);
+        h.store.dispatch(
+          getRNConfigurationSuccess({
+            configuration: { logoutUrl: 'https://portal.example/ci/pta/logout' },
+          }),
+        );
+        await h.utilities.onCloseSesion('/', { portal: false });
+        expect(h.assign).not.toHaveBeenCalled();
+        expect(h.navigateRoot).toHaveBeenCalledWith('/', expect.anything());
+        expect(localStorage.getItem('JWT')).toBeNull();
+        expect(localStorage.getItem('ENTER_RN')).toBe('true');
+      });
+
       it('on a phone navigates to the route', async () => {
         const h = setup({ phone: true });
         await h.utilities.onCloseSesion('/');

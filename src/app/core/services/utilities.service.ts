@@ -2,14 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import {
-  Observable,
-  combineLatest,
-  debounceTime,
-  filter,
-  firstValueFrom,
-  map,
-} from 'rxjs';
+import { Observable, combineLatest, debounceTime, filter, firstValueFrom, map } from 'rxjs';
 
 import { isTokenActive, decodeTokenPayload, TokenPayload } from '../auth/session-token';
 import { BILLING_ADDRESS_FIELDS, BILLING_FISCAL_FIELDS } from '../constants/billing.constants';
@@ -167,9 +160,11 @@ export class UtilitiesService {
   /**
    * Ends the session. Every copy of the session token goes before the app
    * moves on, so neither a reload nor a restart can sign the user back in.
+   * After a visit to the customer-service portal, a browser leaves through the portal's logout,
+   * unless `portal` is false: a guest button only leaves the session and stays in the app.
    */
-  async onCloseSesion(route: string): Promise<void> {
-    const enteredPortal = localStorage.getItem(STORAGE_KEYS.ENTER_RN);
+  async onCloseSesion(route: string, { portal = true }: { portal?: boolean } = {}): Promise<void> {
+    const enteredPortal = portal && localStorage.getItem(STORAGE_KEYS.ENTER_RN);
     localStorage.removeItem(STORAGE_KEYS.JWT_BY_URL);
     localStorage.removeItem(STORAGE_KEYS.JWT);
     try {

@@ -15,7 +15,7 @@ import {
   initialAppState,
   setBillingAddress,
 } from '../../core/store';
-import { billingAddress } from '../../core/store/testing/fixtures';
+import { address, billingAddress } from '../../core/store/testing/fixtures';
 import { ModalConfirmBillingComponent } from '../../shell/shared/billing/modal-confirm-billing/modal-confirm-billing.component';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
@@ -46,7 +46,7 @@ const withRecord = (changes: Partial<BillingAddressRecord> = {}): BillingWithUse
 });
 const saved = { id_direccion: 90001, operacion: 'insert', error: false, msg: '', code: 'SW-001' };
 
-async function mount(view: BillingWithUser) {
+async function mount(view: BillingWithUser, switchCard = true) {
   const modals = {
     presentModalConfirmBilling: vi.fn(async () => true),
     modalDismiss: vi.fn(async () => undefined),
@@ -60,7 +60,7 @@ async function mount(view: BillingWithUser) {
       provideMockStore({ initialState: initialAppState }),
       settingsTranslator({
         Titles: { billing: 'Facturación' },
-        Miscellaneous: { 'view-swicth-billing': true },
+        Miscellaneous: { 'view-swicth-billing': switchCard },
         Labels: {
           'not-have-registered-billing-address':
             'Aún no has registrado una dirección de facturación.',
@@ -114,19 +114,58 @@ describe('BillingPage', () => {
     expect(yes.disabled).toBe(true);
   });
 
-  it('a done save keeps the record with the invoice choice as it was and confirms a creation', async () => {
-    const { dispatched, modals, slice, page } = await mount(withoutRecord());
+  // Whether or not the switch card is shown, a done save switches invoicing on.
+  for (const shown of [true, false]) {
+    it(`a done save keeps the record invoiced, switches invoicing on and confirms a creation (switch card ${shown ? 'on' : 'off'})`, async () => {
+      const { dispatched, modals, slice, page } = await mount(withoutRecord(), shown);
+      page.onAddEdit(true, true);
+      dispatched.length = 0;
+      slice({ billing: { ...initialAppState.billing, success: true, data: saved } });
+      await Promise.resolve();
+      const kept = dispatched.find((a) => a.type === setBillingAddress.type) as ReturnType<
+        typeof setBillingAddress
+      >;
+      expect(kept.billing).toMatchObject({ id_direccion: 90001, factura: 1, validado: 1 });
+      expect(dispatched.filter((a) => a.type === changeBillingActive.type)).toMatchObject([
+        { params: { idUser: 1001, idStatus: 1 } },
+      ]);
+      expect(modals.presentModalConfirmBilling).toHaveBeenCalledWith(
+        ModalConfirmBillingComponent,
+        0,
+      );
+      expect(page.formBilling).toBe(false);
+    });
+  }
+
+  it('a cancelled edit puts the form, and so the summary, back to the stored record', async () => {
+    const { page, el, fixture } = await mount(withRecord());
     page.onAddEdit(true, true);
-    dispatched.length = 0;
-    slice({ billing: { ...initialAppState.billing, success: true, data: saved } });
-    await Promise.resolve();
-    const kept = dispatched.find((a) => a.type === setBillingAddress.type) as ReturnType<
-      typeof setBillingAddress
-    >;
-    expect(kept.billing).toMatchObject({ id_direccion: 90001, factura: 0 });
-    expect(dispatched.some((a) => a.type === changeBillingActive.type)).toBe(false);
-    expect(modals.presentModalConfirmBilling).toHaveBeenCalledWith(ModalConfirmBillingComponent, 0);
-    expect(page.formBilling).toBe(false);
+    const storedRegime: unknown = page.billingForm.get('taxRegime')?.value;
+    expect(storedRegime).toBeTruthy();
+    page.billingForm.patchValue({ businessName: 'OTRO NOMBRE', rfc: 'ABC680524P7A' });
+    expect(page.billingForm.get('taxRegime')?.value).toBeNull();
+    page.onAddEdit(false, true);
+    fixture.detectChanges();
+    expect(page.billingForm.get('businessName')?.value).toBe(withRecord().billing.nombre_legal);
+    expect(page.billingForm.get('rfc')?.value).toBe('LOHM900514QK3');
+    expect(page.billingForm.get('taxRegime')?.value).toBe(storedRegime);
+    expect(el.textContent).toContain('LOHM900514QK3');
+    expect(el.textContent).not.toContain('OTRO NOMBRE');
+  });
+
+  it('closing the form after choosing a delivery address leaves the offered addresses whole', async () => {
+    const { page } = await mount(withoutRecord());
+    const casa = address({ alias: 'Casa', codigo_postal: '05348' });
+    page.flow.offerAddresses([casa]);
+    page.onAddEdit(true, true);
+    page.onChangeAddress(0);
+    page.onAddEdit(false, true);
+    // Emptying the postal code resets the check, which a chosen entry would follow.
+    TestBed.inject(MockStore).setState({ ...initialAppState });
+    expect(page.flow.addressSelect).toBeNull();
+    expect(page.flow.addresses).toMatchObject([
+      { codigo_postal: '05348', direccion_completa: casa.direccion_completa },
+    ]);
   });
 
   it('a save answered without an operation, or refused, leaves the form open', async () => {

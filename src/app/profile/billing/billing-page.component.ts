@@ -31,7 +31,11 @@ import {
   setBillingAddress,
 } from '../../core/store';
 import { buildBillingForm } from '../../shell/shared/billing/billing-form';
-import { BillingFormFlow, settledAddressOffer } from '../../shell/shared/billing/billing-flow';
+import {
+  BillingFormFlow,
+  savedBillingRecord,
+  settledAddressOffer,
+} from '../../shell/shared/billing/billing-flow';
 import { ModalConfirmBillingComponent } from '../../shell/shared/billing/modal-confirm-billing/modal-confirm-billing.component';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { ModalsService } from '../../shell/shared/services/modals.service';
@@ -208,14 +212,19 @@ export class BillingPage implements OnInit, OnDestroy {
     this.flow.chooseAddress(index);
   }
 
-  private closeForm(fromCancel: boolean): void {
+  /** Closes the form card; unless the form was just saved, it goes back to what is stored. */
+  private closeForm(fromCancel: boolean, restore = true): void {
     const wasAdding = !this.buttonEdit;
     this.formBilling = false;
+    // The choice goes first, so emptying the postal code leaves the offered addresses whole.
+    this.flow.forgetAddressChoice();
     if (wasAdding) {
       this.flow.viewFullForm = this.utilities.clearBillingForm(this.billingForm);
       if (this.dataBilling) {
         this.utilities.fillFormBillingBasic(this.billingForm, formRecord(this.dataBilling));
       }
+    } else if (restore && this.dataBilling) {
+      this.utilities.fillFormBilling(this.billingForm, formRecord(this.dataBilling));
     }
     if (fromCancel) {
       this.analytics.sendInteractionGTM(
@@ -270,14 +279,14 @@ export class BillingPage implements OnInit, OnDestroy {
     if (state.success && state.data?.operacion) {
       this.handledSave = state;
       const heldID = this.addressID;
-      // A save keeps the invoice choice as it was; only the switch changes it.
-      const kept = this.utilities.formatAddBillingRedux(
-        this.billingForm,
-        state.data.id_direccion,
-        this.factura,
+      // Saved data are invoiced: the switch card, where it is shown, is how a customer says no.
+      this.store.dispatch(
+        setBillingAddress({
+          billing: savedBillingRecord(this.utilities, this.billingForm, state.data.id_direccion),
+        }),
       );
-      this.store.dispatch(setBillingAddress({ billing: kept }));
-      this.closeForm(false);
+      this.closeForm(false, false);
+      this.onChangeStatus(true);
       await this.modals.presentModalConfirmBilling(ModalConfirmBillingComponent, heldID);
       void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.billingUpdatedView, { usuario: true });
     } else if (state.failed) {

@@ -75,7 +75,10 @@ describe('RecoveryPasswordPage', () => {
     });
     store = TestBed.inject(MockStore);
     store.overrideSelector(selectValidateEmail, slice);
-    store.overrideSelector(selectRecoveryPasswordVm, { loading: slice.loading });
+    store.overrideSelector(selectRecoveryPasswordVm, {
+      loading: slice.loading,
+      email: slice.credentials.email,
+    });
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
       dispatched.push(action);
@@ -204,7 +207,7 @@ describe('RecoveryPasswordPage', () => {
       open(kind, { ...initialValidateEmail, loading: true });
       expect(el().querySelector('h1')?.textContent?.trim()).toBe('Actualizar contraseña');
       expect(shown('app-enter-email')).toBeNull();
-      expect(shown('.orv-recovery__back')).toBeNull();
+      expect(shown('.orv-recovery__resend')).toBeNull();
       expect(shown('ion-spinner')).not.toBeNull();
       expect(analytics.sendPageViewGTM).toHaveBeenCalledWith(
         GTM_PAGE_VIEWS.emailChangePasswordView,
@@ -213,6 +216,32 @@ describe('RecoveryPasswordPage', () => {
       await emit(answered({ codeSent: true }));
       expect(visibleSlide()).toBe(1);
       expect(shown('app-validate-code')).not.toBeNull();
+    });
+
+    it.each([
+      ['the request failed', { ...answered({}), success: false, failed: true }],
+      ['the answer brought no code', answered({ codeSent: false, code: 'SW-002' })],
+    ])('when %s, asks for the code again or goes back to login', async (_c, settled) => {
+      open(kind, { ...answered({}), success: false, loading: true });
+      await emit(settled);
+      store.overrideSelector(selectRecoveryPasswordVm, { loading: false, email: EMAIL });
+      store.refreshState();
+      fixture.detectChanges();
+      expect(visibleSlide()).toBe(0);
+      expect(el().textContent).toContain(EMAIL);
+      dispatched.length = 0;
+      (shown('.orv-recovery__resend') as HTMLButtonElement).click();
+      expect(dispatched).toEqual([
+        sendEmail({ api: SEND_EMAIL_RESET_PASS_QUERY, credentials: { email: EMAIL } }),
+      ]);
+      expect(analytics.sendInteractionGTM).toHaveBeenCalledWith(
+        GTM_INTERACTIONS.resendCodeRecoveryPasswordButton,
+      );
+      await emit(answered({ codeSent: true }));
+      expect(visibleSlide()).toBe(1);
+
+      (shown('.orv-recovery__back') as HTMLButtonElement).click();
+      expect(nav.navigateBack).toHaveBeenCalledWith('/inicio-sesion', { animated: true });
     });
 
     it('an answer already in the slice opens the code step', async () => {

@@ -158,11 +158,25 @@ export class RecoveryPasswordPage implements OnInit, OnDestroy {
     });
   }
 
+  /** A migrated or Facebook account whose code did not come asks for it again. */
+  resendCode(): void {
+    const email = this.vm().email || this.credentials.email;
+    if (!email) return;
+    this.error = '';
+    this.requestCode(email);
+    this.analytics.sendInteractionGTM(GTM_INTERACTIONS.resendCodeRecoveryPasswordButton);
+  }
+
+  /** Back to the e-mail step, or out of the page; an account sent here from login leaves it. */
   onBack(): void {
     this.error = '';
-    if (this.activeSlide === EMAIL_SLIDE) {
+    if (this.activeSlide === EMAIL_SLIDE || this.id !== RECOVERY_KIND.forgotten) {
       void this.navCtrl.navigateBack('/inicio-sesion', { animated: true });
-      this.analytics.sendInteractionGTM(GTM_INTERACTIONS.backEmailRecoveryPasswordButton);
+      this.analytics.sendInteractionGTM(
+        this.activeSlide === EMAIL_SLIDE
+          ? GTM_INTERACTIONS.backEmailRecoveryPasswordButton
+          : GTM_INTERACTIONS.backCodeRecoveryPasswordButton,
+      );
       return;
     }
     this.credentials = { ...this.credentials, email: '' };

@@ -50,7 +50,7 @@ describe('recovery steps', () => {
     });
     usePackagedTexts();
     store = TestBed.inject(MockStore);
-    store.overrideSelector(selectRecoveryPasswordVm, { loading: false });
+    store.overrideSelector(selectRecoveryPasswordVm, { loading: false, email: '' });
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
       dispatched.push(action);
@@ -62,7 +62,7 @@ describe('recovery steps', () => {
 
   describe('e-mail step', () => {
     function render(email: string, loading = false) {
-      store.overrideSelector(selectRecoveryPasswordVm, { loading });
+      store.overrideSelector(selectRecoveryPasswordVm, { loading, email: '' });
       const fixture = TestBed.createComponent(EnterEmailComponent);
       const form = buildEmailForm();
       form.controls.email.setValue(email);

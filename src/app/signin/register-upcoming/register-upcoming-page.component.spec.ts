@@ -49,7 +49,7 @@ describe('coming-service notice', () => {
     [...root.querySelectorAll('button')]
       .find((b) => b.textContent?.trim() === 'Continuar como invitado')!
       .click();
-    expect(utilities.onCloseSesion).toHaveBeenCalledWith('/');
+    expect(utilities.onCloseSesion).toHaveBeenCalledWith('/', { portal: false });
   });
 
   it.each([

@@ -33,11 +33,13 @@ export const selectFacebookEmailLoading = createSelector(
 export interface RecoveryPasswordVm {
   /** A code request is under way. */
   loading: boolean;
+  /** The e-mail the last code request went to. */
+  email: string;
 }
 
 export const selectRecoveryPasswordVm = createSelector(
   selectValidateEmail,
-  ({ loading }): RecoveryPasswordVm => ({ loading }),
+  ({ loading, credentials }): RecoveryPasswordVm => ({ loading, email: credentials.email }),
 );
 
 export interface ChangePasswordVm {

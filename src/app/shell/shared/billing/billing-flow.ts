@@ -11,7 +11,7 @@ import {
   SET_BILLING_UPDATE_MUTATION,
 } from '../../../core/graphql/billing.documents';
 import { CfdiUseRecord, TaxRegimeRecord } from '../../../core/models/account.models';
-import { AddressRecord } from '../../../core/models/address.models';
+import { AddressRecord, BillingAddressRecord } from '../../../core/models/address.models';
 import { UtilitiesService } from '../../../core/services/utilities.service';
 import {
   BillingCatalogsState,
@@ -66,6 +66,18 @@ export function settledAddressOffer(store: Store): Observable<AddressRecord[]> {
   );
 }
 
+/**
+ * The record kept after a done save: invoiced, and confirmed, as the back end now holds the
+ * saved data.
+ */
+export function savedBillingRecord(
+  utilities: UtilitiesService,
+  form: FormGroup,
+  addressId: number,
+): BillingAddressRecord {
+  return { ...utilities.formatAddBillingRedux(form, addressId, 1), validado: 1 };
+}
+
 /** The invoice choice could not be changed; the stored choice stands. */
 export function showInvoiceChoiceFailed(toast: ToastService, translate: TranslateService): void {
   const text: unknown = translate.instant('Labels.error-invoice-choice');
@@ -112,6 +124,8 @@ export class BillingFormFlow {
   /** Copies of the delivery addresses offered as fiscal address; the store's stay untouched. */
   addresses: AddressRecord[] = [];
   addressSelect: number | null = null;
+  /** The addresses as they were offered, before a chosen entry took a typed postal code. */
+  private offered: readonly AddressRecord[] = [];
   /** Raised at every change, so the pieces that draw this state redraw. */
   readonly revision = signal(0);
   private fullForm = false;
@@ -193,8 +207,14 @@ export class BillingFormFlow {
 
   /** Offers copies of the given delivery addresses; nothing is chosen. */
   offerAddresses(addresses: readonly AddressRecord[]): void {
-    this.addresses = addresses.map((address) => ({ ...address }));
+    this.offered = addresses.map((address) => ({ ...address }));
+    this.forgetAddressChoice();
+  }
+
+  /** Nothing is chosen, and every entry reads again as it was offered. */
+  forgetAddressChoice(): void {
     this.addressSelect = null;
+    this.addresses = this.offered.map((address) => ({ ...address }));
     this.changed();
   }
 

@@ -110,7 +110,7 @@ describe('OthersButtonsComponent', () => {
     const el = create([], { android: false, ios: false, browser: false });
     [...el.querySelectorAll('button')].find((b) => b.textContent?.includes('invitado'))!.click();
 
-    expect(utilities.onCloseSesion).toHaveBeenCalledWith('/');
+    expect(utilities.onCloseSesion).toHaveBeenCalledWith('/', { portal: false });
     expect(analytics.sendInteractionGTM).toHaveBeenCalledWith(GTM_INTERACTIONS.continueGuestButton);
   });
 });

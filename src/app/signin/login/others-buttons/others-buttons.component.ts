@@ -58,9 +58,12 @@ export class OthersButtonsComponent {
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.registerButton);
   }
 
-  /** A guest never browses with a session token still stored: the session ends first. */
+  /**
+   * A guest never browses with a session token still stored: the session ends first, and the
+   * app stays open on "/" even after a visit to the customer-service portal.
+   */
   onInvitedUser(): void {
-    void this.utilities.onCloseSesion('/');
+    void this.utilities.onCloseSesion('/', { portal: false });
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.continueGuestButton);
   }
 }

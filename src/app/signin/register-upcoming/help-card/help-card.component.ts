@@ -33,8 +33,11 @@ export class HelpCardComponent {
     if (address) window.open(address, '_system', 'noopener');
   }
 
-  /** A guest never browses with a session token still stored: the session ends first. */
+  /**
+   * A guest never browses with a session token still stored: the session ends first, and the
+   * app stays open on "/" even after a visit to the customer-service portal.
+   */
   onInvitedUser(): void {
-    void this.utilities.onCloseSesion('/');
+    void this.utilities.onCloseSesion('/', { portal: false });
   }
 }

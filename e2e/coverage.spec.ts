@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { held, serverAddresses } from './support/addresses';
 import type { Backend } from './support/backend';
-import { CUSTOMER_ID, seedOf } from './support/cart-seed';
+import { seedOf } from './support/cart-seed';
 import { expect, test } from './support/fixtures';
-import { askAs } from './support/orders';
 import { expectAccessible } from './support/page-evidence';
 import { signInAsCustomer } from './support/session';
 
@@ -177,21 +177,6 @@ test.describe('customer adds an address', () => {
 
 const HOME_ID = 501;
 
-interface HeldAddress {
-  id_direccion: number;
-  alias: string;
-  calle: string;
-  numero_exterior: string;
-  referencia: string;
-}
-
-const ADDRESSES_QUERY = `query getAddressesByUserId($userId: Int!) {
-  getAddressesByUserId(userId: $userId) {
-    code
-    data { id_direccion alias calle numero_exterior referencia }
-  }
-}`;
-
 /** The seeded customer, with no order in progress at "Casa", signed in on the address list. */
 async function customerOnAddresses(page: Page, backend: Backend): Promise<string> {
   await backend.setState({
@@ -205,6 +190,11 @@ async function customerOnAddresses(page: Page, backend: Backend): Promise<string
 
 function addressCard(page: Page, alias: string): Locator {
   return page.locator('app-addresses').getByRole('article', { name: alias, exact: true });
+}
+
+/** The next request of the operation is answered by a failure envelope; later ones are served. */
+async function failOnce(backend: Backend, operation: string): Promise<void> {
+  await backend.setFaults({ failureRate: 1, operations: [operation], mode: 'envelope', times: 1 });
 }
 
 /** The points the back end was asked about, in order. */
@@ -274,7 +264,7 @@ for (const width of [390, 1280]) {
       backend,
     }) => {
       const token = await customerOnAddresses(page, backend);
-      const before = await heldAddresses(token);
+      const before = await serverAddresses(token);
       await addressCard(page, 'Casa').getByRole('button', { name: 'Editar' }).click();
       await page.getByRole('button', { name: 'Verificar cobertura' }).click();
       await page
@@ -290,12 +280,7 @@ for (const width of [390, 1280]) {
       await edit.getByLabel('*Referencia').fill('Portón gris');
       const save = edit.getByRole('button', { name: 'Guardar cambios' });
       await expect(save).toBeEnabled();
-      await backend.setFaults({
-        failureRate: 1,
-        operations: ['setAddress'],
-        mode: 'envelope',
-        times: 1,
-      });
+      await failOnce(backend, 'setAddress');
       await save.click();
 
       await expect(
@@ -309,13 +294,13 @@ for (const width of [390, 1280]) {
       await expect(edit.getByLabel('*No. Exterior')).toHaveValue('3810');
       await expect(save).toBeEnabled();
       await page.screenshot({ path: test.info().outputPath(`refused-save-${width}.png`) });
-      expect(await heldAddresses(token)).toEqual(before);
+      expect(await serverAddresses(token)).toEqual(before);
 
       // The fault was once only: the same form saves now.
       await save.click();
       await expect(page).toHaveURL(/\/direcciones$/);
       await expect(page.getByText('Se ha almacenado la dirección correctamente')).toBeVisible();
-      expect(held(await heldAddresses(token), HOME_ID)?.referencia).toBe('Portón gris');
+      expect(held(await serverAddresses(token), HOME_ID)?.referencia).toBe('Portón gris');
     });
 
     test('back from the sign-up, the same point is checked and has coverage', async ({
@@ -347,12 +332,7 @@ for (const width of [390, 1280]) {
     }) => {
       await page.goto('/cobertura');
       await searchAndChoose(page, 'Vasco de Quiroga', /Centro Santa Fe/);
-      await backend.setFaults({
-        failureRate: 1,
-        operations: ['validateCoordinatesPolygon'],
-        mode: 'envelope',
-        times: 1,
-      });
+      await failOnce(backend, 'validateCoordinatesPolygon');
       const check = page.getByRole('button', { name: 'Verificar cobertura' });
       await check.click();
       await expect(
@@ -410,16 +390,4 @@ for (const width of [390, 1280]) {
       await page.screenshot({ path: test.info().outputPath(`consent-${width}.png`) });
     });
   });
-}
-
-async function heldAddresses(token: string): Promise<HeldAddress[]> {
-  return (
-    (await askAs<HeldAddress[]>(token, 'getAddressesByUserId', ADDRESSES_QUERY, {
-      userId: CUSTOMER_ID,
-    })) ?? []
-  );
-}
-
-function held(list: HeldAddress[], id: number): HeldAddress | undefined {
-  return list.find((address) => address.id_direccion === id);
 }

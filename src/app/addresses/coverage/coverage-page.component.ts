@@ -51,6 +51,7 @@ import { buildAddressForm } from '../../shell/shared/address-form/address-form.b
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import type { SimpleCoverageInfo } from '../coverage-modals/simple-coverage-modal/simple-coverage-modal.component';
+import { AddressToastKind, addressToast } from '../address-toast';
 import { ADDRESSES_PATH, EditAddressComponent } from '../edit-address/edit-address.component';
 import { CoverageMapService, MergedAddress } from './coverage-map.service';
 
@@ -75,15 +76,6 @@ const NO_ADDRESS: Partial<AddressRecord> = {
 export function wktPoint(point: LatLng): string {
   return `POINT(${String(point.lng)} ${String(point.lat)})`;
 }
-
-type ToastKind = 'error' | 'errorLarge' | 'done' | 'doneLarge';
-
-const TOAST_STYLE: Record<ToastKind, [string, string]> = {
-  error: ['alert-circle-outline', 'toast-generic-without-backdrop'],
-  errorLarge: ['alert-circle-outline', 'toast-generic-without-backdrop-large'],
-  done: ['checkmark-outline', 'toast-generic-without-backdrop'],
-  doneLarge: ['checkmark-outline', 'toast-generic-without-backdrop-large'],
-};
 
 /** The coverage check on the map, for a sign-up or for adding and editing an address. */
 @Component({
@@ -460,16 +452,7 @@ export class CoveragePage implements OnInit, OnDestroy {
     void this.analytics.sendPageViewGTM(row, withUser ? { usuario: true } : {});
   }
 
-  private toast(key: string, kind: ToastKind, ms = 2500): void {
-    const [icon, cssClass] = TOAST_STYLE[kind];
-    void this.toasts.presentToast(
-      ms,
-      this.translate.instant(key),
-      undefined,
-      icon,
-      undefined,
-      cssClass,
-      'bottom',
-    );
+  private toast(key: string, kind: AddressToastKind, ms?: number): void {
+    addressToast(this.toasts, this.translate, key, kind, ms);
   }
 }

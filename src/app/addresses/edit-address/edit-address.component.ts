@@ -37,6 +37,7 @@ import { selectEditAddressVm } from '../../core/store/addresses/addresses.select
 import type { AddressFormConfiguration } from '../../shell/shared/address-form/address-form.component';
 import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
 import { ToastService } from '../../shell/shared/services/toast.service';
+import { addressToast } from '../address-toast';
 import { addressMoved, addressSaved, addressSavePayload } from './address-save';
 
 export const EDIT_FORM_CONFIGURATION: AddressFormConfiguration = {
@@ -238,15 +239,7 @@ export class EditAddressComponent implements OnInit {
         animationDirection: 'forward',
       });
     } else {
-      void this.toasts.presentToast(
-        2500,
-        this.translate.instant('Labels.error-save-address'),
-        undefined,
-        'alert-circle-outline',
-        undefined,
-        'toast-generic-without-backdrop',
-        'bottom',
-      );
+      addressToast(this.toasts, this.translate, 'Labels.error-save-address', 'error');
     }
     this.changeDetector.markForCheck();
   }

@@ -159,7 +159,10 @@ export class CoverageMapService {
 
   /** Waits for the translation file, which may still be on its way. */
   async readSettings(): Promise<CoverageMapSettings> {
-    const fromFile: unknown = await firstValueFrom(this.translate.get('CoverageMapsConfiguration'));
+    // A translator that cannot answer leaves the built-in values.
+    const fromFile: unknown = await firstValueFrom(
+      this.translate.get('CoverageMapsConfiguration'),
+    ).catch(() => null);
     const given =
       fromFile && typeof fromFile === 'object' ? (fromFile as Partial<CoverageMapSettings>) : {};
     this.settings = {

@@ -154,7 +154,7 @@ describe('CoveragePage', () => {
     map = fixture.componentInstance.mapService;
     map.lastPosition = { lat: 19.432, lng: -99.195 };
     fixture.detectChanges();
-    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return fixture.componentInstance;
   }
 

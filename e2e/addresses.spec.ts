@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import seedAddresses from '../local-backend/seed/addresses.json';
+import { held, serverAddresses } from './support/addresses';
 import type { Backend } from './support/backend';
 import { GARRAFON_20, openOrder, seedOf } from './support/cart-seed';
 import { expect, test } from './support/fixtures';
-import { askAs } from './support/orders';
 import { expectAccessible, screenshotWhole } from './support/page-evidence';
 import { signInAsCustomer } from './support/session';
 
@@ -39,33 +39,6 @@ async function seedState(backend: Backend, withCart: boolean): Promise<void> {
     addresses: withSecondServedAddress,
     ...(withCart ? { orders: [...seedOf('orders'), cartOfSecondAddress] } : {}),
   });
-}
-
-interface HeldAddress {
-  id_direccion: number;
-  alias: string;
-  predeterminada: number;
-  cantidad_carritos: number;
-}
-
-const ADDRESSES_QUERY = `query getAddressesByUserId($userId: Int!) {
-  getAddressesByUserId(userId: $userId) {
-    code
-    data { id_direccion alias predeterminada cantidad_carritos }
-  }
-}`;
-
-/** The customer's active addresses as the back end holds them. */
-async function serverAddresses(token: string): Promise<HeldAddress[]> {
-  return (
-    (await askAs<HeldAddress[]>(token, 'getAddressesByUserId', ADDRESSES_QUERY, {
-      userId: CUSTOMER_ID,
-    })) ?? []
-  );
-}
-
-function held(list: HeldAddress[], id: number): HeldAddress | undefined {
-  return list.find((address) => address.id_direccion === id);
 }
 
 /** From the home page, through the user menu, as a customer does. */

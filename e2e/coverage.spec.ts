@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { held, serverAddresses } from './support/addresses';
+import type { Backend } from './support/backend';
+import { seedOf } from './support/cart-seed';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/page-evidence';
 import { signInAsCustomer } from './support/session';
@@ -171,3 +174,220 @@ test.describe('customer adds an address', () => {
     ).toBeVisible();
   });
 });
+
+const HOME_ID = 501;
+
+/** The seeded customer, with no order in progress at "Casa", signed in on the address list. */
+async function customerOnAddresses(page: Page, backend: Backend): Promise<string> {
+  await backend.setState({
+    orders: seedOf('orders').filter((order) => order['id_direccion'] !== HOME_ID),
+  });
+  const token = await signInAsCustomer(page);
+  await page.goto('/direcciones');
+  await expect(addressCard(page, 'Casa')).toBeVisible();
+  return token;
+}
+
+function addressCard(page: Page, alias: string): Locator {
+  return page.locator('app-addresses').getByRole('article', { name: alias, exact: true });
+}
+
+/** The next request of the operation is answered by a failure envelope; later ones are served. */
+async function failOnce(backend: Backend, operation: string): Promise<void> {
+  await backend.setFaults({ failureRate: 1, operations: [operation], mode: 'envelope', times: 1 });
+}
+
+/** The points the back end was asked about, in order. */
+async function checkedPoints(backend: Backend): Promise<unknown[]> {
+  return (await backend.requests({ rootField: 'validateCoordinatesPolygon' })).map(
+    (request) => request.variables,
+  );
+}
+
+for (const width of [390, 1280]) {
+  test.describe(`coverage mends at ${width} px`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('the customer checks "Casa" and the Toluca address at once, from the stored point and after a drag', async ({
+      page,
+      backend,
+    }) => {
+      await customerOnAddresses(page, backend);
+      const check = page.getByRole('button', { name: 'Verificar cobertura' });
+      const result = page.locator('ion-modal.modal-simple-coverage');
+
+      await addressCard(page, 'Casa').getByRole('button', { name: 'Editar' }).click();
+      await expect(page).toHaveURL(/\/cobertura$/);
+      await expect(page.getByText('Editando Dirección')).toBeVisible();
+      await expect(page.getByLabel('*Ingresa tu dirección')).toHaveValue(
+        'Av. Vasco de Quiroga, Santa Fe Cuajimalpa',
+      );
+      await expect(check).toBeEnabled();
+      await check.click();
+      await expect(result.getByText('tenemos cobertura para tu nueva dirección')).toBeVisible();
+      await expect(result.getByText('Casa', { exact: true })).toBeVisible();
+      expect(await checkedPoints(backend)).toEqual([{ lat: 19.3612, lng: -99.2705 }]);
+      await result.getByRole('button', { name: 'Cerrar' }).click();
+      await expect(result).toHaveCount(0);
+
+      await dragMap(page, -30, 0);
+      await check.click();
+      await expect(result.getByText('tenemos cobertura para tu nueva dirección')).toBeVisible();
+      await expect.poll(async () => (await checkedPoints(backend)).length).toBe(2);
+      const dragged = (await checkedPoints(backend))[1] as { lat: number; lng: number };
+      // Dragged to the left, the marker stands on ground further east.
+      expect(dragged.lng).toBeGreaterThan(-99.2705);
+      await result.getByRole('button', { name: 'Cancelar' }).click();
+      await expect(page).toHaveURL(/\/direcciones$/);
+
+      await addressCard(page, 'Oficina Toluca').getByRole('button', { name: 'Editar' }).click();
+      await expect(page).toHaveURL(/\/cobertura$/);
+      await expect(check).toBeEnabled();
+      await check.click();
+      await expect(result.getByRole('button', { name: 'Ajustar' })).toBeVisible();
+      await expect(result.getByText('no', { exact: true })).toBeVisible();
+      expect((await checkedPoints(backend)).at(-1)).toEqual({ lat: 19.2826, lng: -99.6557 });
+      await result.getByRole('button', { name: 'Ajustar' }).click();
+      await expect(result).toHaveCount(0);
+
+      await dragMap(page, 0, 40);
+      await check.click();
+      await expect(result.getByRole('button', { name: 'Ajustar' })).toBeVisible();
+      await expect.poll(async () => (await checkedPoints(backend)).length).toBe(4);
+      const moved = (await checkedPoints(backend))[3] as { lat: number; lng: number };
+      expect(moved.lat).toBeGreaterThan(19.2826);
+      await page.screenshot({ path: test.info().outputPath(`edit-toluca-${width}.png`) });
+    });
+
+    test('a refused save keeps the modal, what was typed and the address list, and says so', async ({
+      page,
+      backend,
+    }) => {
+      const token = await customerOnAddresses(page, backend);
+      const before = await serverAddresses(token);
+      await addressCard(page, 'Casa').getByRole('button', { name: 'Editar' }).click();
+      await page.getByRole('button', { name: 'Verificar cobertura' }).click();
+      await page
+        .locator('ion-modal.modal-simple-coverage')
+        .getByRole('button', { name: 'Guardar' })
+        .click();
+
+      const edit = page.locator('ion-modal.modal-register-address');
+      await expect(edit.getByRole('heading', { name: 'Editar dirección' })).toBeVisible();
+      await edit.getByLabel('*No. Exterior').fill('3810');
+      await edit.getByLabel('*Entre calle').fill('Av. Tamaulipas');
+      await edit.getByLabel('*y Calle').fill('Prol. Paseo de la Reforma');
+      await edit.getByLabel('*Referencia').fill('Portón gris');
+      const save = edit.getByRole('button', { name: 'Guardar cambios' });
+      await expect(save).toBeEnabled();
+      await failOnce(backend, 'setAddress');
+      await save.click();
+
+      await expect(
+        page.getByText(
+          'Ha ocurrido un error al almacenar la dirección, vuelve a intentarlo más tarde',
+        ),
+      ).toBeVisible();
+      await expect(page.getByText('Se ha almacenado la dirección correctamente')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/cobertura$/);
+      await expect(edit.getByLabel('*Referencia')).toHaveValue('Portón gris');
+      await expect(edit.getByLabel('*No. Exterior')).toHaveValue('3810');
+      await expect(save).toBeEnabled();
+      await page.screenshot({ path: test.info().outputPath(`refused-save-${width}.png`) });
+      expect(await serverAddresses(token)).toEqual(before);
+
+      // The fault was once only: the same form saves now.
+      await save.click();
+      await expect(page).toHaveURL(/\/direcciones$/);
+      await expect(page.getByText('Se ha almacenado la dirección correctamente')).toBeVisible();
+      expect(held(await serverAddresses(token), HOME_ID)?.referencia).toBe('Portón gris');
+    });
+
+    test('back from the sign-up, the same point is checked and has coverage', async ({
+      page,
+      backend,
+    }) => {
+      await page.goto('/cobertura');
+      await searchAndChoose(page, 'Francisco Sosa', /Calle Francisco Sosa 200/);
+      const check = page.getByRole('button', { name: 'Verificar cobertura' });
+      await check.click();
+      const found = page.locator('ion-modal.modal-found-coverage');
+      await found.getByRole('button', { name: 'Continuar' }).click();
+      await expect(page).toHaveURL(/\/registro$/);
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/cobertura$/);
+      await expect(check).toBeEnabled();
+      await check.click();
+      await expect(found.getByText('¡Buenas noticias!')).toBeVisible();
+      await expect(page.locator('ion-modal.modal-not-found-coverage')).toHaveCount(0);
+      const [first, again] = await checkedPoints(backend);
+      expect(again).toEqual(first);
+      expect(first).toEqual({ lat: 19.348, lng: -99.168 });
+    });
+
+    test('a failed check is told as a failure, keeps the point and can be repeated', async ({
+      page,
+      backend,
+    }) => {
+      await page.goto('/cobertura');
+      await searchAndChoose(page, 'Vasco de Quiroga', /Centro Santa Fe/);
+      await failOnce(backend, 'validateCoordinatesPolygon');
+      const check = page.getByRole('button', { name: 'Verificar cobertura' });
+      await check.click();
+      await expect(
+        page.getByText(
+          'Ha ocurrido un error al obtener las coordenadas de la ubicación actual, valida la cobertura nuevamente.',
+        ),
+      ).toBeVisible();
+      await expect(page.locator('ion-modal.modal-not-found-coverage')).toHaveCount(0);
+      await expect(check).toBeEnabled();
+
+      await check.click();
+      await expect(
+        page.locator('ion-modal.modal-found-coverage').getByText('¡Buenas noticias!'),
+      ).toBeVisible();
+      const [failed, again] = await checkedPoints(backend);
+      expect(again).toEqual(failed);
+    });
+
+    test('after one notice is sent, a tick sets only its own box', async ({ page }) => {
+      await page.goto('/cobertura');
+      await searchAndChoose(page, 'Masaryk', /Avenida Presidente Masaryk 100/);
+      const check = page.getByRole('button', { name: 'Verificar cobertura' });
+      const modal = page.locator('ion-modal.modal-not-found-coverage');
+      const terms = modal.getByRole('checkbox', { name: 'Acepto Términos y condiciones' });
+      const privacy = modal.getByRole('checkbox', { name: 'Acepto Aviso de privacidad' });
+      const send = modal.getByRole('button', { name: 'Enviar' });
+
+      await check.click();
+      await modal.getByLabel('*Correo electrónico').fill('vecina@example.com');
+      await terms.click();
+      await privacy.click();
+      await send.click();
+      await expect(
+        page.getByText('Se almacenó el correo y los datos de la dirección correctamente'),
+      ).toBeVisible();
+      await expect(modal).toHaveCount(0);
+
+      await check.click();
+      await expect(modal.getByLabel('*Correo electrónico')).toHaveValue('');
+      await expect(terms).not.toBeChecked();
+      await modal.getByLabel('*Correo electrónico').fill('vecina@example.com');
+      await terms.click();
+      await expect(terms).toBeChecked();
+      await expect(privacy).not.toBeChecked();
+      await expect(send).toBeDisabled();
+      await modal.getByRole('button', { name: 'Cerrar' }).click();
+      await expect(modal).toHaveCount(0);
+
+      await check.click();
+      await privacy.click();
+      await expect(privacy).toBeChecked();
+      await expect(terms).not.toBeChecked();
+      await modal.getByLabel('*Correo electrónico').fill('vecina@example.com');
+      await expect(send).toBeDisabled();
+      await page.screenshot({ path: test.info().outputPath(`consent-${width}.png`) });
+    });
+  });
+}

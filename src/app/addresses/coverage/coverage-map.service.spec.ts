@@ -58,7 +58,7 @@ describe('CoverageMapService', () => {
     dispatch = vi.spyOn(store, 'dispatch') as unknown as MockInstance<(action: Action) => void>;
     maps = TestBed.inject(MapsPort) as OfflineMapsAdapter;
     service = TestBed.inject(CoverageMapService);
-    service.readSettings();
+    await service.readSettings();
     element = document.createElement('div');
     document.body.append(element);
     service.attach(element);

@@ -2,6 +2,7 @@ import { Injectable, SecurityContext, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { AppConstants } from '../../core/constants/app-constants';
 import { AddressRecord, AutoCompletedAddress } from '../../core/models/address.models';
@@ -156,8 +157,12 @@ export class CoverageMapService {
     this.element = element;
   }
 
-  readSettings(): CoverageMapSettings {
-    const fromFile: unknown = this.translate.instant('CoverageMapsConfiguration');
+  /** Waits for the translation file, which may still be on its way. */
+  async readSettings(): Promise<CoverageMapSettings> {
+    // A translator that cannot answer leaves the built-in values.
+    const fromFile: unknown = await firstValueFrom(
+      this.translate.get('CoverageMapsConfiguration'),
+    ).catch(() => null);
     const given =
       fromFile && typeof fromFile === 'object' ? (fromFile as Partial<CoverageMapSettings>) : {};
     this.settings = {

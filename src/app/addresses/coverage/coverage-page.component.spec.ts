@@ -26,6 +26,7 @@ import {
 } from '../../core/store/addresses/addresses.selectors';
 import { initialAppState } from '../../core/store/app.state';
 import { getCartRequest } from '../../core/store/cart/cart.actions';
+import { uncheckLegal } from '../../core/store/support/support.actions';
 import { initialAcceptLegals } from '../../core/store/support/support.reducer';
 import { initialRequestState } from '../../core/store/request-state';
 import { ModalsService } from '../../shell/shared/services/modals.service';
@@ -107,7 +108,8 @@ describe('CoveragePage', () => {
   let map: CoverageMapService;
   const toast = { presentToast: vi.fn(async (..._a: unknown[]) => undefined) };
 
-  function open(state: CoverageVm, url = '/cobertura'): CoveragePage {
+  /** The page, once it has read the map settings and follows the store. */
+  async function open(state: CoverageVm, url = '/cobertura'): Promise<CoveragePage> {
     Object.values(modals).forEach((f) => f.mockClear());
     Object.values(nav).forEach((f) => f.mockClear());
     TestBed.configureTestingModule({
@@ -152,6 +154,7 @@ describe('CoveragePage', () => {
     map = fixture.componentInstance.mapService;
     map.lastPosition = { lat: 19.432, lng: -99.195 };
     fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return fixture.componentInstance;
   }
 
@@ -173,16 +176,16 @@ describe('CoveragePage', () => {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('a guest gets the sign-up flow: no search text, no label, no hint', () => {
-    const page = open(vm());
+  it('a guest gets the sign-up flow: no search text, no label, no hint', async () => {
+    const page = await open(vm());
     expect(page.checkCoverage.value.address).toBe('');
     expect(page.editingLabel()).toBe('');
     expect(map.showMessageMarker()).toBe(false);
     expect(page.initialValidate()).toBe(false);
   });
 
-  it('editing an address takes its street and colony, its point, the label and the hint', () => {
-    const page = open(vm({ editAdd: { directionsRoute: true, lastAddress: EDITED } }));
+  it('editing an address takes its street and colony, its point, the label and the hint', async () => {
+    const page = await open(vm({ editAdd: { directionsRoute: true, lastAddress: EDITED } }));
     expect(page.checkCoverage.value.address).toBe('Vasco de Quiroga, Santa Fe');
     expect(page.editingLabel()).toBe('Editando Dirección');
     expect(map.showMessageMarker()).toBe(true);
@@ -190,7 +193,7 @@ describe('CoveragePage', () => {
   });
 
   it('a zone in the sign-up flow is taken once, drawn, and Continuar goes on to the sign-up', async () => {
-    open(vm());
+    await open(vm());
     answer(ZONE);
     await settle();
     expect(dispatch).toHaveBeenCalledWith(resetValidateCoordinates());
@@ -200,14 +203,14 @@ describe('CoveragePage', () => {
   });
 
   it('an answer arriving after the sign-up flow left the page opens no modal', async () => {
-    open(vm(), '/inicio');
+    await open(vm(), '/inicio');
     answer(ZONE);
     await settle();
     expect(modals.presentModalFounCoverage).not.toHaveBeenCalled();
   });
 
   it('no zone: a closed not-found modal empties the e-mail and both marks; a sent one stores the point longitude first', async () => {
-    const page = open(vm());
+    const page = await open(vm());
     page.notcoverageForm.patchValue({ email: 'ana@example.com', 3: true, 4: true });
     answer({ ...ZONE, id_poligono: 0 });
     await settle();
@@ -228,6 +231,50 @@ describe('CoveragePage', () => {
     expect(page.notcoverageForm.value.email).toBe('');
   });
 
+  it.each([{ closedWith: 0 }, { closedWith: 1 }])(
+    'the not-found form answered $closedWith is cleared with the stored marks: a consent is only what is ticked there',
+    async ({ closedWith }) => {
+      const page = await open(vm());
+      modals.presentModalNoTFounCoverage.mockImplementationOnce(async () => {
+        page.notcoverageForm.patchValue({ email: 'ana@example.com', 3: true, 4: true });
+        return closedWith as 0 | 1;
+      });
+      answer({ ...ZONE, id_poligono: 0 });
+      await settle();
+      expect(page.notcoverageForm.value).toEqual({ email: '', 3: false, 4: false });
+      expect(dispatch).toHaveBeenCalledWith(uncheckLegal({ id: 3 }));
+      expect(dispatch).toHaveBeenCalledWith(uncheckLegal({ id: 4 }));
+    },
+  );
+
+  it('shown again after the sign-up cleared the chosen point, it checks the point its map shows', async () => {
+    const shown = { lat: 19.348, lng: -99.168 };
+    await open(vm({ autoCompleted: { coordinates: shown } }));
+    map.lastPosition = shown;
+    dispatch.mockClear();
+    store.overrideSelector(
+      selectCoverageVm,
+      vm({ autoCompleted: initialRegisterUser.autoCompletedData }),
+    );
+    store.refreshState();
+    expect(dispatch).toHaveBeenCalledWith(setAutoCompletedCoordinates(shown));
+  });
+
+  it('a failed check shows the error toast and opens no modal', async () => {
+    await open(vm());
+    store.overrideSelector(
+      selectCoverageVm,
+      vm({
+        coverage: { ...initialValidateCoordinates, failed: true, error: new Error('SW-004') },
+      }),
+    );
+    store.refreshState();
+    await settle();
+    expect(toast.presentToast.mock.calls.at(-1)![1]).toBe(es.Labels['error-get-position']);
+    expect(modals.presentModalNoTFounCoverage).not.toHaveBeenCalled();
+    expect(modals.presentModalFounCoverage).not.toHaveBeenCalled();
+  });
+
   it.each([
     { name: 'another warehouse', lastAddress: EDITED, id: 501, formId: 0 },
     { name: 'the same warehouse', lastAddress: { ...EDITED, id_bodega: 20 }, id: 501, formId: 501 },
@@ -236,7 +283,7 @@ describe('CoveragePage', () => {
     '$name: the edit modal gets id $id and the form id_direccion $formId',
     async ({ lastAddress, id, formId }) => {
       const editAdd = { directionsRoute: true, lastAddress };
-      open(vm({ editAdd }));
+      await open(vm({ editAdd }));
       answer(ZONE, { editAdd });
       await settle();
       await settle();
@@ -251,21 +298,21 @@ describe('CoveragePage', () => {
     },
   );
 
-  it('leaving the add flow asks for the default cart again; leaving the sign-up flow does not', () => {
-    const page = open(vm({ editAdd: { directionsRoute: true, lastAddress: {} } }));
+  it('leaving the add flow asks for the default cart again; leaving the sign-up flow does not', async () => {
+    const page = await open(vm({ editAdd: { directionsRoute: true, lastAddress: {} } }));
     page.ionViewWillLeave();
     expect(dispatch).toHaveBeenCalledWith(
       getCartRequest({ api: expect.any(String), params: { addressID: 501 } }),
     );
     TestBed.resetTestingModule();
-    const guest = open(vm());
+    const guest = await open(vm());
     dispatch.mockClear();
     guest.ionViewWillLeave();
     expect(dispatch.mock.calls.map(([a]) => a.type)).not.toContain(getCartRequest.type);
   });
 
-  it('an e-mail answer with id 0 shows the error toast, not the success one', () => {
-    open(vm());
+  it('an e-mail answer with id 0 shows the error toast, not the success one', async () => {
+    await open(vm());
     store.overrideSelector(
       selectCoverageVm,
       vm({

@@ -23,6 +23,7 @@ import { GET_CART_BY_ADDRESS_ID_QUERY } from '../../core/graphql/cart.documents'
 import {
   AddressRecord,
   AutoCompletedAddress,
+  Coordinates,
   CoveragePolygonRecord,
   DefaultAddress,
 } from '../../core/models/address.models';
@@ -40,12 +41,17 @@ import {
 } from '../../core/store/addresses/addresses.reducer';
 import { CoverageVm, selectCoverageVm } from '../../core/store/addresses/addresses.selectors';
 import { getCartRequest } from '../../core/store/cart/cart.actions';
-import { enableAcceptLegals, resetAcceptLegals } from '../../core/store/support/support.actions';
+import {
+  enableAcceptLegals,
+  resetAcceptLegals,
+  uncheckLegal,
+} from '../../core/store/support/support.actions';
 import { AcceptLegalsState } from '../../core/store/support/support.reducer';
 import { buildAddressForm } from '../../shell/shared/address-form/address-form.builder';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import type { SimpleCoverageInfo } from '../coverage-modals/simple-coverage-modal/simple-coverage-modal.component';
+import { AddressToastKind, addressToast } from '../address-toast';
 import { ADDRESSES_PATH, EditAddressComponent } from '../edit-address/edit-address.component';
 import { CoverageMapService, MergedAddress } from './coverage-map.service';
 
@@ -70,15 +76,6 @@ const NO_ADDRESS: Partial<AddressRecord> = {
 export function wktPoint(point: LatLng): string {
   return `POINT(${String(point.lng)} ${String(point.lat)})`;
 }
-
-type ToastKind = 'error' | 'errorLarge' | 'done' | 'doneLarge';
-
-const TOAST_STYLE: Record<ToastKind, [string, string]> = {
-  error: ['alert-circle-outline', 'toast-generic-without-backdrop'],
-  errorLarge: ['alert-circle-outline', 'toast-generic-without-backdrop-large'],
-  done: ['checkmark-outline', 'toast-generic-without-backdrop'],
-  doneLarge: ['checkmark-outline', 'toast-generic-without-backdrop-large'],
-};
 
 /** The coverage check on the map, for a sign-up or for adding and editing an address. */
 @Component({
@@ -127,10 +124,17 @@ export class CoveragePage implements OnInit, OnDestroy {
   /** A failure already in the slice when the page starts is not this page's. */
   private knownError: unknown = null;
   private defaultAddress: DefaultAddress = { id_direccion: null };
+  private destroyed = false;
 
   ngOnInit(): void {
     this.currentPath = this.router.url;
-    this.mapService.readSettings();
+    // The map is drawn with the file's settings, so nothing starts before they are read.
+    void this.mapService.readSettings().then(() => {
+      if (!this.destroyed) this.follow();
+    });
+  }
+
+  private follow(): void {
     const vm$ = this.store.select(selectCoverageVm).pipe(takeUntilDestroyed(this.destroyRef));
     const part = <K extends keyof CoverageVm>(key: K) =>
       vm$.pipe(
@@ -164,6 +168,7 @@ export class CoveragePage implements OnInit, OnDestroy {
         this.requestDefaultCart();
       }
     });
+    part('autoCompleted').subscribe(({ coordinates }) => this.keepMapPoint(coordinates));
     combineLatest([part('autoCompleted'), part('coverage'), part('defaultAddress')]).subscribe(
       ([autoCompleted, coverage, address]) =>
         (this.dataAddressForm = this.buildForm(autoCompleted, coverage.data, address)),
@@ -184,6 +189,7 @@ export class CoveragePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.store.dispatch(resetValidateCoordinates());
     this.store.dispatch(resetAddressEditAdd());
     this.isReopen = 0;
@@ -213,6 +219,17 @@ export class CoveragePage implements OnInit, OnDestroy {
     const hint = context.directionsRoute && editing;
     this.mapService.showMessageMarker.set(hint);
     this.editingLabel.set(hint ? this.translate.instant('Labels.editing-address') : '');
+  }
+
+  /**
+   * Leaving the sign-up clears the chosen point while this page, kept in the navigation stack,
+   * is shown again: the point under the marker is the one to check.
+   */
+  private keepMapPoint(point: Coordinates | undefined): void {
+    const shown = this.mapService.lastPosition;
+    if (shown && !point?.lat && !point?.lng) {
+      this.store.dispatch(setAutoCompletedCoordinates({ ...shown }));
+    }
   }
 
   private async onCoverage(coverage: ValidateCoordinatesState): Promise<void> {
@@ -340,8 +357,11 @@ export class CoveragePage implements OnInit, OnDestroy {
     this.clearNotFoundForm();
   }
 
+  /** A consent is what was ticked in this form: the stored marks go with it. */
   private clearNotFoundForm(): void {
     this.notcoverageForm.patchValue({ email: '', 3: false, 4: false });
+    this.store.dispatch(uncheckLegal({ id: 3 }));
+    this.store.dispatch(uncheckLegal({ id: 4 }));
   }
 
   private onWithoutCoverage(answer: UserWithoutCoverageState): void {
@@ -371,11 +391,10 @@ export class CoveragePage implements OnInit, OnDestroy {
       addressId,
     );
     this.editModalOpen.set(false);
+    // A refused save keeps the modal open and is told there.
     if (answer === 1) {
       this.pageView(GTM_PAGE_VIEWS.addressSavedView, true);
       this.toast('Labels.address-save-success', 'done', 3000);
-    } else if (answer === 0) {
-      this.toast('Labels.error-save-address', 'error');
     }
   }
 
@@ -433,16 +452,7 @@ export class CoveragePage implements OnInit, OnDestroy {
     void this.analytics.sendPageViewGTM(row, withUser ? { usuario: true } : {});
   }
 
-  private toast(key: string, kind: ToastKind, ms = 2500): void {
-    const [icon, cssClass] = TOAST_STYLE[kind];
-    void this.toasts.presentToast(
-      ms,
-      this.translate.instant(key),
-      undefined,
-      icon,
-      undefined,
-      cssClass,
-      'bottom',
-    );
+  private toast(key: string, kind: AddressToastKind, ms?: number): void {
+    addressToast(this.toasts, this.translate, key, kind, ms);
   }
 }

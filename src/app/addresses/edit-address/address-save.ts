@@ -1,3 +1,5 @@
+import { ResponseEnvelope } from '../../core/api/response-envelope';
+import { AddressSaveResult } from '../../core/models/address.models';
 import { DeliveryAddressInput } from '../../core/models/operation-inputs';
 
 type FormValues = Record<string, unknown>;
@@ -46,4 +48,10 @@ export function addressMoved(opening: FormValues, now: FormValues): boolean {
   return (['postalCode', 'street', 'colony'] as const).some(
     (name) => text(opening[name]).toLowerCase() !== text(now[name]).toLowerCase(),
   );
+}
+
+/** The back end stored the address: an answer without data, or with its error flag, did not. */
+export function addressSaved(answer: ResponseEnvelope<AddressSaveResult | null> | null): boolean {
+  const data = answer?.data;
+  return !!data && !data.error;
 }

@@ -6,18 +6,21 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
 import es from '../../../assets/i18n/es.json';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { KeyboardPort, OfflineKeyboard } from '../../core/platform/keyboard/keyboard.port';
 import { GeocoderService } from '../../core/platform/maps/geocoder.service';
 import {
   saveAddressRequest,
   validateCoordinatesRequest,
 } from '../../core/store/addresses/addresses.actions';
 import {
+  AddressEditAddRequestState,
   initialAddressEditAddRequest,
   initialValidateCoordinates,
   ValidateCoordinatesState,
 } from '../../core/store/addresses/addresses.reducer';
 import { selectEditAddressVm } from '../../core/store/addresses/addresses.selectors';
 import { buildAddressForm } from '../../shell/shared/address-form/address-form.builder';
+import { ToastService } from '../../shell/shared/services/toast.service';
 import { settingsTranslator } from '../../shell/shared/testing/settings-translator';
 import { addressSavePayload } from './address-save';
 import { EditAddressComponent } from './edit-address.component';
@@ -76,6 +79,8 @@ describe('EditAddressComponent', () => {
   let store: MockStore;
   let dispatch: MockInstance<(action: Action) => void>;
   const geocodeAddress = vi.fn(async () => ({ lat: 19.44, lng: -99.15 }));
+  const presentToast = vi.fn(async (..._args: unknown[]) => undefined);
+  const navigateRoot = vi.fn(async (..._args: unknown[]) => true);
 
   /** The page hands the form over without the numbers, streets and reference: invalid. */
   function open(active: boolean, values: object = { ...VALUES, outdoorNumber: '' }, idAddress = 0) {
@@ -92,7 +97,9 @@ describe('EditAddressComponent', () => {
         }),
         settingsTranslator(es),
         { provide: GeocoderService, useValue: { geocodeAddress } },
-        { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
+        { provide: NavController, useValue: { navigateRoot } },
+        { provide: ToastService, useValue: { presentToast } },
+        { provide: KeyboardPort, useExisting: OfflineKeyboard },
         {
           provide: AnalyticsService,
           useValue: { sendPageViewGTM: vi.fn(async () => undefined), sendInteractionGTM: vi.fn() },
@@ -124,7 +131,7 @@ describe('EditAddressComponent', () => {
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const sent = () => dispatch.mock.calls.map(([action]) => action.type);
 
-  beforeEach(() => geocodeAddress.mockClear());
+  beforeEach(() => [geocodeAddress, presentToast, navigateRoot].forEach((f) => f.mockClear()));
 
   it.each([
     { idAddress: 0, title: 'Agregar dirección' },
@@ -212,6 +219,113 @@ describe('EditAddressComponent', () => {
     answer(false, { ...ZONE, id_poligono: 0, id_ruta: 1 });
     expect(modal.saving).toBe(false);
     expect(modal.showCard).toBe(false);
+  });
+
+  describe('the answer to a save', () => {
+    const dismiss = vi.fn(async (..._args: unknown[]) => true);
+
+    /** The modal inside its overlay, its form complete and sent. */
+    async function saved(): Promise<EditAddressComponent> {
+      dismiss.mockClear();
+      const modal = open(false);
+      const overlay = Object.assign(document.createElement('ion-modal'), { dismiss });
+      overlay.append(fixture.nativeElement as HTMLElement);
+      complete(modal, { reference: 'Portón gris' });
+      await modal.sendFormCompleted();
+      return modal;
+    }
+
+    function saveAnswered(save: Partial<AddressEditAddRequestState>): void {
+      store.overrideSelector(selectEditAddressVm, {
+        coverage: coverage(false),
+        save: { ...initialAddressEditAddRequest, ...save },
+      });
+      store.refreshState();
+    }
+
+    it('stored by the back end closes with 1 and leads to the address list', async () => {
+      await saved();
+      saveAnswered({ loading: true });
+      saveAnswered({
+        success: true,
+        data: {
+          code: 'SW-001',
+          message: '',
+          data: { id_direccion: 504, operacion: 'insert', error: false, msg: '', code: 'SW-001' },
+        },
+      });
+      expect(dismiss).toHaveBeenCalledWith(1);
+      expect(navigateRoot.mock.calls[0][0]).toBe('/direcciones');
+      expect(presentToast).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      {
+        name: 'a failure envelope',
+        save: { success: true, data: { code: 'SW-004', message: 'No', data: null } },
+      },
+      {
+        name: 'its error flag',
+        save: {
+          success: true,
+          data: {
+            code: 'SW-033',
+            message: '',
+            data: { id_direccion: 0, operacion: '', error: true, msg: 'No', code: 'SW-033' },
+          },
+        },
+      },
+      { name: 'a failed request', save: { failed: true, error: new Error('down') } },
+    ])(
+      'refused by $name keeps the modal and what was typed, says so, and can be sent again',
+      async ({ save }) => {
+        const modal = await saved();
+        saveAnswered({ loading: true });
+        saveAnswered(save as Partial<AddressEditAddRequestState>);
+        expect(dismiss).not.toHaveBeenCalled();
+        expect(navigateRoot).not.toHaveBeenCalled();
+        expect(presentToast.mock.calls[0][1]).toBe(es.Labels['error-save-address']);
+        expect(modal.saving).toBe(false);
+        expect(modal.dataAddressForm.value).toMatchObject({
+          outdoorNumber: '12',
+          reference: 'Portón gris',
+        });
+        dispatch.mockClear();
+        await modal.sendFormCompleted();
+        expect(sent()).toEqual([saveAddressRequest.type]);
+      },
+    );
+  });
+
+  it('on the phone keyboard the slides take 44 % of the window and bring the field into sight; hidden, they are back', async () => {
+    vi.useFakeTimers();
+    try {
+      open(false, VALUES);
+      const keyboard = TestBed.inject(OfflineKeyboard);
+      const root = fixture.nativeElement as HTMLElement;
+      document.body.append(root);
+      const slides = root.querySelector<HTMLElement>('.slides')!;
+      const phone = root.querySelector<HTMLInputElement>('#address-phone')!;
+      const scrollIntoView = vi.fn();
+      phone.scrollIntoView = scrollIntoView;
+      phone.focus();
+
+      keyboard.emit('keyboardWillShow');
+      fixture.detectChanges();
+      expect(slides.style.height).toBe('44vh');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(scrollIntoView).toHaveBeenCalledWith({ block: 'center' });
+
+      keyboard.emit('keyboardWillHide');
+      fixture.detectChanges();
+      expect(slides.style.height).toBe('44vh');
+      keyboard.emit('keyboardDidHide');
+      fixture.detectChanges();
+      expect(slides.style.height).toBe('');
+      root.remove();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a save answer found before its own save does not close the modal', () => {

@@ -6,13 +6,16 @@ import {
   ElementRef,
   Input,
   OnInit,
+  ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import { Subject, distinctUntilChanged, map, takeUntil } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { distinctUntilChanged, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
@@ -20,6 +23,7 @@ import {
   SET_ADDRESS_MUTATION,
   VALIDATE_COORDINATES_POLYGON_QUERY,
 } from '../../core/graphql/addresses.documents';
+import { KeyboardPort } from '../../core/platform/keyboard/keyboard.port';
 import { GeocoderService, typedAddressQuery } from '../../core/platform/maps/geocoder.service';
 import {
   saveAddressRequest,
@@ -32,7 +36,9 @@ import {
 import { selectEditAddressVm } from '../../core/store/addresses/addresses.selectors';
 import type { AddressFormConfiguration } from '../../shell/shared/address-form/address-form.component';
 import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
-import { addressMoved, addressSavePayload } from './address-save';
+import { ToastService } from '../../shell/shared/services/toast.service';
+import { addressToast } from '../address-toast';
+import { addressMoved, addressSaved, addressSavePayload } from './address-save';
 
 export const EDIT_FORM_CONFIGURATION: AddressFormConfiguration = {
   itemsBGColor: 'white-light',
@@ -60,16 +66,22 @@ export class EditAddressComponent implements OnInit {
   coverageKnown = false;
   fullAddressMessage = '';
   showCard = false;
+  /** The phone's keyboard is shown: the slides keep to the window's free part. */
+  readonly keyboardShown = signal(false);
+
+  @ViewChild('slides', { static: true }) private slides?: ElementRef<HTMLElement>;
 
   /** Named so by the places that use it. */
   private readonly mapsService = inject(GeocoderService);
   private readonly store = inject(Store);
   private readonly navController = inject(NavController);
   private readonly analytics = inject(AnalyticsService);
+  private readonly toasts = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly keyboard = inject(KeyboardPort);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly stopCoverage = new Subject<void>();
   private opening: Record<string, unknown> = {};
   private lastData: unknown = undefined;
   /** A second check is on its way. */
@@ -88,7 +100,6 @@ export class EditAddressComponent implements OnInit {
       .pipe(
         map((vm) => vm.coverage),
         distinctUntilChanged(),
-        takeUntil(this.stopCoverage),
       )
       .subscribe((coverage) => this.callbackValidate(coverage));
     vm$
@@ -97,7 +108,25 @@ export class EditAddressComponent implements OnInit {
         distinctUntilChanged(),
       )
       .subscribe((save) => this.onSave(save));
-    this.destroyRef.onDestroy(() => this.stopCoverage.next());
+    this.keyboard
+      .shown('keyboardDidHide')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((shown) => {
+        this.keyboardShown.set(shown);
+        if (shown) this.showFocusedField();
+      });
+  }
+
+  /** The field being typed in stays in sight above the keyboard. */
+  showFocusedField(): void {
+    if (!this.keyboardShown()) return;
+    // After the slides have taken their smaller height.
+    setTimeout(() => {
+      const focused = this.host.nativeElement.ownerDocument.activeElement;
+      if (focused instanceof HTMLElement && this.slides?.nativeElement.contains(focused)) {
+        focused.scrollIntoView?.({ block: 'center' });
+      }
+    });
   }
 
   close(): void {
@@ -145,6 +174,11 @@ export class EditAddressComponent implements OnInit {
   }
 
   private callbackValidate(coverage: ValidateCoordinatesState): void {
+    // While a save is on its way, later answers cannot change the form it sent.
+    if (this.saveSent) {
+      this.lastData = coverage.data;
+      return;
+    }
     if (coverage.loading) return;
     if (coverage.data === this.lastData) {
       // A failed second check brings no new answer: the spinner still has to end.
@@ -191,21 +225,21 @@ export class EditAddressComponent implements OnInit {
         },
       }),
     );
-    this.stopCoverage.next();
   }
 
+  /** Saved only when the back end says so; otherwise the form stays, as typed, to be sent again. */
   private onSave(save: AddressEditAddRequestState): void {
-    if (!this.saveSent || save.loading) return;
-    if (save.success) {
-      this.saving = false;
-      void closeOwnOverlay(this.host.nativeElement, save.data?.data?.error ? 0 : 1);
+    if (!this.saveSent || save.loading || !(save.success || save.failed)) return;
+    this.saveSent = false;
+    this.saving = false;
+    if (save.success && addressSaved(save.data)) {
+      void closeOwnOverlay(this.host.nativeElement, 1);
       void this.navController.navigateRoot(ADDRESSES_PATH, {
         animated: true,
         animationDirection: 'forward',
       });
-    } else if (save.failed) {
-      this.saving = false;
-      void closeOwnOverlay(this.host.nativeElement, 0);
+    } else {
+      addressToast(this.toasts, this.translate, 'Labels.error-save-address', 'error');
     }
     this.changeDetector.markForCheck();
   }

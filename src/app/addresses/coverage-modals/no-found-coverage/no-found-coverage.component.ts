@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { callOutline, mailOpenOutline } from 'ionicons/icons';
 
 import { DATA_LAYER } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
@@ -45,7 +44,10 @@ export class NoFoundCoverageComponent {
   private readonly navController = inject(NavController);
 
   constructor() {
-    addIcons({ callOutline, mailOpenOutline });
+    addIcons({
+      'mark-email-read-gray-outline': 'assets/images/mark-email-read-gray-outline.svg',
+      'round-phone-in-talk-gray': 'assets/images/round-phone-in-talk-gray.svg',
+    });
     const translate = inject(TranslateService);
     const list: unknown = translate.instant('Footer-catalog');
     this.legals = (Array.isArray(list) ? (list as Partial<LegalEntry>[]) : [])

@@ -14,7 +14,7 @@ import { PopoverService } from '../../../shell/shared/services/popover.service';
 import { ToastService } from '../../../shell/shared/services/toast.service';
 import { settingsTranslator } from '../../../shell/shared/testing/settings-translator';
 import { CoveragePageModule } from '../coverage-page.module';
-import { AddressInputComponent } from './address-input.component';
+import { AddressInputComponent, SEARCH_SETTLE_MS } from './address-input.component';
 
 const TOKEN = { id: 't-1' };
 const ZOCALO = { place_id: 'zocalo', description: 'Zócalo, Centro, CDMX' };
@@ -29,12 +29,7 @@ describe('AddressInputComponent', () => {
   const presentToast = vi.fn(async (..._args: unknown[]) => undefined);
   const sendInteractionGTM = vi.fn();
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    answer = { status: 'OK', predictions: [ZOCALO] };
-    [getPlacePredictions, presentPopover, presentToast, sendInteractionGTM].forEach((f) =>
-      f.mockClear(),
-    );
+  function configure(): void {
     TestBed.configureTestingModule({
       imports: [CoveragePageModule],
       providers: [
@@ -68,6 +63,15 @@ describe('AddressInputComponent', () => {
         { provide: AnalyticsService, useValue: { sendInteractionGTM } },
       ],
     });
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    answer = { status: 'OK', predictions: [ZOCALO] };
+    [getPlacePredictions, presentPopover, presentToast, sendInteractionGTM].forEach((f) =>
+      f.mockClear(),
+    );
+    configure();
     store = TestBed.inject(MockStore);
     fixture = TestBed.createComponent(AddressInputComponent);
     input = fixture.componentInstance;
@@ -161,17 +165,41 @@ describe('AddressInputComponent', () => {
     expect(sendInteractionGTM).toHaveBeenCalledWith(row);
   });
 
-  it('a failed coverage request keeps the check disabled until the next choice', async () => {
+  it('a failed coverage request ends the spinner and leaves the point to be checked again', async () => {
     typeText('Zoc');
     await vi.advanceTimersByTimeAsync(900);
-    expect(input.checkDisabled).toBe(false);
-    store.overrideSelector(selectAddressInputVm, {
-      guest: true,
-      point: { lat: 19.4, lng: -99.1 },
-      coverage: { loading: false, error: new Error('down') },
-    });
-    store.refreshState();
+    const coverageNow = (loading: boolean, error: unknown) => {
+      store.overrideSelector(selectAddressInputVm, {
+        guest: true,
+        point: { lat: 19.4, lng: -99.1 },
+        coverage: { loading, error },
+      });
+      store.refreshState();
+    };
+    coverageNow(true, null);
     await vi.advanceTimersByTimeAsync(0);
-    expect(input.checkDisabled).toBe(true);
+    fixture.detectChanges();
+    expect(button().disabled).toBe(true);
+    coverageNow(false, new Error('down'));
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(button().disabled).toBe(false);
+  });
+
+  it('an edited address whose text the page wrote before this view existed can be checked at once', async () => {
+    TestBed.resetTestingModule();
+    configure();
+    fixture = TestBed.createComponent(AddressInputComponent);
+    input = fixture.componentInstance;
+    input.checkCoverage = new FormGroup({
+      address: new FormControl('Paseo Tollocan, ', [Validators.required]),
+    });
+    input.initialValidate = true;
+    fixture.detectChanges();
+    expect(button().disabled).toBe(true);
+    await vi.advanceTimersByTimeAsync(SEARCH_SETTLE_MS);
+    fixture.detectChanges();
+    expect(button().disabled).toBe(false);
+    expect(getPlacePredictions).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { Subject, debounceTime, distinctUntilChanged, takeUntil } from 'rxjs';
+import { Subject, debounceTime, distinctUntilChanged, startWith, takeUntil } from 'rxjs';
 
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -99,8 +99,11 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.checkCoverage.controls['address'].valueChanges
+    const address = this.checkCoverage.controls['address'];
+    // The page may have written the edited address's text before this view existed.
+    address.valueChanges
       .pipe(
+        startWith(address.value as string),
         debounceTime(SEARCH_SETTLE_MS),
         distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
@@ -137,8 +140,8 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
       this.stopFollowing.next();
       return;
     }
+    // A failed check leaves the point as it was, to be checked again.
     this.validating = coverage.loading;
-    if (coverage.error) this.checkDisabled = true;
     this.changeDetector.markForCheck();
   }
 

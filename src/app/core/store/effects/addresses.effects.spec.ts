@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import { CLEAR_CART_BY_ADDRESS_ID_MUTATION } from '../../graphql';
@@ -11,7 +11,7 @@ import { initialAddresses, initialDeactivateAddressRequest } from '../addresses/
 import { AppState, initialAppState } from '../app.state';
 import { clearOrderRequest, resetCart } from '../cart/cart.actions';
 import { address } from '../testing/fixtures';
-import { AddressesEffects } from './addresses.effects';
+import { AddressesEffects, CoverageEffects } from './addresses.effects';
 import { setUpEffects } from './testing/recording-api';
 
 const DELETED = 7;
@@ -77,5 +77,35 @@ describe('the cart of a deleted address', () => {
     ['not reached', 1, DELETED, A.updateActiveAddressFailure({ payload: new Error('down') }), []],
   ])('%s', (_case, carts, defaultId, trigger, expected) => {
     expect(run(stateWith(carts, defaultId), trigger)).toEqual(expected);
+  });
+});
+
+describe('a coverage check', () => {
+  const POINT = { lat: 19.3612, lng: -99.2705 };
+
+  function check(envelope: unknown): Action[] {
+    const actions$ = new Subject<Action>();
+    const { instance, api } = setUpEffects(CoverageEffects, actions$, [provideMockStore()]);
+    api.respond = () => of({ data: { validateCoordinatesPolygon: envelope } });
+    const seen: Action[] = [];
+    instance.validateCoordinatesRequest$.subscribe((action) => seen.push(action));
+    actions$.next(A.validateCoordinatesRequest({ api: 'query', params: POINT }));
+    return seen;
+  }
+
+  it.each([
+    { name: 'a failure envelope', envelope: { code: 'SW-004', message: 'x', data: null } },
+    { name: 'no envelope', envelope: null },
+  ])('answered by $name fails: it says nothing of coverage', ({ envelope }) => {
+    expect(check(envelope).map((action) => action.type)).toEqual([
+      A.validateCoordinatesFailure.type,
+    ]);
+  });
+
+  it('answered with zone 0 is an answer: no coverage', () => {
+    const zoneless = { code: 'SW-001', message: '', data: { id_poligono: 0 } };
+    expect(check(zoneless).map((action) => action.type)).toEqual([
+      A.validateCoordinatesSuccess.type,
+    ]);
   });
 });

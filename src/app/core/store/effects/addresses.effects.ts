@@ -51,7 +51,7 @@ import {
   selectDeactivateAddressRequest,
 } from '../addresses/addresses.selectors';
 import { clearOrderRequest, resetCart } from '../cart/cart.actions';
-import { requestEffect } from './request-effect';
+import { requestEffect, required } from './request-effect';
 
 /** The stored address sent back with its colony; other fields go as the address list holds them. */
 export type ColonyAddressInput = Omit<
@@ -175,7 +175,11 @@ export class CoverageEffects {
     serving: 'each',
     document: ({ api }) => api,
     variables: ({ params }) => params,
-    success: (answer: ValidateCoordinatesAnswer) => validateCoordinatesSuccess({ answer }),
+    // A failure envelope carries no zone, not even zone 0: it is no answer about coverage.
+    success: (answer: ValidateCoordinatesAnswer) => {
+      required(answer.data?.validateCoordinatesPolygon?.data, 'validateCoordinatesPolygon.data');
+      return validateCoordinatesSuccess({ answer });
+    },
     failure: (payload) => validateCoordinatesFailure({ payload }),
   });
 

@@ -344,6 +344,7 @@ const rows: Row[] = [
     serving: 'each',
     success: withAnswer(addr.validateCoordinatesSuccess),
     failure: withPayload(addr.validateCoordinatesFailure),
+    root: 'validateCoordinatesPolygon',
   },
   {
     effects: WithoutCoverageEffects,

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { describe, expect, it, vi } from 'vitest';
 
+import { KeyboardPort, OfflineKeyboard } from '../../../../core/platform/keyboard/keyboard.port';
 import { NativeDeviceService } from '../../../../core/platform/native-device.service';
 import {
   SaveQualifyState,
@@ -21,6 +22,7 @@ function render() {
     provideMockStore({ selectors: [{ selector: selectSaveQualify, value: initialSaveQualify }] }),
     { provide: ToastService, useValue: toasts },
     { provide: NativeDeviceService, useValue: { isPhone: () => false } },
+    { provide: KeyboardPort, useExisting: OfflineKeyboard },
   ]);
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
@@ -67,6 +69,18 @@ function render() {
 }
 
 describe('RateServiceComponent', () => {
+  it('moves its content up while the phone keyboard is shown, back once it starts to hide', () => {
+    const { el, refresh } = render();
+    const keyboard = TestBed.inject(OfflineKeyboard);
+    const content = el.querySelector('.orv-rate')!;
+    keyboard.emit('keyboardWillShow');
+    refresh();
+    expect(content.classList).toContain('orv-rate--keyboard');
+    keyboard.emit('keyboardWillHide');
+    refresh();
+    expect(content.classList).not.toContain('orv-rate--keyboard');
+  });
+
   it('keeps "Calificar" disabled until a star is chosen, then sends the score with the rated code', () => {
     const { modal, button, refresh, sent } = render();
     expect(button('Calificar').disabled).toBe(true);

@@ -11,8 +11,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Keyboard } from '@capacitor/keyboard';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -21,6 +19,7 @@ import { filter, map } from 'rxjs';
 
 import { DeliveryRatingRecord } from '../../../../core/models/cart.models';
 import { DeliveryQualifyInput } from '../../../../core/models/operation-inputs';
+import { KeyboardPort } from '../../../../core/platform/keyboard/keyboard.port';
 import { NativeDeviceService } from '../../../../core/platform/native-device.service';
 import {
   resetSaveQualify,
@@ -73,7 +72,7 @@ export class RateServiceComponent implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly isPhone = inject(NativeDeviceService).isPhone();
-  private keyboardListeners: PluginListenerHandle[] = [];
+  private readonly keyboard = inject(KeyboardPort);
   /** Only the answer to this modal's own request closes it. */
   private sent = false;
 
@@ -125,11 +124,13 @@ export class RateServiceComponent implements OnInit, OnDestroy {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => void this.thankAndClose());
-    void this.watchKeyboard();
+    this.keyboard
+      .shown('keyboardWillHide')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((shown) => this.keyboardOpen.set(shown));
   }
 
   ngOnDestroy(): void {
-    this.keyboardListeners.forEach((listener) => void listener.remove());
     this.store.dispatch(resetSaveQualify());
   }
 
@@ -216,13 +217,5 @@ export class RateServiceComponent implements OnInit, OnDestroy {
       'bottom',
     );
     this.close();
-  }
-
-  private async watchKeyboard(): Promise<void> {
-    if (!this.isPhone || !Capacitor.isPluginAvailable('Keyboard')) return;
-    this.keyboardListeners = await Promise.all([
-      Keyboard.addListener('keyboardWillShow', () => this.keyboardOpen.set(true)),
-      Keyboard.addListener('keyboardWillHide', () => this.keyboardOpen.set(false)),
-    ]);
   }
 }

@@ -27,3 +27,4 @@ export * from './profile/profile.selectors';
 export * from './support/support.actions';
 export * from './support/support.reducer';
 export * from './support/support.selectors';
+export * from './settled';

@@ -1,5 +1,3 @@
-import { ResponseEnvelope } from '../../core/api/response-envelope';
-import { AddressSaveResult } from '../../core/models/address.models';
 import { DeliveryAddressInput } from '../../core/models/operation-inputs';
 
 type FormValues = Record<string, unknown>;
@@ -50,8 +48,4 @@ export function addressMoved(opening: FormValues, now: FormValues): boolean {
   );
 }
 
-/** The back end stored the address: an answer without data, or with its error flag, did not. */
-export function addressSaved(answer: ResponseEnvelope<AddressSaveResult | null> | null): boolean {
-  const data = answer?.data;
-  return !!data && !data.error;
-}
+export { addressSaved } from '../../core/store/addresses/addresses.selectors';

@@ -391,6 +391,7 @@ describe('CheckOutPage colony and leaving', () => {
   it.each([
     ['failed', { failed: true }],
     ['answered with its error flag', { success: true, data: { data: { error: true } } }],
+    ['answered without data', { success: true, data: { code: 'SW-004', message: '', data: null } }],
   ])('shows the address error when the save %s', (_case, outcome) => {
     const { toast, setVm, modals, dispatched } = mount();
     setVm({ colonySave: { ...initialAppState.addressEditAddRequest, ...(outcome as object) } });

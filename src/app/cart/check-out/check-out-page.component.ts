@@ -25,6 +25,7 @@ import { UtilitiesService, isInAppPath } from '../../core/services/utilities.ser
 import {
   AddressEditAddRequestState,
   CheckoutVm,
+  addressSaved,
   OperationsCartState,
   getBillingCatalogsRequest,
   getCartRequest,
@@ -230,8 +231,8 @@ export class CheckOutPage implements OnInit, OnDestroy {
   }
 
   async callbackEditAddRequest(state: AddressEditAddRequestState): Promise<void> {
-    const refused = state.data?.data?.error === true;
-    if (state.success && !refused) {
+    const saved = state.success && addressSaved(state.data);
+    if (saved) {
       const colony = this.colonyForm.controls.colony.value;
       const address = this.vm().address;
       await this.modals.modalDismiss();
@@ -240,7 +241,7 @@ export class CheckOutPage implements OnInit, OnDestroy {
       if (typeof address?.id_direccion === 'number') {
         this.store.dispatch(setAddressColony({ id_direccion: address.id_direccion, colony }));
       }
-    } else if (state.failed || (state.success && refused)) {
+    } else if (state.failed || state.success) {
       void this.toast.presentToast(
         RESULT_TOAST_MS,
         this.translate.instant('Labels.error-save-address'),

@@ -1,6 +1,7 @@
 import { createSelector } from '@ngrx/store';
 
-import { AddressRecord, DefaultAddress } from '../../models/address.models';
+import { ResponseEnvelope } from '../../api/response-envelope';
+import { AddressRecord, AddressSaveResult, DefaultAddress } from '../../models/address.models';
 import { isSettled } from '../request-state';
 import { selectSlice } from '../select-slice';
 import { selectIsGuest, selectUserInvite } from '../session/session.selectors';
@@ -14,6 +15,12 @@ export const selectDeactivateAddressRequest = selectSlice('deactivateAddressRequ
 export const selectValidateCoordinates = selectSlice('validateCoordinates');
 export const selectUserWithoutCoverage = selectSlice('userWithoutCoverage');
 export const selectRegisterUser = selectSlice('registerUser');
+
+/** The back end stored the address: an answer without data, or with its error flag, did not. */
+export function addressSaved(answer: ResponseEnvelope<AddressSaveResult | null> | null): boolean {
+  const data = answer?.data;
+  return !!data && !data.error;
+}
 
 /** The address lacks coverage or a price list (or there is none yet): no prices, no adds. */
 export function lacksCoverage(address: DefaultAddress | null | undefined): boolean {

@@ -14,20 +14,23 @@ export const selectValidateUserEmail = selectSlice('validateUserEmail');
 export const selectValidateUserPhone = selectSlice('validateUserPhone');
 export const selectMicrosite = selectSlice('microsite');
 
-export interface LoginFormVm {
+export interface LoginPageVm {
+  /** The login request is under way. */
   loading: boolean;
-  /** The code of the last answer; empty before one arrives. */
+  /** The code of the last login answer; empty before one arrives. */
   error: string;
+  /** The social-login check is under way. */
+  facebookLoading: boolean;
 }
 
-export const selectLoginFormVm = createSelector(
+export const selectLoginPageVm = createSelector(
   selectLoginUser,
-  (state): LoginFormVm => ({ loading: state.loading, error: state.data?.code ?? '' }),
-);
-
-export const selectFacebookEmailLoading = createSelector(
   selectFacebookEmail,
-  ({ loading }) => loading,
+  (login, facebook): LoginPageVm => ({
+    loading: login.loading,
+    error: login.data?.code ?? '',
+    facebookLoading: facebook.loading,
+  }),
 );
 
 export interface RecoveryPasswordVm {

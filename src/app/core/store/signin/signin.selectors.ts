@@ -45,25 +45,6 @@ export const selectRecoveryPasswordVm = createSelector(
   ({ loading, credentials }): RecoveryPasswordVm => ({ loading, email: credentials.email }),
 );
 
-export interface ChangePasswordVm {
-  /** The recovery kind: 0 forgotten password, 1 migrated account, 2 account leaving Facebook. */
-  id: number;
-  /** The password inputs hold a valid pair. */
-  valid: boolean;
-  loading: boolean;
-}
-
-export const selectChangePasswordVm = createSelector(
-  selectValidateEmail,
-  selectPasswordChange,
-  selectSendEmailPasword,
-  ({ credentials }, { ChangePasswords }, { loading }): ChangePasswordVm => ({
-    id: credentials.id,
-    valid: ChangePasswords.valid,
-    loading,
-  }),
-);
-
 /** The variables of the password change, built field by field from the recovery and the inputs. */
 export const selectChangePasswordRequest = createSelector(
   selectValidateEmail,
@@ -73,6 +54,29 @@ export const selectChangePasswordRequest = createSelector(
     generateToken: credentials.id > 0,
     password: ChangePasswords.valid ? ChangePasswords.password : null,
     code: credentials.validatedCode,
+  }),
+);
+
+export interface ChangePasswordVm {
+  /** The recovery kind: 0 forgotten password, 1 migrated account, 2 account leaving Facebook. */
+  id: number;
+  /** The password inputs hold a valid pair. */
+  valid: boolean;
+  loading: boolean;
+  /** What the change sends once the pair is valid. */
+  request: ResetPasswordRecovery;
+}
+
+export const selectChangePasswordVm = createSelector(
+  selectValidateEmail,
+  selectPasswordChange,
+  selectSendEmailPasword,
+  selectChangePasswordRequest,
+  ({ credentials }, { ChangePasswords }, { loading }, request): ChangePasswordVm => ({
+    id: credentials.id,
+    valid: ChangePasswords.valid,
+    loading,
+    request,
   }),
 );
 

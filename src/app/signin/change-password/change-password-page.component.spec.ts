@@ -143,9 +143,7 @@ describe('ChangePasswordPage', () => {
   it('sends the request record with the typed code once the pair is valid', () => {
     open(1);
     page.onAceptChange();
-    expect(dispatched).toEqual([
-      requestPasswordChange({ ...REQUEST, generateToken: true }),
-    ]);
+    expect(dispatched).toEqual([requestPasswordChange({ ...REQUEST, generateToken: true })]);
     expect(analytics.sendInteractionGTM).toHaveBeenCalledWith(
       GTM_INTERACTIONS.sendNewPasswordsRecoveryButton,
     );

@@ -159,9 +159,7 @@ describe('LoginPage', () => {
       expect(modals.modalDismiss).toHaveBeenCalled();
       expect(analytics.sendPageViewGTM).toHaveBeenCalledWith(GTM_PAGE_VIEWS.migrationUserView);
       expect(modals.presentModalUserMigration).toHaveBeenCalledWith('legado@orvana.mx');
-      expect(dispatched).toEqual([
-        requestRecoveryCode('legado@orvana.mx'),
-      ]);
+      expect(dispatched).toEqual([requestRecoveryCode('legado@orvana.mx')]);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/recuperacion-contrasena/1', {
         animated: true,
         animationDirection: 'forward',
@@ -245,9 +243,7 @@ describe('LoginPage', () => {
       await emitFacebook(checked(1));
 
       expect(modals.presentModalUserMigration).toHaveBeenCalledWith('facebook@orvana.mx');
-      expect(dispatched).toEqual([
-        requestRecoveryCode('facebook@orvana.mx'),
-      ]);
+      expect(dispatched).toEqual([requestRecoveryCode('facebook@orvana.mx')]);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/recuperacion-contrasena/2', {
         animated: true,
         animationDirection: 'forward',

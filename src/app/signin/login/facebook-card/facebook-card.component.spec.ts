@@ -83,9 +83,7 @@ describe('FacebookCardComponent', () => {
     input.dispatchEvent(new Event('blur'));
     fixture.componentInstance.sendEmailFb();
 
-    expect(dispatched).toEqual(
-      sent ? [requestFacebookStatus(sent)] : [],
-    );
+    expect(dispatched).toEqual(sent ? [requestFacebookStatus(sent)] : []);
   });
 
   it('waits with a spinner while the check runs', () => {

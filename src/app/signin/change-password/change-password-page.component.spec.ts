@@ -8,7 +8,6 @@ import { vi } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import { CHANGE_PASSWORD_MUTATION } from '../../core/graphql/session.documents';
 import { translatorWith } from '../../core/store/effects/testing/translator';
 import {
   SendEmailPaswordState,
@@ -17,18 +16,18 @@ import {
   resetPasswordChange,
   resetSendEmailPasword,
   resetSignInFlow,
+  requestPasswordChange,
   resetValidateEmail,
   selectChangePasswordRequest,
   selectChangePasswordVm,
   selectSendEmailPasword,
-  sendEmailPasswordRequest,
 } from '../../core/store';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { usePackagedTexts } from '../../shell/shared/testing/packaged-texts';
 import { SessionStartService } from '../session-widgets/session-start.service';
 import { ChangePasswordPage } from './change-password-page.component';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const answered = (code: string, tokenJwt = 'a.b.c'): SendEmailPaswordState => ({
   ...initialSendEmailPasword,
   success: true,
@@ -107,8 +106,12 @@ describe('ChangePasswordPage', () => {
     });
     usePackagedTexts();
     store = TestBed.inject(MockStore);
-    store.overrideSelector(selectChangePasswordVm, { id, valid, loading: false });
-    store.overrideSelector(selectChangePasswordRequest, { ...REQUEST, generateToken: id > 0 });
+    store.overrideSelector(selectChangePasswordVm, {
+      id,
+      valid,
+      loading: false,
+      request: { ...REQUEST, generateToken: id > 0 },
+    });
     store.overrideSelector(selectSendEmailPasword, initialSendEmailPasword);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
@@ -140,12 +143,7 @@ describe('ChangePasswordPage', () => {
   it('sends the request record with the typed code once the pair is valid', () => {
     open(1);
     page.onAceptChange();
-    expect(dispatched).toEqual([
-      sendEmailPasswordRequest({
-        api: CHANGE_PASSWORD_MUTATION,
-        credentials: { ...REQUEST, generateToken: true },
-      }),
-    ]);
+    expect(dispatched).toEqual([requestPasswordChange({ ...REQUEST, generateToken: true })]);
     expect(analytics.sendInteractionGTM).toHaveBeenCalledWith(
       GTM_INTERACTIONS.sendNewPasswordsRecoveryButton,
     );
@@ -247,7 +245,7 @@ describe('ChangePasswordPage', () => {
     expect(analytics.sendPageViewGTM).not.toHaveBeenCalled();
   });
 
-  it('an answer within the debounce of its request is acted on once', async () => {
+  it('a request under way is no answer; its answer is acted on once', async () => {
     open(0);
     store.overrideSelector(selectSendEmailPasword, { ...initialSendEmailPasword, loading: true });
     store.refreshState();

@@ -1,29 +1,31 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, debounceTime, takeUntil } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import { CHANGE_PASSWORD_MUTATION } from '../../core/graphql/session.documents';
 import {
   SendEmailPaswordState,
+  requestPasswordChange,
   resetPasswordChange,
   resetSendEmailPasword,
   resetSignInFlow,
   resetValidateEmail,
-  selectChangePasswordRequest,
   selectChangePasswordVm,
-  selectSendEmailPasword,
-  sendEmailPasswordRequest,
+  whenSettled,
 } from '../../core/store';
 import { ConfirmModalContent } from '../../shell/shared/services/overlay.models';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { SessionStartService } from '../session-widgets/session-start.service';
 
-/** The answer is taken once the slice has been quiet this long. */
-export const SEND_EMAIL_PASSWORD_DEBOUNCE_MS = 100;
 export const PASSWORD_CHANGED_CODE = 'SW-017';
 export const INVALID_CODE_KEY = 'CatCodes.SW-018';
 
@@ -54,17 +56,15 @@ export class ChangePasswordPage implements OnInit, OnDestroy {
   private readonly modals = inject(ModalsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly sessionStart = inject(SessionStartService);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
   private left = false;
 
   readonly vm = this.store.selectSignal(selectChangePasswordVm);
-  private readonly request = this.store.selectSignal(selectChangePasswordRequest);
 
   ngOnInit(): void {
-    this.store
-      .select(selectSendEmailPasword)
-      .pipe(debounceTime(SEND_EMAIL_PASSWORD_DEBOUNCE_MS), takeUntil(this.destroy$))
-      .subscribe((state) => void this.callbackSendEmailPassword(state));
+    whenSettled(this.store, 'sendEmailPasword', this.destroyRef).subscribe(
+      (state) => void this.callbackSendEmailPassword(state),
+    );
   }
 
   ionViewDidLeave(): void {
@@ -72,21 +72,14 @@ export class ChangePasswordPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
     this.leave();
   }
 
   onAceptChange(event?: Event): void {
     event?.preventDefault();
-    const { valid, loading } = this.vm();
+    const { valid, loading, request } = this.vm();
     if (!valid || loading) return;
-    this.store.dispatch(
-      sendEmailPasswordRequest({
-        api: CHANGE_PASSWORD_MUTATION,
-        credentials: { ...this.request() },
-      }),
-    );
+    this.store.dispatch(requestPasswordChange(request));
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.sendNewPasswordsRecoveryButton);
   }
 

@@ -8,8 +8,10 @@ import { vi } from 'vitest';
 import { translatorWith } from '../../core/store/effects/testing/translator';
 import {
   ExpiredTokenVm,
+  initialMicrosite,
   resetMicrosite,
   selectExpiredTokenVm,
+  selectMicrosite,
   sendPushTokenExpiredRequest,
 } from '../../core/store';
 import { chatAddressOf } from './chat-redirect';
@@ -68,6 +70,7 @@ describe('ExpiredTokenPage', () => {
       success: false,
       ...vm,
     });
+    store.overrideSelector(selectMicrosite, initialMicrosite);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
       dispatched.push(action);
@@ -78,10 +81,9 @@ describe('ExpiredTokenPage', () => {
   }
 
   function answer(success: boolean): void {
-    store.overrideSelector(selectExpiredTokenVm, {
-      userPhone: '5544556677',
-      loading: false,
-      success,
+    const { tokenExpired } = initialMicrosite;
+    store.overrideSelector(selectMicrosite, {
+      tokenExpired: { ...tokenExpired, success, failed: !success },
     });
     store.refreshState();
   }

@@ -1,15 +1,24 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, distinctUntilChanged, filter, firstValueFrom, map, takeUntil } from 'rxjs';
+import { catchError, filter, map, of } from 'rxjs';
 
 import {
   resetMicrosite,
   selectExpiredTokenVm,
   sendPushTokenExpiredRequest,
+  whenSettled,
 } from '../../core/store';
-import { WaRedirect, chatAddressOf, waRedirectOf, windowTargetOf } from './chat-redirect';
+import { chatAddressOf, waRedirectOf, windowTargetOf } from './chat-redirect';
 
 /**
  * Where an expired chat link leads: the customer asks for a new link, which goes to the
@@ -24,29 +33,28 @@ import { WaRedirect, chatAddressOf, waRedirectOf, windowTargetOf } from './chat-
 })
 export class ExpiredTokenPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly translate = inject(TranslateService);
   private readonly window = inject(DOCUMENT).defaultView;
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly vm = this.store.selectSignal(selectExpiredTokenVm);
-  waRedirect: WaRedirect = { phoneChat: '', urlRedirect: '', targetRedirect: '' };
+  /** The chat hand-off setting; without it the customer stays here. */
+  private readonly waRedirect = toSignal(
+    inject(TranslateService)
+      .get('Miscellaneous.wa-redirect')
+      .pipe(
+        map(waRedirectOf),
+        catchError(() => of(waRedirectOf(null))),
+      ),
+    { initialValue: waRedirectOf(null) },
+  );
 
   ngOnInit(): void {
-    this.store
-      .select(selectExpiredTokenVm)
-      .pipe(
-        map(({ success }) => success),
-        distinctUntilChanged(),
-        filter(Boolean),
-        takeUntil(this.destroy$),
-      )
+    whenSettled(this.store, 'microsite', this.destroyRef)
+      .pipe(filter(({ tokenExpired }) => tokenExpired.success))
       .subscribe(() => this.callbackTokenExpired());
-    void this.readChatSetting();
   }
 
   ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
     this.store.dispatch(resetMicrosite());
   }
 
@@ -58,19 +66,10 @@ export class ExpiredTokenPage implements OnInit, OnDestroy {
 
   /** Back to the chat; the browser may refuse to close a window it did not open. */
   callbackTokenExpired(): void {
-    const address = chatAddressOf(this.waRedirect);
+    const setting = this.waRedirect();
+    const address = chatAddressOf(setting);
     if (!address || !this.window) return;
-    this.window.open(address, windowTargetOf(this.waRedirect.targetRedirect));
+    this.window.open(address, windowTargetOf(setting.targetRedirect));
     this.window.close();
-  }
-
-  private async readChatSetting(): Promise<void> {
-    try {
-      this.waRedirect = waRedirectOf(
-        await firstValueFrom(this.translate.get('Miscellaneous.wa-redirect')),
-      );
-    } catch {
-      // Without the setting the customer stays here.
-    }
   }
 }

@@ -8,7 +8,6 @@ import { vi } from 'vitest';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { AuthService } from '../../core/auth/auth.service';
-import { SEND_EMAIL_RESET_PASS_QUERY } from '../../core/graphql/session.documents';
 import { StorageService } from '../../core/storage/storage.service';
 import { translatorWith } from '../../core/store/effects/testing/translator';
 import {
@@ -20,8 +19,8 @@ import {
   resetLoginUser,
   resetSignInFlow,
   selectFacebookEmail,
+  requestRecoveryCode,
   selectLoginUser,
-  sendEmail,
   setIsLoggedIn,
   setTokenJwt,
 } from '../../core/store';
@@ -160,9 +159,7 @@ describe('LoginPage', () => {
       expect(modals.modalDismiss).toHaveBeenCalled();
       expect(analytics.sendPageViewGTM).toHaveBeenCalledWith(GTM_PAGE_VIEWS.migrationUserView);
       expect(modals.presentModalUserMigration).toHaveBeenCalledWith('legado@orvana.mx');
-      expect(dispatched).toEqual([
-        sendEmail({ api: SEND_EMAIL_RESET_PASS_QUERY, credentials: { email: 'legado@orvana.mx' } }),
-      ]);
+      expect(dispatched).toEqual([requestRecoveryCode('legado@orvana.mx')]);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/recuperacion-contrasena/1', {
         animated: true,
         animationDirection: 'forward',
@@ -246,12 +243,7 @@ describe('LoginPage', () => {
       await emitFacebook(checked(1));
 
       expect(modals.presentModalUserMigration).toHaveBeenCalledWith('facebook@orvana.mx');
-      expect(dispatched).toEqual([
-        sendEmail({
-          api: SEND_EMAIL_RESET_PASS_QUERY,
-          credentials: { email: 'facebook@orvana.mx' },
-        }),
-      ]);
+      expect(dispatched).toEqual([requestRecoveryCode('facebook@orvana.mx')]);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/recuperacion-contrasena/2', {
         animated: true,
         animationDirection: 'forward',

@@ -1,23 +1,27 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, takeUntil } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { AppConstants } from '../../core/constants/app-constants';
-import { SEND_EMAIL_RESET_PASS_QUERY } from '../../core/graphql/session.documents';
 import {
   FacebookEmailState,
   LoginUserState,
   resetFacebookEmail,
   resetLoginUser,
+  requestRecoveryCode,
   resetSignInFlow,
-  selectFacebookEmail,
-  selectLoginUser,
-  sendEmail,
+  whenSettled,
 } from '../../core/store';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
@@ -73,20 +77,18 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly toasts = inject(ToastService);
   private readonly sessionStart = inject(SessionStartService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
 
   loginForm!: FormGroup<LoginFormControls>;
 
   ngOnInit(): void {
     this.loginForm = buildLoginForm();
-    this.store
-      .select(selectLoginUser)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((state) => void this.callbackSuccessLogin(state));
-    this.store
-      .select(selectFacebookEmail)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((state) => void this.callbackSuccessFacebookEmail(state));
+    whenSettled(this.store, 'loginUser', this.destroyRef).subscribe(
+      (state) => void this.callbackSuccessLogin(state),
+    );
+    whenSettled(this.store, 'facebookEmail', this.destroyRef).subscribe(
+      (state) => void this.callbackSuccessFacebookEmail(state),
+    );
   }
 
   /** Every visit starts clean: no answer of an earlier visit is acted on or shown again. */
@@ -97,8 +99,6 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
     this.store.dispatch(resetLoginUser());
     this.store.dispatch(resetSignInFlow());
     void this.modals.modalDismiss();
@@ -156,7 +156,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private async startRecovery(email: string, path: string): Promise<void> {
     const accepted = await this.modals.presentModalUserMigration(email);
     if (accepted !== true) return;
-    this.store.dispatch(sendEmail({ api: SEND_EMAIL_RESET_PASS_QUERY, credentials: { email } }));
+    this.store.dispatch(requestRecoveryCode(email));
     void this.navCtrl.navigateRoot(path, FORWARD);
   }
 

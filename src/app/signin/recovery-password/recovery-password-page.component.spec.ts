@@ -10,15 +10,14 @@ import { vi } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import { SEND_EMAIL_RESET_PASS_QUERY } from '../../core/graphql/session.documents';
 import { translatorWith } from '../../core/store/effects/testing/translator';
 import {
   ValidateEmailState,
   initialValidateEmail,
+  requestRecoveryCode,
   resetValidateEmail,
   selectRecoveryPasswordVm,
   selectValidateEmail,
-  sendEmail,
   setValidateEmailCredentials,
 } from '../../core/store';
 import { ToastService } from '../../shell/shared/services/toast.service';
@@ -119,7 +118,7 @@ describe('RecoveryPasswordPage', () => {
       await emit(answered({ codeSent: true, code: 'SW-011' }));
       expect(visibleSlide()).toBe(1);
       expect(shown('app-validate-code')).not.toBeNull();
-      expect(page.credentials.email).toBe(EMAIL);
+      expect(page.codeEmail()).toBe(EMAIL);
       expect(analytics.sendPageViewGTM).toHaveBeenLastCalledWith(
         GTM_PAGE_VIEWS.codeChangePasswordView,
       );
@@ -146,6 +145,18 @@ describe('RecoveryPasswordPage', () => {
         'bottom',
       );
       expect(visibleSlide()).toBe(0);
+    });
+
+    it('each failed request is told, but a code handed on is no new answer', async () => {
+      const failed = { ...initialValidateEmail, failed: true };
+      await emit(failed);
+      await emit({ ...initialValidateEmail, loading: true });
+      await emit({ ...failed });
+      expect(toasts.presentToast).toHaveBeenCalledTimes(2);
+
+      // The code step after a failed resend: the typed code changes only the credentials.
+      await emit({ ...failed, credentials: { email: EMAIL, validatedCode: '482915', id: 0 } });
+      expect(toasts.presentToast).toHaveBeenCalledTimes(2);
     });
 
     it('a typed code goes with the e-mail and the kind to the password change', async () => {
@@ -231,9 +242,7 @@ describe('RecoveryPasswordPage', () => {
       expect(el().textContent).toContain(EMAIL);
       dispatched.length = 0;
       (shown('.orv-recovery__resend') as HTMLButtonElement).click();
-      expect(dispatched).toEqual([
-        sendEmail({ api: SEND_EMAIL_RESET_PASS_QUERY, credentials: { email: EMAIL } }),
-      ]);
+      expect(dispatched).toEqual([requestRecoveryCode(EMAIL)]);
       expect(analytics.sendInteractionGTM).toHaveBeenCalledWith(
         GTM_INTERACTIONS.resendCodeRecoveryPasswordButton,
       );
@@ -261,13 +270,11 @@ describe('RecoveryPasswordPage', () => {
       fixture.detectChanges();
       expect(visibleSlide()).toBe(1);
       expect(page.codeForm.controls.code.value).toBe('');
-      expect(dispatched).toEqual([
-        sendEmail({ api: SEND_EMAIL_RESET_PASS_QUERY, credentials: { email: EMAIL } }),
-      ]);
+      expect(dispatched).toEqual([requestRecoveryCode(EMAIL)]);
 
       // The password change, left, emptied the slice: the answer still finds the e-mail.
       await emit({ ...initialValidateEmail, success: true, codeSent: true });
-      expect(page.credentials.email).toBe(EMAIL);
+      expect(page.codeEmail()).toBe(EMAIL);
       expect(visibleSlide()).toBe(1);
     });
   });

@@ -8,9 +8,8 @@ import { vi } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
-import { SEND_EMAIL_RESET_PASS_QUERY } from '../../core/graphql/session.documents';
 import { translatorWith } from '../../core/store/effects/testing/translator';
-import { selectRecoveryPasswordVm, sendEmail } from '../../core/store';
+import { requestRecoveryCode, selectRecoveryPasswordVm } from '../../core/store';
 import { DelayedValueDirective } from '../../shell/shared/forms/delayed-value.directive';
 import { SessionCodeFieldComponent } from '../../shell/shared/forms/session-code-field/session-code-field.component';
 import { SessionFieldComponent } from '../../shell/shared/forms/session-field/session-field.component';
@@ -83,9 +82,7 @@ describe('recovery steps', () => {
       const { fixture, root } = render(EMAIL);
       expect(button(root, 'Enviar').disabled).toBe(false);
       fixture.componentInstance.onSubmit();
-      expect(dispatched).toEqual([
-        sendEmail({ api: SEND_EMAIL_RESET_PASS_QUERY, credentials: { email: EMAIL } }),
-      ]);
+      expect(dispatched).toEqual([requestRecoveryCode(EMAIL)]);
       expect(analytics.sendInteractionGTM).toHaveBeenCalledWith(
         GTM_INTERACTIONS.sendEmailRecoveryPasswordButton,
       );
@@ -150,9 +147,7 @@ describe('recovery steps', () => {
     it('resending asks a new code for the same e-mail and empties the field', () => {
       const { root, form } = render('48');
       button(root, 'Volver a enviar código').click();
-      expect(dispatched).toEqual([
-        sendEmail({ api: SEND_EMAIL_RESET_PASS_QUERY, credentials: { email: EMAIL } }),
-      ]);
+      expect(dispatched).toEqual([requestRecoveryCode(EMAIL)]);
       expect(form.controls.code.value).toBe('');
       expect(analytics.sendInteractionGTM).toHaveBeenCalledWith(
         GTM_INTERACTIONS.resendCodeRecoveryPasswordButton,

@@ -14,20 +14,23 @@ export const selectValidateUserEmail = selectSlice('validateUserEmail');
 export const selectValidateUserPhone = selectSlice('validateUserPhone');
 export const selectMicrosite = selectSlice('microsite');
 
-export interface LoginFormVm {
+export interface LoginPageVm {
+  /** The login request is under way. */
   loading: boolean;
-  /** The code of the last answer; empty before one arrives. */
+  /** The code of the last login answer; empty before one arrives. */
   error: string;
+  /** The social-login check is under way. */
+  facebookLoading: boolean;
 }
 
-export const selectLoginFormVm = createSelector(
+export const selectLoginPageVm = createSelector(
   selectLoginUser,
-  (state): LoginFormVm => ({ loading: state.loading, error: state.data?.code ?? '' }),
-);
-
-export const selectFacebookEmailLoading = createSelector(
   selectFacebookEmail,
-  ({ loading }) => loading,
+  (login, facebook): LoginPageVm => ({
+    loading: login.loading,
+    error: login.data?.code ?? '',
+    facebookLoading: facebook.loading,
+  }),
 );
 
 export interface RecoveryPasswordVm {
@@ -42,25 +45,6 @@ export const selectRecoveryPasswordVm = createSelector(
   ({ loading, credentials }): RecoveryPasswordVm => ({ loading, email: credentials.email }),
 );
 
-export interface ChangePasswordVm {
-  /** The recovery kind: 0 forgotten password, 1 migrated account, 2 account leaving Facebook. */
-  id: number;
-  /** The password inputs hold a valid pair. */
-  valid: boolean;
-  loading: boolean;
-}
-
-export const selectChangePasswordVm = createSelector(
-  selectValidateEmail,
-  selectPasswordChange,
-  selectSendEmailPasword,
-  ({ credentials }, { ChangePasswords }, { loading }): ChangePasswordVm => ({
-    id: credentials.id,
-    valid: ChangePasswords.valid,
-    loading,
-  }),
-);
-
 /** The variables of the password change, built field by field from the recovery and the inputs. */
 export const selectChangePasswordRequest = createSelector(
   selectValidateEmail,
@@ -70,6 +54,29 @@ export const selectChangePasswordRequest = createSelector(
     generateToken: credentials.id > 0,
     password: ChangePasswords.valid ? ChangePasswords.password : null,
     code: credentials.validatedCode,
+  }),
+);
+
+export interface ChangePasswordVm {
+  /** The recovery kind: 0 forgotten password, 1 migrated account, 2 account leaving Facebook. */
+  id: number;
+  /** The password inputs hold a valid pair. */
+  valid: boolean;
+  loading: boolean;
+  /** What the change sends once the pair is valid. */
+  request: ResetPasswordRecovery;
+}
+
+export const selectChangePasswordVm = createSelector(
+  selectValidateEmail,
+  selectPasswordChange,
+  selectSendEmailPasword,
+  selectChangePasswordRequest,
+  ({ credentials }, { ChangePasswords }, { loading }, request): ChangePasswordVm => ({
+    id: credentials.id,
+    valid: ChangePasswords.valid,
+    loading,
+    request,
   }),
 );
 

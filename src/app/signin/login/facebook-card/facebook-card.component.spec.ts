@@ -6,9 +6,14 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY } from '../../../core/graphql/session.documents';
 import { translatorWith } from '../../../core/store/effects/testing/translator';
-import { facebookWithEmail, initialFacebookEmail, selectFacebookEmail } from '../../../core/store';
+import {
+  initialFacebookEmail,
+  initialLoginUser,
+  requestFacebookStatus,
+  selectFacebookEmail,
+  selectLoginUser,
+} from '../../../core/store';
 import { HtmlSeguroPipe } from '../../../shell/shared/pipes/html-seguro.pipe';
 import { SessionFieldComponent } from '../../../shell/shared/forms/session-field/session-field.component';
 import { SessionSubmitComponent } from '../../../shell/shared/forms/session-submit/session-submit.component';
@@ -45,6 +50,7 @@ describe('FacebookCardComponent', () => {
     });
     store = TestBed.inject(MockStore);
     store.overrideSelector(selectFacebookEmail, initialFacebookEmail);
+    store.overrideSelector(selectLoginUser, initialLoginUser);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
       dispatched.push(action);
@@ -77,9 +83,7 @@ describe('FacebookCardComponent', () => {
     input.dispatchEvent(new Event('blur'));
     fixture.componentInstance.sendEmailFb();
 
-    expect(dispatched).toEqual(
-      sent ? [facebookWithEmail({ api: GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY, email: sent })] : [],
-    );
+    expect(dispatched).toEqual(sent ? [requestFacebookStatus(sent)] : []);
   });
 
   it('waits with a spinner while the check runs', () => {

@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@
 import { FormControl, FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
 
-import { GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY } from '../../../core/graphql/session.documents';
-import { facebookWithEmail, selectFacebookEmailLoading } from '../../../core/store';
+import { requestFacebookStatus, selectLoginPageVm } from '../../../core/store';
 import { registerSessionIcons } from '../../session-widgets/session-icons';
 import { EMAIL_VALIDATORS, fieldState } from '../../../shell/shared/forms/field-state';
 
@@ -24,7 +23,7 @@ export class FacebookCardComponent implements OnInit, OnDestroy {
   readonly fieldState = fieldState;
   emailFbForm!: FormGroup<{ email: FormControl<string> }>;
   active = false;
-  readonly loading = this.store.selectSignal(selectFacebookEmailLoading);
+  readonly vm = this.store.selectSignal(selectLoginPageVm);
 
   constructor() {
     registerSessionIcons();
@@ -46,7 +45,7 @@ export class FacebookCardComponent implements OnInit, OnDestroy {
   sendEmailFb(): void {
     if (this.emailFbForm.invalid) return;
     const email = this.emailFbForm.controls.email.value.trim();
-    this.store.dispatch(facebookWithEmail({ api: GET_STATUS_FACEBOOK_WITH_EMAIL_QUERY, email }));
+    this.store.dispatch(requestFacebookStatus(email));
   }
 
   ngOnDestroy(): void {

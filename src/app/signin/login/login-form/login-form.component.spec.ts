@@ -8,9 +8,14 @@ import { vi } from 'vitest';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
-import { LOGIN_QUERY } from '../../../core/graphql/session.documents';
 import { translatorWith } from '../../../core/store/effects/testing/translator';
-import { logInRequest, selectLoginFormVm } from '../../../core/store';
+import {
+  initialFacebookEmail,
+  initialLoginUser,
+  requestLogin,
+  selectFacebookEmail,
+  selectLoginUser,
+} from '../../../core/store';
 import {
   DelayedValueDirective,
   INPUT_SETTLE_MS,
@@ -50,8 +55,14 @@ describe('LoginFormComponent', () => {
   const submit = () => el().querySelector<HTMLButtonElement>('button[type="submit"]')!;
   const card = () => el().querySelector('[role="alert"]')?.textContent?.trim() ?? null;
 
+  /** The login slice with a request under way, or settled with the answer's code. */
   function answer(code: string, loading = false) {
-    store.overrideSelector(selectLoginFormVm, { loading, error: code });
+    store.overrideSelector(selectLoginUser, {
+      ...initialLoginUser,
+      loading,
+      success: !loading,
+      data: { code },
+    });
     store.refreshState();
     fixture.detectChanges();
   }
@@ -89,7 +100,8 @@ describe('LoginFormComponent', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     store = TestBed.inject(MockStore);
-    store.overrideSelector(selectLoginFormVm, { loading: false, error: '' });
+    store.overrideSelector(selectLoginUser, initialLoginUser);
+    store.overrideSelector(selectFacebookEmail, initialFacebookEmail);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
       dispatched.push(action);
@@ -118,11 +130,14 @@ describe('LoginFormComponent', () => {
       expect(card()).toBe(shown);
     });
 
-    it('sends the unknown-user page view for wrong credentials only', () => {
+    it('sends the unknown-user page view once per wrong-credentials answer', () => {
       answer('SW-009');
       expect(analytics.sendPageViewGTM).not.toHaveBeenCalled();
       answer('SW-003');
       expect(analytics.sendPageViewGTM).toHaveBeenCalledWith(GTM_PAGE_VIEWS.userNotFoundView);
+      // The next attempt keeps the last code while it runs: that is no new answer.
+      answer('SW-003', true);
+      expect(analytics.sendPageViewGTM).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -183,8 +198,7 @@ describe('LoginFormComponent', () => {
   });
 
   describe('submitting', () => {
-    const request = (mail: string, pass: string) =>
-      logInRequest({ api: LOGIN_QUERY, credentials: { email: mail, password: pass } });
+    const request = (mail: string, pass: string) => requestLogin({ email: mail, password: pass });
 
     it('the button sends the trimmed e-mail and the password', () => {
       typeSettled(email(), ' ana@example.com');

@@ -13,13 +13,11 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
-import { LOGIN_QUERY } from '../../../core/graphql/session.documents';
-import { logInRequest, selectLoginFormVm } from '../../../core/store';
+import { requestLogin, selectLoginPageVm, whenSettled } from '../../../core/store';
 import { fieldState } from '../../../shell/shared/forms/field-state';
 
 /** The code of a login answer for a wrong e-mail or password. */
@@ -45,22 +43,21 @@ export class LoginFormComponent implements OnInit {
   @Input({ required: true }) loginForm!: FormGroup;
   @ViewChild('passwordInput') passwordInput?: ElementRef<HTMLInputElement>;
 
-  readonly vm = this.store.selectSignal(selectLoginFormVm);
+  readonly vm = this.store.selectSignal(selectLoginPageVm);
   passwordVisible = false;
 
   readonly fieldState = fieldState;
 
   ngOnInit(): void {
     addIcons({ 'eye-outline': eyeOutline, 'eye-off-outline': eyeOffOutline });
-    this.store
-      .select(selectLoginFormVm)
-      .pipe(
-        filter(({ error }) => error === WRONG_CREDENTIALS_CODE),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => {
-        void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.userNotFoundView).catch(() => undefined);
-      });
+    whenSettled(this.store, 'loginUser', this.destroyRef)
+      .pipe(filter(({ data }) => data.code === WRONG_CREDENTIALS_CODE))
+      .subscribe(() => this.callbackSuccessLogin());
+  }
+
+  /** An unknown e-mail or a wrong password is counted as a page view of its own. */
+  callbackSuccessLogin(): void {
+    void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.userNotFoundView).catch(() => undefined);
   }
 
   /** The text of the last answer's code, or none when it is too short to tell anything. */
@@ -78,9 +75,7 @@ export class LoginFormComponent implements OnInit {
   login(): void {
     if (this.loginForm.invalid) return;
     const { email, password } = this.loginForm.getRawValue() as { email: string; password: string };
-    this.store.dispatch(
-      logInRequest({ api: LOGIN_QUERY, credentials: { email: email.trim(), password } }),
-    );
+    this.store.dispatch(requestLogin({ email: email.trim(), password }));
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.loginButton);
   }
 

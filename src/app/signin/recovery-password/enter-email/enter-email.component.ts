@@ -12,8 +12,7 @@ import { Store } from '@ngrx/store';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
-import { SEND_EMAIL_RESET_PASS_QUERY } from '../../../core/graphql/session.documents';
-import { selectRecoveryPasswordVm, sendEmail } from '../../../core/store';
+import { requestRecoveryCode, selectRecoveryPasswordVm } from '../../../core/store';
 import { fieldState } from '../../../shell/shared/forms/field-state';
 import { EmailForm } from '../recovery-forms';
 
@@ -45,7 +44,7 @@ export class EnterEmailComponent implements OnInit {
   onSubmit(): void {
     if (this.emailForm.invalid || this.vm().loading) return;
     const email = this.emailForm.controls.email.value.trim();
-    this.store.dispatch(sendEmail({ api: SEND_EMAIL_RESET_PASS_QUERY, credentials: { email } }));
+    this.store.dispatch(requestRecoveryCode(email));
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.sendEmailRecoveryPasswordButton);
   }
 }

@@ -14,8 +14,7 @@ import { Store } from '@ngrx/store';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
-import { SEND_EMAIL_RESET_PASS_QUERY } from '../../../core/graphql/session.documents';
-import { sendEmail } from '../../../core/store';
+import { requestRecoveryCode } from '../../../core/store';
 import { CodeForm } from '../recovery-forms';
 
 /**
@@ -53,9 +52,7 @@ export class RecoveryValidateCodeComponent implements OnInit {
   }
 
   resendCode(): void {
-    this.store.dispatch(
-      sendEmail({ api: SEND_EMAIL_RESET_PASS_QUERY, credentials: { email: this.email } }),
-    );
+    this.store.dispatch(requestRecoveryCode(this.email));
     this.codeForm.controls.code.setValue('');
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.resendCodeRecoveryPasswordButton);
   }

@@ -4,14 +4,15 @@ import {
   GET_CATEGORIES_QUERY,
   GET_MOST_SELLED_QUERY,
 } from '../graphql';
-import { validateAccessTokenSuccess } from '../store';
-import { answerOf } from '../store/testing/answers';
 import {
   CATALOGUE,
   FUTURE,
+  enter,
+  refusedAnswer,
   setup,
   tick,
   useStartUpClock,
+  validAnswer,
 } from './start-up/testing/start-up-harness';
 
 useStartUpClock();
@@ -45,18 +46,6 @@ describe('DispatchInitService start-up order', () => {
   });
 
   describe('with a link token', () => {
-    const validAnswer = validateAccessTokenSuccess({
-      answer: answerOf('validateAccessToken', { error: false, msg: '', code: 'SW-001' }),
-    });
-    const refusedAnswer = validateAccessTokenSuccess({
-      answer: answerOf('validateAccessToken', { error: true, msg: '', code: 'SW-005' }, 'SW-005'),
-    });
-
-    async function enter(t: ReturnType<typeof setup>, token: string) {
-      await t.router.navigateByUrl(`/inicio?token=${encodeURIComponent(token)}`);
-      await tick(0);
-    }
-
     describe('when the app opens with a link token', () => {
       const startAddress = `${location.pathname}${location.search}`;
       afterEach(() => history.replaceState(null, '', startAddress));

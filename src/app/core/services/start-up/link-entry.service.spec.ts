@@ -1,26 +1,22 @@
 import { firstValueFrom } from 'rxjs';
 
 import { SESSION_USER, tokenFor } from '../../auth/testing/session-tokens';
-import { selectSlice, validateAccessTokenFailure, validateAccessTokenSuccess } from '../../store';
-import { answerOf } from '../../store/testing/answers';
+import { selectSlice, validateAccessTokenFailure } from '../../store';
 import { EXPIRED_LINK_PATH } from './link-entry.service';
-import { FUTURE, PAST, setup, tick, useStartUpClock } from './testing/start-up-harness';
+import {
+  FUTURE,
+  PAST,
+  enter,
+  refusedAnswer,
+  setup,
+  tick,
+  useStartUpClock,
+  validAnswer,
+} from './testing/start-up-harness';
 
 useStartUpClock();
 
 describe('LinkEntryService', () => {
-  const validAnswer = validateAccessTokenSuccess({
-    answer: answerOf('validateAccessToken', { error: false, msg: '', code: 'SW-001' }),
-  });
-  const refusedAnswer = validateAccessTokenSuccess({
-    answer: answerOf('validateAccessToken', { error: true, msg: '', code: 'SW-005' }, 'SW-005'),
-  });
-
-  async function enter(t: ReturnType<typeof setup>, token: string) {
-    await t.router.navigateByUrl(`/inicio?token=${encodeURIComponent(token)}`);
-    await tick(0);
-  }
-
   it('turns a confirmed, unexpired token into a WhatsApp user and takes it off the address bar', async () => {
     const t = setup();
     await t.start();

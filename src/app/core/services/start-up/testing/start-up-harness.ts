@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,7 +16,8 @@ import { AddressesAnswer } from '../../../models/answers.models';
 import { NoticePort } from '../../../notices/notice.port';
 import { NativeDeviceService } from '../../../platform/native-device.service';
 import { StorageService } from '../../../storage/storage.service';
-import { getAddressesSuccess, reducers } from '../../../store';
+import { getAddressesSuccess, reducers, validateAccessTokenSuccess } from '../../../store';
+import { answerOf } from '../../../store/testing/answers';
 import { DispatchInitService, TERMS_ACCEPTANCE_COMPONENT } from '../../dispatch-init.service';
 import { UtilitiesService } from '../../utilities.service';
 import { CatalogueLoadingService } from '../catalogue-loading.service';
@@ -185,4 +187,18 @@ export function useStartUpClock(): void {
   afterEach(() => {
     vi.useRealTimers();
   });
+}
+
+/** The back end's answers to a link token's access key. */
+export const validAnswer = validateAccessTokenSuccess({
+  answer: answerOf('validateAccessToken', { error: false, msg: '', code: 'SW-001' }),
+});
+export const refusedAnswer = validateAccessTokenSuccess({
+  answer: answerOf('validateAccessToken', { error: true, msg: '', code: 'SW-005' }, 'SW-005'),
+});
+
+/** Opens the app's start page by a link carrying `token`. */
+export async function enter(t: ReturnType<typeof setup>, token: string): Promise<void> {
+  await t.router.navigateByUrl(`/inicio?token=${encodeURIComponent(token)}`);
+  await tick(0);
 }

@@ -4,7 +4,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
-import { isInAppPath } from '../services/utilities.service';
+import { isInAppPath } from '../services/utilities/in-app-path';
 
 /** What the app plugin offers of the links that open the app. */
 export interface AppLinkSource {

@@ -1,4 +1,4 @@
-import { isInAppPath } from '../services/utilities.service';
+import { isInAppPath } from '../services/utilities/in-app-path';
 
 /** `id_modulo` of a message about one of the customer's addresses. */
 export const ADDRESS_MESSAGE_MODULE = 3;

@@ -18,8 +18,6 @@ import { combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS, PageViewRow } from '../../core/analytics/analytics.tables';
 import { AppConstants } from '../../core/constants/app-constants';
-import { SAVE_ADDRESS_WITHOUT_COVERAGE_MUTATION } from '../../core/graphql/addresses.documents';
-import { GET_CART_BY_ADDRESS_ID_QUERY } from '../../core/graphql/cart.documents';
 import {
   AddressRecord,
   AutoCompletedAddress,
@@ -32,15 +30,17 @@ import {
   resetAddressEditAdd,
   resetUserWithoutCoverage,
   resetValidateCoordinates,
-  saveUserWithoutCoverageRequest,
   setAutoCompletedCoordinates,
 } from '../../core/store/addresses/addresses.actions';
 import {
   UserWithoutCoverageState,
   ValidateCoordinatesState,
 } from '../../core/store/addresses/addresses.reducer';
+import {
+  requestCartOfAddress,
+  requestSaveWithoutCoverage,
+} from '../../core/store/addresses/addresses.requests';
 import { CoverageVm, selectCoverageVm } from '../../core/store/addresses/addresses.selectors';
-import { getCartRequest } from '../../core/store/cart/cart.actions';
 import {
   enableAcceptLegals,
   resetAcceptLegals,
@@ -348,12 +348,7 @@ export class CoveragePage implements OnInit, OnDestroy {
 
   private saveEmailWithoutCoverage(email: string): void {
     const point = this.mapService.lastPosition ?? { lat: 0, lng: 0 };
-    this.store.dispatch(
-      saveUserWithoutCoverageRequest({
-        api: SAVE_ADDRESS_WITHOUT_COVERAGE_MUTATION,
-        params: { userInfo: { email, pt: wktPoint(point) } },
-      }),
-    );
+    this.store.dispatch(requestSaveWithoutCoverage(email, wktPoint(point)));
     this.clearNotFoundForm();
   }
 
@@ -440,12 +435,7 @@ export class CoveragePage implements OnInit, OnDestroy {
   }
 
   private requestDefaultCart(): void {
-    this.store.dispatch(
-      getCartRequest({
-        api: GET_CART_BY_ADDRESS_ID_QUERY,
-        params: { addressID: this.defaultAddress.id_direccion ?? 0 },
-      }),
-    );
+    this.store.dispatch(requestCartOfAddress(this.defaultAddress.id_direccion ?? 0));
   }
 
   private pageView(row: PageViewRow, withUser: boolean): void {

@@ -19,16 +19,12 @@ import { distinctUntilChanged, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import {
-  SET_ADDRESS_MUTATION,
-  VALIDATE_COORDINATES_POLYGON_QUERY,
-} from '../../core/graphql/addresses.documents';
 import { KeyboardPort } from '../../core/platform/keyboard/keyboard.port';
 import { GeocoderService, typedAddressQuery } from '../../core/platform/maps/geocoder.service';
 import {
-  saveAddressRequest,
-  validateCoordinatesRequest,
-} from '../../core/store/addresses/addresses.actions';
+  requestSaveAddress,
+  requestValidateCoordinates,
+} from '../../core/store/addresses/addresses.requests';
 import {
   AddressEditAddRequestState,
   ValidateCoordinatesState,
@@ -168,9 +164,7 @@ export class EditAddressComponent implements OnInit {
     const point = await this.mapsService.geocodeAddress(query.address, query.restrictions);
     this.dataAddressForm.patchValue({ lat: point.lat, lng: point.lng });
     this.checking = true;
-    this.store.dispatch(
-      validateCoordinatesRequest({ api: VALIDATE_COORDINATES_POLYGON_QUERY, params: point }),
-    );
+    this.store.dispatch(requestValidateCoordinates(point));
   }
 
   private callbackValidate(coverage: ValidateCoordinatesState): void {
@@ -217,13 +211,7 @@ export class EditAddressComponent implements OnInit {
     if (!this.dataAddressForm.valid) return;
     this.saveSent = true;
     this.store.dispatch(
-      saveAddressRequest({
-        api: SET_ADDRESS_MUTATION,
-        params: {
-          address: addressSavePayload(this.dataAddressForm.getRawValue()),
-          addressID: this.idAddress,
-        },
-      }),
+      requestSaveAddress(addressSavePayload(this.dataAddressForm.getRawValue()), this.idAddress),
     );
   }
 

@@ -13,9 +13,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 
-import { UPDATE_ACTIVE_ADDRESS_MUTATION } from '../../../core/graphql';
 import { AddressRecord } from '../../../core/models/address.models';
-import { isSettled, selectDeleteAddressVm, updateActiveAddressRequest } from '../../../core/store';
+import { isSettled, requestDeactivateAddress, selectDeleteAddressVm } from '../../../core/store';
 import { closeOwnOverlay } from '../../../shell/shared/overlays/own-overlay';
 import { CartSummary, DeleteOptions, cartSummary, pendingOrderOf } from '../address-rules';
 
@@ -81,8 +80,6 @@ export class DeleteAddressComponent implements OnInit {
     if (this.loading() || this.options().hasOrderCompleted) return;
     const addressID = this.address.id_direccion;
     if (typeof addressID !== 'number') return;
-    this.store.dispatch(
-      updateActiveAddressRequest({ api: UPDATE_ACTIVE_ADDRESS_MUTATION, params: { addressID } }),
-    );
+    this.store.dispatch(requestDeactivateAddress(addressID));
   }
 }

@@ -20,10 +20,9 @@ import { Subject, debounceTime, distinctUntilChanged, startWith, takeUntil } fro
 
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { VALIDATE_COORDINATES_POLYGON_QUERY } from '../../../core/graphql/addresses.documents';
 import { Coordinates } from '../../../core/models/address.models';
 import { MapsPort, PlacePrediction, PredictionToken } from '../../../core/platform/maps/maps.port';
-import { validateCoordinatesRequest } from '../../../core/store/addresses/addresses.actions';
+import { requestValidateCoordinates } from '../../../core/store/addresses/addresses.requests';
 import { selectAddressInputVm } from '../../../core/store/addresses/addresses.selectors';
 import { ModalsService } from '../../../shell/shared/services/modals.service';
 import { PopoverService } from '../../../shell/shared/services/popover.service';
@@ -122,12 +121,7 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
 
   validateCoordinates(): void {
     if (!this.point) return;
-    this.store.dispatch(
-      validateCoordinatesRequest({
-        api: VALIDATE_COORDINATES_POLYGON_QUERY,
-        params: { lat: this.point.lat, lng: this.point.lng },
-      }),
-    );
+    this.store.dispatch(requestValidateCoordinates(this.point));
     this.analytics.sendInteractionGTM(
       this.guest
         ? GTM_INTERACTIONS.verifyCoverageNoUserButton

@@ -30,9 +30,9 @@ import {
   selectAddressEditAddRequest,
   selectAddresses,
   selectAddressesPageVm,
-  selectDeactivateAddressRequest,
   setDirectionsRoute,
   setLastAddress,
+  whenSettled,
 } from '../../core/store';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { ModalsService } from '../../shell/shared/services/modals.service';
@@ -102,13 +102,11 @@ export class AddressesPage implements OnInit, OnDestroy {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.store.dispatch(resetAddressEditAddRequest()));
-    this.store
-      .select(selectDeactivateAddressRequest)
+    whenSettled(this.store, 'deactivateAddressRequest', this.destroyRef)
       .pipe(
-        map((state) => state.deactivateAddress),
+        map((slice) => slice.deactivateAddress),
         distinctUntilChanged(),
         filter((state) => isSettled(state)),
-        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((state) => this.deactivationSettled(state));
   }

@@ -9,12 +9,16 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 
 import { AddressRecord } from '../../../core/models/address.models';
-import { isSettled, requestDeactivateAddress, selectDeleteAddressVm } from '../../../core/store';
+import {
+  isSettled,
+  requestDeactivateAddress,
+  selectDeleteAddressVm,
+  whenSettled,
+} from '../../../core/store';
 import { closeOwnOverlay } from '../../../shell/shared/overlays/own-overlay';
 import { CartSummary, DeleteOptions, cartSummary, pendingOrderOf } from '../address-rules';
 
@@ -58,15 +62,13 @@ export class DeleteAddressComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    this.store
-      .select(selectDeleteAddressVm)
+    whenSettled(this.store, 'deactivateAddressRequest', this.destroyRef)
       .pipe(
-        map((vm) => vm.deactivation),
+        map((slice) => slice.deactivateAddress),
         distinctUntilChanged(),
         filter(
           (state) => isSettled(state) && state.addressID === (this.address.id_direccion ?? null),
         ),
-        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.onCloseModal(true));
   }

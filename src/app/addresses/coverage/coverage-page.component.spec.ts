@@ -316,6 +316,32 @@ describe('CoveragePage', () => {
     expect(dispatch.mock.calls.map(([a]) => a.type)).not.toContain(getCartRequest.type);
   });
 
+  it('a cart the back end could not empty sends the editor back to the list; an earlier failure does not', async () => {
+    const editAdd = { directionsRoute: true, lastAddress: EDITED };
+    const clearFailed = { ...initialRequestState(null), failed: true, error: new Error('SW-009') };
+    await open(vm({ editAdd, clearOrder: clearFailed }));
+    store.setState(
+      stateOf(
+        vm({ editAdd, clearOrder: clearFailed, acceptLegals: { ...initialAcceptLegals, 3: true } }),
+      ),
+    );
+    await settle();
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+
+    store.setState(
+      stateOf(vm({ editAdd, clearOrder: { ...initialRequestState(null), loading: true } })),
+    );
+    store.setState(
+      stateOf(vm({ editAdd, clearOrder: { ...clearFailed, error: new Error('SW-010') } })),
+    );
+    await settle();
+    expect(toast.presentToast.mock.calls.at(-1)![1]).toBe(es.Labels['error-clear-cart']);
+    expect(nav.navigateBack).toHaveBeenCalledWith('/direcciones');
+    expect(dispatch).toHaveBeenCalledWith(
+      getCartRequest({ api: expect.any(String), params: { addressID: 501 } }),
+    );
+  });
+
   it('an e-mail answer with id 0 shows the error toast, not the success one', async () => {
     await open(vm());
     store.setState(

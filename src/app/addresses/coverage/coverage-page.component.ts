@@ -126,11 +126,12 @@ export class CoveragePage implements OnInit, OnDestroy {
     };
   });
   private readonly autoCompleted = computed(() => this.vm().autoCompleted);
-  private readonly zone = computed(() => this.vm().coverage.data);
+  /** The zone of the last answer. */
+  readonly poligonInfo = computed(() => this.vm().coverage.data);
   private readonly defaultAddress = computed(() => this.vm().defaultAddress);
   /** The form the edit modal fills: the found place, its zone and the customer. */
   readonly dataAddressForm = computed(() =>
-    this.buildForm(this.autoCompleted(), this.zone(), this.defaultAddress()),
+    this.buildForm(this.autoCompleted(), this.poligonInfo(), this.defaultAddress()),
   );
 
   isReopen: 0 | 1 | 2 = 0;
@@ -372,7 +373,7 @@ export class CoveragePage implements OnInit, OnDestroy {
   }
 
   private async editAddAddress(): Promise<void> {
-    const warehouse = this.zone().id_bodega;
+    const warehouse = this.poligonInfo().id_bodega;
     const { id_bodega: current, id_direccion: id } = this.editAddressConfig().addressEditAdd;
     const form = this.dataAddressForm();
     let addressId = 0;

@@ -14,20 +14,15 @@ import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 
 import {
-  CLEAR_CART_BY_ADDRESS_ID_MUTATION,
-  GET_ADDRESSES_BY_USER_ID_QUERY,
-  GET_CART_BY_ADDRESS_ID_QUERY,
-  UPDATE_PREDETERMINETED_ADDRESS_MUTATION,
-} from '../../core/graphql';
-import {
   DeactivateAddressRequestState,
   clearAddressCart,
-  clearOrderRequest,
-  getAddressesRequest,
-  getCartDeactivateAddressRequest,
   getOrders,
   isSettled,
   markAddressPredeterminated,
+  requestAddresses,
+  requestCartOfDeactivated,
+  requestClearCartOfAddress,
+  requestPredeterminedAddress,
   resetAddressEditAdd,
   resetAddressEditAddRequest,
   resetCart,
@@ -35,10 +30,9 @@ import {
   selectAddressEditAddRequest,
   selectAddresses,
   selectAddressesPageVm,
-  selectDeactivateAddressRequest,
   setDirectionsRoute,
   setLastAddress,
-  setPredeterminatedRequest,
+  whenSettled,
 } from '../../core/store';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { ModalsService } from '../../shell/shared/services/modals.service';
@@ -108,13 +102,11 @@ export class AddressesPage implements OnInit, OnDestroy {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.store.dispatch(resetAddressEditAddRequest()));
-    this.store
-      .select(selectDeactivateAddressRequest)
+    whenSettled(this.store, 'deactivateAddressRequest', this.destroyRef)
       .pipe(
-        map((state) => state.deactivateAddress),
+        map((slice) => slice.deactivateAddress),
         distinctUntilChanged(),
         filter((state) => isSettled(state)),
-        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((state) => this.deactivationSettled(state));
   }
@@ -133,12 +125,7 @@ export class AddressesPage implements OnInit, OnDestroy {
 
   predeterminedClicked(address: Pick<ListedAddress, 'id_direccion'>): void {
     this.store.dispatch(markAddressPredeterminated({ id_direccion: address.id_direccion }));
-    this.store.dispatch(
-      setPredeterminatedRequest({
-        api: UPDATE_PREDETERMINETED_ADDRESS_MUTATION,
-        params: { idUser: this.vm().userId, lastIdDirection: address.id_direccion },
-      }),
-    );
+    this.store.dispatch(requestPredeterminedAddress(this.vm().userId, address.id_direccion));
   }
 
   addAddress(): void {
@@ -180,12 +167,7 @@ export class AddressesPage implements OnInit, OnDestroy {
     if (optionsAddress.hasOrderCompleted) {
       this.store.dispatch(getOrders());
     } else if (optionsAddress.hasCart) {
-      this.store.dispatch(
-        getCartDeactivateAddressRequest({
-          api: GET_CART_BY_ADDRESS_ID_QUERY,
-          params: { addressID: address.id_direccion },
-        }),
-      );
+      this.store.dispatch(requestCartOfDeactivated(address.id_direccion));
     }
     const answer = await this.modals.presentModalDeleteAddress(
       DeleteAddressComponent,
@@ -210,12 +192,7 @@ export class AddressesPage implements OnInit, OnDestroy {
   /** Empties the address's cart on the server; the local cart only when it is that address's. */
   private clearCartOf(address: ListedAddress): void {
     if (this.vm().defaultId === address.id_direccion) this.store.dispatch(resetCart());
-    this.store.dispatch(
-      clearOrderRequest({
-        api: CLEAR_CART_BY_ADDRESS_ID_MUTATION,
-        addressID: address.id_direccion,
-      }),
-    );
+    this.store.dispatch(requestClearCartOfAddress(address.id_direccion));
     this.store.dispatch(clearAddressCart({ id_direccion: address.id_direccion }));
   }
 
@@ -223,12 +200,7 @@ export class AddressesPage implements OnInit, OnDestroy {
     const deleted = state.success && !!state.data && !state.data.error;
     if (deleted) {
       this.toast(DELETED_TOAST_MS, 'Labels.address-deactivated', 'checkmark-outline');
-      this.store.dispatch(
-        getAddressesRequest({
-          api: GET_ADDRESSES_BY_USER_ID_QUERY,
-          params: { userId: this.vm().userId },
-        }),
-      );
+      this.store.dispatch(requestAddresses(this.vm().userId));
     } else {
       const address = this.vm().addresses.find((item) => item.id_direccion === state.addressID);
       const keptCart = !!address && deleteOptions(address).hasCart;

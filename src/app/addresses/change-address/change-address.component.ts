@@ -20,14 +20,13 @@ import { filter } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { AppConstants } from '../../core/constants/app-constants';
-import { UPDATE_PREDETERMINETED_ADDRESS_MUTATION } from '../../core/graphql/addresses.documents';
 import { AddressRecord, DefaultAddress } from '../../core/models/address.models';
 import {
   markAddressPredeterminated,
   setAddressDefault,
   setDirectionsRoute,
-  setPredeterminatedRequest,
 } from '../../core/store/addresses/addresses.actions';
+import { requestPredeterminedAddress } from '../../core/store/addresses/addresses.requests';
 import { AddressesState } from '../../core/store/addresses/addresses.reducer';
 import {
   selectAddressBarList,
@@ -181,10 +180,7 @@ export class ChangeAddressComponent implements OnInit, OnDestroy {
   reoderAddress(id: number): void {
     const chosen = this.addresses.find((address) => address.id_direccion === id);
     this.store.dispatch(
-      setPredeterminatedRequest({
-        api: UPDATE_PREDETERMINETED_ADDRESS_MUTATION,
-        params: { idUser: this.active.id_usuario ?? chosen?.id_usuario ?? 0, lastIdDirection: id },
-      }),
+      requestPredeterminedAddress(this.active.id_usuario ?? chosen?.id_usuario ?? 0, id),
     );
     this.store.dispatch(markAddressPredeterminated({ id_direccion: id }));
   }

@@ -19,11 +19,7 @@ import {
   initialUserWithoutCoverage,
   initialValidateCoordinates,
 } from '../../core/store/addresses/addresses.reducer';
-import {
-  CoverageVm,
-  selectAddressInputVm,
-  selectCoverageVm,
-} from '../../core/store/addresses/addresses.selectors';
+import { CoverageVm, selectAddressInputVm } from '../../core/store/addresses/addresses.selectors';
 import { initialAppState } from '../../core/store/app.state';
 import { getCartRequest } from '../../core/store/cart/cart.actions';
 import { uncheckLegal } from '../../core/store/support/support.actions';
@@ -75,6 +71,20 @@ function vm(change: Partial<CoverageVm> = {}): CoverageVm {
   };
 }
 
+/** The store as the page's view model reads it. */
+function stateOf(view: CoverageVm) {
+  return {
+    ...initialAppState,
+    validateCoordinates: view.coverage,
+    acceptLegals: view.acceptLegals,
+    userWithoutCoverage: view.withoutCoverage,
+    addressEditAdd: view.editAdd,
+    addressDefault: { address: view.defaultAddress },
+    operationsCart: { ...initialAppState.operationsCart, clearOrder: view.clearOrder },
+    registerUser: { ...initialAppState.registerUser, autoCompletedData: view.autoCompleted },
+  };
+}
+
 describe('wktPoint', () => {
   it('writes the longitude first, each number exactly', () => {
     expect(wktPoint({ lat: 19.359666288045606, lng: -99.27217718465704 })).toBe(
@@ -116,9 +126,8 @@ describe('CoveragePage', () => {
       imports: [CoveragePageModule],
       providers: [
         provideMockStore({
-          initialState: initialAppState,
+          initialState: stateOf(state),
           selectors: [
-            { selector: selectCoverageVm, value: state },
             {
               selector: selectAddressInputVm,
               value: {
@@ -159,19 +168,19 @@ describe('CoveragePage', () => {
   }
 
   function answer(data: object, state: Partial<CoverageVm> = {}): void {
-    store.overrideSelector(
-      selectCoverageVm,
-      vm({
-        ...state,
-        coverage: {
-          ...initialValidateCoordinates,
-          success: true,
-          data,
-          params: { lat: 19.43, lng: -99.14 },
-        },
-      }),
+    store.setState(
+      stateOf(
+        vm({
+          ...state,
+          coverage: {
+            ...initialValidateCoordinates,
+            success: true,
+            data,
+            params: { lat: 19.43, lng: -99.14 },
+          },
+        }),
+      ),
     );
-    store.refreshState();
   }
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -252,23 +261,19 @@ describe('CoveragePage', () => {
     await open(vm({ autoCompleted: { coordinates: shown } }));
     map.lastPosition = shown;
     dispatch.mockClear();
-    store.overrideSelector(
-      selectCoverageVm,
-      vm({ autoCompleted: initialRegisterUser.autoCompletedData }),
-    );
-    store.refreshState();
+    store.setState(stateOf(vm({ autoCompleted: initialRegisterUser.autoCompletedData })));
     expect(dispatch).toHaveBeenCalledWith(setAutoCompletedCoordinates(shown));
   });
 
   it('a failed check shows the error toast and opens no modal', async () => {
     await open(vm());
-    store.overrideSelector(
-      selectCoverageVm,
-      vm({
-        coverage: { ...initialValidateCoordinates, failed: true, error: new Error('SW-004') },
-      }),
+    store.setState(
+      stateOf(
+        vm({
+          coverage: { ...initialValidateCoordinates, failed: true, error: new Error('SW-004') },
+        }),
+      ),
     );
-    store.refreshState();
     await settle();
     expect(toast.presentToast.mock.calls.at(-1)![1]).toBe(es.Labels['error-get-position']);
     expect(modals.presentModalNoTFounCoverage).not.toHaveBeenCalled();
@@ -311,19 +316,45 @@ describe('CoveragePage', () => {
     expect(dispatch.mock.calls.map(([a]) => a.type)).not.toContain(getCartRequest.type);
   });
 
+  it('a cart the back end could not empty sends the editor back to the list; an earlier failure does not', async () => {
+    const editAdd = { directionsRoute: true, lastAddress: EDITED };
+    const clearFailed = { ...initialRequestState(null), failed: true, error: new Error('SW-009') };
+    await open(vm({ editAdd, clearOrder: clearFailed }));
+    store.setState(
+      stateOf(
+        vm({ editAdd, clearOrder: clearFailed, acceptLegals: { ...initialAcceptLegals, 3: true } }),
+      ),
+    );
+    await settle();
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+
+    store.setState(
+      stateOf(vm({ editAdd, clearOrder: { ...initialRequestState(null), loading: true } })),
+    );
+    store.setState(
+      stateOf(vm({ editAdd, clearOrder: { ...clearFailed, error: new Error('SW-010') } })),
+    );
+    await settle();
+    expect(toast.presentToast.mock.calls.at(-1)![1]).toBe(es.Labels['error-clear-cart']);
+    expect(nav.navigateBack).toHaveBeenCalledWith('/direcciones');
+    expect(dispatch).toHaveBeenCalledWith(
+      getCartRequest({ api: expect.any(String), params: { addressID: 501 } }),
+    );
+  });
+
   it('an e-mail answer with id 0 shows the error toast, not the success one', async () => {
     await open(vm());
-    store.overrideSelector(
-      selectCoverageVm,
-      vm({
-        withoutCoverage: {
-          ...initialUserWithoutCoverage,
-          success: true,
-          data: { id_direccion_sin_cobertura: 0 },
-        },
-      }),
+    store.setState(
+      stateOf(
+        vm({
+          withoutCoverage: {
+            ...initialUserWithoutCoverage,
+            success: true,
+            data: { id_direccion_sin_cobertura: 0 },
+          },
+        }),
+      ),
     );
-    store.refreshState();
     expect(toast.presentToast.mock.calls.at(-1)![1]).toBe(
       es.Labels['error-save-user-without-coverage'],
     );

@@ -4,22 +4,21 @@ import {
   DestroyRef,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS, PageViewRow } from '../../core/analytics/analytics.tables';
 import { AppConstants } from '../../core/constants/app-constants';
-import { SAVE_ADDRESS_WITHOUT_COVERAGE_MUTATION } from '../../core/graphql/addresses.documents';
-import { GET_CART_BY_ADDRESS_ID_QUERY } from '../../core/graphql/cart.documents';
 import {
   AddressRecord,
   AutoCompletedAddress,
@@ -32,21 +31,24 @@ import {
   resetAddressEditAdd,
   resetUserWithoutCoverage,
   resetValidateCoordinates,
-  saveUserWithoutCoverageRequest,
   setAutoCompletedCoordinates,
 } from '../../core/store/addresses/addresses.actions';
 import {
   UserWithoutCoverageState,
   ValidateCoordinatesState,
 } from '../../core/store/addresses/addresses.reducer';
+import {
+  requestCartOfAddress,
+  requestSaveWithoutCoverage,
+} from '../../core/store/addresses/addresses.requests';
 import { CoverageVm, selectCoverageVm } from '../../core/store/addresses/addresses.selectors';
-import { getCartRequest } from '../../core/store/cart/cart.actions';
 import {
   enableAcceptLegals,
   resetAcceptLegals,
   uncheckLegal,
 } from '../../core/store/support/support.actions';
 import { AcceptLegalsState } from '../../core/store/support/support.reducer';
+import { whenSettled } from '../../core/store/settled';
 import { buildAddressForm } from '../../shell/shared/address-form/address-form.builder';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
@@ -71,6 +73,11 @@ const NO_ADDRESS: Partial<AddressRecord> = {
   longitud: '0',
   predeterminada: 0,
 };
+
+/** The same settled check: the slice changed for another reason. */
+function sameCheck(a: ValidateCoordinatesState, b: ValidateCoordinatesState): boolean {
+  return a.params === b.params && a.data === b.data && a.error === b.error;
+}
 
 /** The point as Well-Known Text, longitude first, each number as it reads back exactly. */
 export function wktPoint(point: LatLng): string {
@@ -109,25 +116,33 @@ export class CoveragePage implements OnInit, OnDestroy {
     3: new FormControl(false, Validators.requiredTrue),
     4: new FormControl(false, Validators.requiredTrue),
   });
-  dataAddressForm: FormGroup = buildAddressForm({}, true);
+  readonly vm = this.store.selectSignal(selectCoverageVm);
+  /** Adding or editing an address from the list, or else the sign-up's check. */
+  readonly editAddressConfig = computed(() => {
+    const { directionsRoute, lastAddress } = this.vm().editAdd;
+    return {
+      isEditAddAddress: directionsRoute,
+      addressEditAdd: { ...NO_ADDRESS, ...lastAddress },
+    };
+  });
+  private readonly autoCompleted = computed(() => this.vm().autoCompleted);
+  /** The zone of the last answer. */
+  readonly poligonInfo = computed(() => this.vm().coverage.data);
+  private readonly defaultAddress = computed(() => this.vm().defaultAddress);
+  /** The form the edit modal fills: the found place, its zone and the customer. */
+  readonly dataAddressForm = computed(() =>
+    this.buildForm(this.autoCompleted(), this.poligonInfo(), this.defaultAddress()),
+  );
 
-  editAddressConfig = { isEditAddAddress: false, addressEditAdd: { ...NO_ADDRESS } };
-  poligonInfo: CoveragePolygonRecord = { ...NO_ZONE };
-  defaultAddressId = 0;
-  defaultEmail = '';
-  currentPath = '';
   isReopen: 0 | 1 | 2 = 0;
   readonly initialValidate = signal(true);
   readonly editingLabel = signal('');
   readonly editModalOpen = signal(false);
 
-  /** A failure already in the slice when the page starts is not this page's. */
-  private knownError: unknown = null;
-  private defaultAddress: DefaultAddress = { id_direccion: null };
   private destroyed = false;
 
   ngOnInit(): void {
-    this.currentPath = this.router.url;
+    this.followClearOrder();
     // The map is drawn with the file's settings, so nothing starts before they are read.
     void this.mapService.readSettings().then(() => {
       if (!this.destroyed) this.follow();
@@ -141,38 +156,32 @@ export class CoveragePage implements OnInit, OnDestroy {
         map((vm) => vm[key]),
         distinctUntilChanged(),
       );
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((event) => (this.currentPath = event.urlAfterRedirects));
-    let first = true;
-    part('coverage').subscribe((coverage) => {
-      if (first) this.knownError = coverage.error;
-      first = false;
-      void this.onCoverage(coverage);
-    });
-    part('acceptLegals').subscribe((marks) => void this.callbackAcceptLegals(marks));
-    part('withoutCoverage').subscribe((answer) => this.onWithoutCoverage(answer));
     part('editAdd').subscribe((context) => this.takeContext(context));
-    part('defaultAddress').subscribe((address) => {
-      this.defaultAddress = address;
-      this.defaultAddressId = address.id_direccion ?? 0;
-      this.defaultEmail = address.correo ?? '';
-    });
-    part('clearOrder').subscribe((clearOrder) => {
-      if (clearOrder.failed && !clearOrder.loading && this.editAddressConfig.isEditAddAddress) {
+    part('acceptLegals').subscribe((marks) => void this.callbackAcceptLegals(marks));
+    part('autoCompleted').subscribe(({ coordinates }) => this.keepMapPoint(coordinates));
+    whenSettled(this.store, 'validateCoordinates', this.destroyRef)
+      .pipe(distinctUntilChanged(sameCheck))
+      .subscribe((coverage) => void this.onCoverage(coverage));
+    whenSettled(this.store, 'userWithoutCoverage', this.destroyRef).subscribe((answer) =>
+      this.onWithoutCoverage(answer),
+    );
+  }
+
+  /** The cart of the edited address could not be emptied: back to the list, nothing changed. */
+  private followClearOrder(): void {
+    const atStart = this.vm().clearOrder;
+    whenSettled(this.store, 'operationsCart', this.destroyRef)
+      .pipe(
+        map((cart) => cart.clearOrder),
+        distinctUntilChanged(),
+        filter((clear) => clear !== atStart && clear.failed && !clear.loading),
+      )
+      .subscribe(() => {
+        if (!this.editAddressConfig().isEditAddAddress) return;
         this.toast('Labels.error-clear-cart', 'errorLarge');
         void this.navController.navigateBack(ADDRESSES_PATH);
         this.requestDefaultCart();
-      }
-    });
-    part('autoCompleted').subscribe(({ coordinates }) => this.keepMapPoint(coordinates));
-    combineLatest([part('autoCompleted'), part('coverage'), part('defaultAddress')]).subscribe(
-      ([autoCompleted, coverage, address]) =>
-        (this.dataAddressForm = this.buildForm(autoCompleted, coverage.data, address)),
-    );
+      });
   }
 
   ionViewWillEnter(): void {
@@ -181,7 +190,7 @@ export class CoveragePage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    if (this.editAddressConfig.isEditAddAddress) this.requestDefaultCart();
+    if (this.editAddressConfig().isEditAddAddress) this.requestDefaultCart();
     this.store.dispatch(resetAcceptLegals());
     this.store.dispatch(resetUserWithoutCoverage());
     this.mapService.dropToken();
@@ -198,11 +207,10 @@ export class CoveragePage implements OnInit, OnDestroy {
 
   private takeContext(context: CoverageVm['editAdd']): void {
     this.mapService.createMap(() => ({
-      isEditAddAddress: this.editAddressConfig.isEditAddAddress,
-      address: this.editAddressConfig.addressEditAdd,
+      isEditAddAddress: this.editAddressConfig().isEditAddAddress,
+      address: this.editAddressConfig().addressEditAdd,
     }));
-    const address = { ...NO_ADDRESS, ...context.lastAddress };
-    this.editAddressConfig = { isEditAddAddress: context.directionsRoute, addressEditAdd: address };
+    const address = this.editAddressConfig().addressEditAdd;
     const editing = !!context.lastAddress.id_direccion;
     this.checkCoverage.controls.address.setValue(
       editing ? `${address.calle ?? ''}, ${address.colonia ?? ''}` : '',
@@ -233,14 +241,13 @@ export class CoveragePage implements OnInit, OnDestroy {
   }
 
   private async onCoverage(coverage: ValidateCoordinatesState): Promise<void> {
-    if (coverage.success && coverage.params && !coverage.loading) {
+    if (coverage.success && coverage.params) {
       const point = coverage.params;
       // Each answer is taken once; the edit modal still reads its zone.
       this.store.dispatch(resetValidateCoordinates());
       const zone = { ...NO_ZONE, ...coverage.data };
       this.mapService.closeTooltip();
       if (zone.id_poligono) {
-        this.poligonInfo = zone;
         const merged = await this.mapService.getAddressToSaveFormated(point);
         if (merged) await this.drawPolygonShowModalCoverage(merged, zone.poligono);
       } else {
@@ -248,19 +255,16 @@ export class CoveragePage implements OnInit, OnDestroy {
       }
       return;
     }
-    if (coverage.failed && !coverage.loading && coverage.error !== this.knownError) {
-      this.knownError = coverage.error;
-      this.toast('Labels.error-get-position', 'error');
-    }
+    if (coverage.failed) this.toast('Labels.error-get-position', 'error');
     this.mapService.closeTooltip();
   }
 
   private get inSignUpFlow(): boolean {
-    return this.currentPath.includes('/cobertura') && !this.editModalOpen();
+    return this.router.url.includes('/cobertura') && !this.editModalOpen();
   }
 
   private simpleInfo(hasCoverage: boolean, fullAddress: string): SimpleCoverageInfo {
-    const address = this.editAddressConfig.addressEditAdd;
+    const address = this.editAddressConfig().addressEditAdd;
     return {
       hasCoverage,
       option: address.id_direccion ? 'edit' : 'add',
@@ -274,7 +278,7 @@ export class CoveragePage implements OnInit, OnDestroy {
     outline: string,
   ): Promise<void> {
     this.mapService.drawPolygon(outline);
-    if (this.editAddressConfig.isEditAddAddress) {
+    if (this.editAddressConfig().isEditAddAddress) {
       if (this.editModalOpen()) return;
       this.pageView(GTM_PAGE_VIEWS.withCoverageAddressesView, true);
       const answer = await this.modals.presentModalSimpleCoverage(
@@ -298,7 +302,7 @@ export class CoveragePage implements OnInit, OnDestroy {
   }
 
   private async coverageNotFound(): Promise<void> {
-    if (this.editAddressConfig.isEditAddAddress) {
+    if (this.editAddressConfig().isEditAddAddress) {
       if (this.editModalOpen()) return;
       this.pageView(GTM_PAGE_VIEWS.withOutCoverageAddressesView, true);
       const answer = await this.modals.presentModalSimpleCoverage(
@@ -307,7 +311,7 @@ export class CoveragePage implements OnInit, OnDestroy {
       if (answer?.optionClose === 0) {
         if (answer.saveCoverage) {
           this.store.dispatch(resetValidateCoordinates());
-          this.saveEmailWithoutCoverage(this.defaultEmail);
+          this.saveEmailWithoutCoverage(this.defaultAddress().correo ?? '');
         }
         this.backToAddresses();
       }
@@ -348,12 +352,7 @@ export class CoveragePage implements OnInit, OnDestroy {
 
   private saveEmailWithoutCoverage(email: string): void {
     const point = this.mapService.lastPosition ?? { lat: 0, lng: 0 };
-    this.store.dispatch(
-      saveUserWithoutCoverageRequest({
-        api: SAVE_ADDRESS_WITHOUT_COVERAGE_MUTATION,
-        params: { userInfo: { email, pt: wktPoint(point) } },
-      }),
-    );
+    this.store.dispatch(requestSaveWithoutCoverage(email, wktPoint(point)));
     this.clearNotFoundForm();
   }
 
@@ -374,22 +373,19 @@ export class CoveragePage implements OnInit, OnDestroy {
   }
 
   private async editAddAddress(): Promise<void> {
-    const warehouse = this.poligonInfo.id_bodega;
-    const { id_bodega: current, id_direccion: id } = this.editAddressConfig.addressEditAdd;
+    const warehouse = this.poligonInfo().id_bodega;
+    const { id_bodega: current, id_direccion: id } = this.editAddressConfig().addressEditAdd;
+    const form = this.dataAddressForm();
     let addressId = 0;
     if (warehouse && id) {
       addressId = id;
       // A new warehouse takes a new record, which replaces the old one.
-      if (current !== warehouse) this.dataAddressForm.patchValue({ id_direccion: 0 });
+      if (current !== warehouse) form.patchValue({ id_direccion: 0 });
     } else if (warehouse) {
-      this.dataAddressForm.patchValue({ id_direccion: 0 });
+      form.patchValue({ id_direccion: 0 });
     }
     this.editModalOpen.set(true);
-    const answer = await this.modals.presentModalEditAddress(
-      EditAddressComponent,
-      this.dataAddressForm,
-      addressId,
-    );
+    const answer = await this.modals.presentModalEditAddress(EditAddressComponent, form, addressId);
     this.editModalOpen.set(false);
     // A refused save keeps the modal open and is told there.
     if (answer === 1) {
@@ -403,7 +399,7 @@ export class CoveragePage implements OnInit, OnDestroy {
     zone: Partial<CoveragePolygonRecord>,
     address: DefaultAddress,
   ): FormGroup {
-    const context = this.editAddressConfig.addressEditAdd;
+    const context = this.editAddressConfig().addressEditAdd;
     const orEmpty = (value: unknown) => (value ? (value as string | number) : '');
     return buildAddressForm(
       {
@@ -440,12 +436,7 @@ export class CoveragePage implements OnInit, OnDestroy {
   }
 
   private requestDefaultCart(): void {
-    this.store.dispatch(
-      getCartRequest({
-        api: GET_CART_BY_ADDRESS_ID_QUERY,
-        params: { addressID: this.defaultAddress.id_direccion ?? 0 },
-      }),
-    );
+    this.store.dispatch(requestCartOfAddress(this.defaultAddress().id_direccion ?? 0));
   }
 
   private pageView(row: PageViewRow, withUser: boolean): void {

@@ -18,7 +18,7 @@ import {
   initialValidateCoordinates,
   ValidateCoordinatesState,
 } from '../../core/store/addresses/addresses.reducer';
-import { selectEditAddressVm } from '../../core/store/addresses/addresses.selectors';
+import { initialAppState } from '../../core/store/app.state';
 import { buildAddressForm } from '../../shell/shared/address-form/address-form.builder';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { settingsTranslator } from '../../shell/shared/testing/settings-translator';
@@ -74,6 +74,15 @@ function coverage(
   };
 }
 
+/** The store as the modal's view model reads it. */
+function stateOf(view: { coverage: ValidateCoordinatesState; save: AddressEditAddRequestState }) {
+  return {
+    ...initialAppState,
+    validateCoordinates: view.coverage,
+    addressEditAddRequest: view.save,
+  };
+}
+
 describe('EditAddressComponent', () => {
   let fixture: ComponentFixture<EditAddressComponent>;
   let store: MockStore;
@@ -88,12 +97,7 @@ describe('EditAddressComponent', () => {
       imports: [EditAddressModule],
       providers: [
         provideMockStore({
-          selectors: [
-            {
-              selector: selectEditAddressVm,
-              value: { coverage: coverage(active), save: initialAddressEditAddRequest },
-            },
-          ],
+          initialState: stateOf({ coverage: coverage(active), save: initialAddressEditAddRequest }),
         }),
         settingsTranslator(es),
         { provide: GeocoderService, useValue: { geocodeAddress } },
@@ -121,11 +125,12 @@ describe('EditAddressComponent', () => {
   }
 
   function answer(active: boolean, data: object, extra: Partial<ValidateCoordinatesState> = {}) {
-    store.overrideSelector(selectEditAddressVm, {
-      coverage: coverage(active, data, extra),
-      save: initialAddressEditAddRequest,
-    });
-    store.refreshState();
+    store.setState(
+      stateOf({
+        coverage: coverage(active, data, extra),
+        save: initialAddressEditAddRequest,
+      }),
+    );
   }
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
@@ -236,11 +241,12 @@ describe('EditAddressComponent', () => {
     }
 
     function saveAnswered(save: Partial<AddressEditAddRequestState>): void {
-      store.overrideSelector(selectEditAddressVm, {
-        coverage: coverage(false),
-        save: { ...initialAddressEditAddRequest, ...save },
-      });
-      store.refreshState();
+      store.setState(
+        stateOf({
+          coverage: coverage(false),
+          save: { ...initialAddressEditAddRequest, ...save },
+        }),
+      );
     }
 
     it('stored by the back end closes with 1 and leads to the address list', async () => {
@@ -331,11 +337,12 @@ describe('EditAddressComponent', () => {
   it('a save answer found before its own save does not close the modal', () => {
     const modal = open(false);
     const close = vi.spyOn(modal, 'close');
-    store.overrideSelector(selectEditAddressVm, {
-      coverage: coverage(false),
-      save: { ...initialAddressEditAddRequest, success: true, data: null },
-    });
-    store.refreshState();
+    store.setState(
+      stateOf({
+        coverage: coverage(false),
+        save: { ...initialAddressEditAddRequest, success: true, data: null },
+      }),
+    );
     expect(close).not.toHaveBeenCalled();
     expect(modal.saving).toBe(false);
   });

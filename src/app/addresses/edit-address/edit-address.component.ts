@@ -15,25 +15,21 @@ import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { distinctUntilChanged, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import {
-  SET_ADDRESS_MUTATION,
-  VALIDATE_COORDINATES_POLYGON_QUERY,
-} from '../../core/graphql/addresses.documents';
 import { KeyboardPort } from '../../core/platform/keyboard/keyboard.port';
 import { GeocoderService, typedAddressQuery } from '../../core/platform/maps/geocoder.service';
 import {
-  saveAddressRequest,
-  validateCoordinatesRequest,
-} from '../../core/store/addresses/addresses.actions';
+  requestSaveAddress,
+  requestValidateCoordinates,
+} from '../../core/store/addresses/addresses.requests';
 import {
   AddressEditAddRequestState,
   ValidateCoordinatesState,
 } from '../../core/store/addresses/addresses.reducer';
 import { selectEditAddressVm } from '../../core/store/addresses/addresses.selectors';
+import { whenSettled } from '../../core/store/settled';
 import type { AddressFormConfiguration } from '../../shell/shared/address-form/address-form.component';
 import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
 import { ToastService } from '../../shell/shared/services/toast.service';
@@ -74,6 +70,7 @@ export class EditAddressComponent implements OnInit {
   /** Named so by the places that use it. */
   private readonly mapsService = inject(GeocoderService);
   private readonly store = inject(Store);
+  private readonly vm = this.store.selectSignal(selectEditAddressVm);
   private readonly navController = inject(NavController);
   private readonly analytics = inject(AnalyticsService);
   private readonly toasts = inject(ToastService);
@@ -95,19 +92,14 @@ export class EditAddressComponent implements OnInit {
 
   ngOnInit(): void {
     this.opening = { ...this.dataAddressForm.getRawValue() };
-    const vm$ = this.store.select(selectEditAddressVm).pipe(takeUntilDestroyed(this.destroyRef));
-    vm$
-      .pipe(
-        map((vm) => vm.coverage),
-        distinctUntilChanged(),
-      )
-      .subscribe((coverage) => this.callbackValidate(coverage));
-    vm$
-      .pipe(
-        map((vm) => vm.save),
-        distinctUntilChanged(),
-      )
-      .subscribe((save) => this.onSave(save));
+    // The check that opened the modal says whether the point has coverage.
+    this.callbackValidate(this.vm().coverage);
+    whenSettled(this.store, 'validateCoordinates', this.destroyRef).subscribe((coverage) =>
+      this.callbackValidate(coverage),
+    );
+    whenSettled(this.store, 'addressEditAddRequest', this.destroyRef).subscribe((save) =>
+      this.onSave(save),
+    );
     this.keyboard
       .shown('keyboardDidHide')
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -168,9 +160,7 @@ export class EditAddressComponent implements OnInit {
     const point = await this.mapsService.geocodeAddress(query.address, query.restrictions);
     this.dataAddressForm.patchValue({ lat: point.lat, lng: point.lng });
     this.checking = true;
-    this.store.dispatch(
-      validateCoordinatesRequest({ api: VALIDATE_COORDINATES_POLYGON_QUERY, params: point }),
-    );
+    this.store.dispatch(requestValidateCoordinates(point));
   }
 
   private callbackValidate(coverage: ValidateCoordinatesState): void {
@@ -179,7 +169,6 @@ export class EditAddressComponent implements OnInit {
       this.lastData = coverage.data;
       return;
     }
-    if (coverage.loading) return;
     if (coverage.data === this.lastData) {
       // A failed second check brings no new answer: the spinner still has to end.
       if (coverage.failed && this.checking) {
@@ -217,19 +206,13 @@ export class EditAddressComponent implements OnInit {
     if (!this.dataAddressForm.valid) return;
     this.saveSent = true;
     this.store.dispatch(
-      saveAddressRequest({
-        api: SET_ADDRESS_MUTATION,
-        params: {
-          address: addressSavePayload(this.dataAddressForm.getRawValue()),
-          addressID: this.idAddress,
-        },
-      }),
+      requestSaveAddress(addressSavePayload(this.dataAddressForm.getRawValue()), this.idAddress),
     );
   }
 
   /** Saved only when the back end says so; otherwise the form stays, as typed, to be sent again. */
   private onSave(save: AddressEditAddRequestState): void {
-    if (!this.saveSent || save.loading || !(save.success || save.failed)) return;
+    if (!this.saveSent) return;
     this.saveSent = false;
     this.saving = false;
     if (save.success && addressSaved(save.data)) {

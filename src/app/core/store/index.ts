@@ -12,6 +12,7 @@ export * from './session/header.selectors';
 export * from './addresses/addresses.actions';
 export * from './addresses/addresses.reducer';
 export * from './addresses/addresses.selectors';
+export * from './addresses/addresses.requests';
 export * from './catalog/catalog.actions';
 export * from './catalog/catalog.reducer';
 export * from './catalog/catalog.selectors';

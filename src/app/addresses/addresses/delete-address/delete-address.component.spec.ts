@@ -9,9 +9,9 @@ import { UPDATE_ACTIVE_ADDRESS_MUTATION } from '../../../core/graphql';
 import { MapsPort } from '../../../core/platform/maps/maps.port';
 import {
   DeleteAddressVm,
+  initialAppState,
   initialDeactivateAddressRequest,
   initialOrders,
-  selectDeleteAddressVm,
   updateActiveAddressRequest,
 } from '../../../core/store';
 import { address, historyOrder, placedOrder } from '../../../core/store/testing/fixtures';
@@ -45,15 +45,22 @@ const CART_WITH_PACKS = placedOrder({
 
 afterEach(() => document.body.replaceChildren());
 
+/** The store as the modal's view model reads it. */
+function stateOf(view: DeleteAddressVm) {
+  return {
+    ...initialAppState,
+    orders: view.orders,
+    deactivateAddressRequest: { cartDeactivate: view.cart, deactivateAddress: view.deactivation },
+  };
+}
+
 function mount(options: Partial<DeleteOptions>, vm: Partial<DeleteAddressVm> = {}) {
   TestBed.configureTestingModule({
     imports: [AddressesPageModule],
     providers: [
       provideTranslateService({ lang: 'es' }),
       provideRouter([]),
-      provideMockStore({
-        selectors: [{ selector: selectDeleteAddressVm, value: { ...VM, ...vm } }],
-      }),
+      provideMockStore({ initialState: stateOf({ ...VM, ...vm }) }),
       { provide: ModalsService, useValue: { registerComponent: vi.fn() } },
       { provide: NavController, useValue: {} },
       { provide: MapsPort, useValue: {} },
@@ -74,8 +81,7 @@ function mount(options: Partial<DeleteOptions>, vm: Partial<DeleteAddressVm> = {
       (b) => b.textContent?.trim() === name,
     );
   const setVm = (changes: Partial<DeleteAddressVm>) => {
-    store.overrideSelector(selectDeleteAddressVm, { ...VM, ...vm, ...changes });
-    store.refreshState();
+    store.setState(stateOf({ ...VM, ...vm, ...changes }));
     fixture.detectChanges();
   };
   return { fixture, el, text, button, dismiss, dispatch, setVm };

@@ -9,13 +9,16 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 
-import { UPDATE_ACTIVE_ADDRESS_MUTATION } from '../../../core/graphql';
 import { AddressRecord } from '../../../core/models/address.models';
-import { isSettled, selectDeleteAddressVm, updateActiveAddressRequest } from '../../../core/store';
+import {
+  isSettled,
+  requestDeactivateAddress,
+  selectDeleteAddressVm,
+  whenSettled,
+} from '../../../core/store';
 import { closeOwnOverlay } from '../../../shell/shared/overlays/own-overlay';
 import { CartSummary, DeleteOptions, cartSummary, pendingOrderOf } from '../address-rules';
 
@@ -59,15 +62,13 @@ export class DeleteAddressComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    this.store
-      .select(selectDeleteAddressVm)
+    whenSettled(this.store, 'deactivateAddressRequest', this.destroyRef)
       .pipe(
-        map((vm) => vm.deactivation),
+        map((slice) => slice.deactivateAddress),
         distinctUntilChanged(),
         filter(
           (state) => isSettled(state) && state.addressID === (this.address.id_direccion ?? null),
         ),
-        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.onCloseModal(true));
   }
@@ -81,8 +82,6 @@ export class DeleteAddressComponent implements OnInit {
     if (this.loading() || this.options().hasOrderCompleted) return;
     const addressID = this.address.id_direccion;
     if (typeof addressID !== 'number') return;
-    this.store.dispatch(
-      updateActiveAddressRequest({ api: UPDATE_ACTIVE_ADDRESS_MUTATION, params: { addressID } }),
-    );
+    this.store.dispatch(requestDeactivateAddress(addressID));
   }
 }

@@ -8,7 +8,9 @@ import {
   Input,
   OnInit,
   Output,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
@@ -16,14 +18,12 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { Subject, debounceTime, distinctUntilChanged, startWith, takeUntil } from 'rxjs';
+import { debounceTime, distinctUntilChanged, filter, map, startWith, takeWhile } from 'rxjs';
 
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { VALIDATE_COORDINATES_POLYGON_QUERY } from '../../../core/graphql/addresses.documents';
-import { Coordinates } from '../../../core/models/address.models';
 import { MapsPort, PlacePrediction, PredictionToken } from '../../../core/platform/maps/maps.port';
-import { validateCoordinatesRequest } from '../../../core/store/addresses/addresses.actions';
+import { requestValidateCoordinates } from '../../../core/store/addresses/addresses.requests';
 import { selectAddressInputVm } from '../../../core/store/addresses/addresses.selectors';
 import { ModalsService } from '../../../shell/shared/services/modals.service';
 import { PopoverService } from '../../../shell/shared/services/popover.service';
@@ -51,15 +51,16 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
   @Output() readonly placeSelected = new EventEmitter<ChosenPlace>();
   @Output() readonly eventTooltip = new EventEmitter<boolean>();
 
-  chosenPlaceId = '';
-  validating = false;
+  private readonly store = inject(Store);
+  readonly vm = this.store.selectSignal(selectAddressInputVm);
+  /** Set once a check runs under an open modal (the edit modal's own): the button stops following. */
+  private readonly stopped = signal(false);
+  readonly validating = computed(() => !this.stopped() && this.vm().coverage.loading);
+
   checkDisabled = true;
-  predictions: PlacePrediction[] = [];
-  lastSearch = '';
   lastEvent: Event | undefined;
   typed = false;
 
-  private readonly store = inject(Store);
   private readonly maps = inject(MapsPort);
   private readonly modals = inject(ModalsService);
   private readonly popovers = inject(PopoverService);
@@ -68,9 +69,6 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly stopFollowing = new Subject<void>();
-  private guest = true;
-  private point: Coordinates | null = null;
   private popoverOpen = false;
 
   constructor() {
@@ -78,22 +76,17 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    const vm$ = this.store.select(selectAddressInputVm).pipe(takeUntilDestroyed(this.destroyRef));
-    vm$.subscribe((vm) => {
-      this.guest = vm.guest;
-      this.point = vm.point;
-    });
-    // Once a modal is found open (the edit modal's own check), the button stops following.
     this.store
       .select(selectAddressInputVm)
       .pipe(
-        distinctUntilChanged((a, b) => a.coverage === b.coverage),
-        takeUntil(this.stopFollowing),
+        map((vm) => vm.coverage.loading),
+        distinctUntilChanged(),
+        filter(Boolean),
+        takeWhile(() => !this.stopped()),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((vm) => void this.followCoverage(vm.coverage));
+      .subscribe(() => void this.stopUnderModal());
     this.destroyRef.onDestroy(() => {
-      this.stopFollowing.next();
       if (this.popoverOpen) void this.popovers.dismissPopover({ id: 0 });
     });
   }
@@ -121,28 +114,18 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
   }
 
   validateCoordinates(): void {
-    if (!this.point) return;
-    this.store.dispatch(
-      validateCoordinatesRequest({
-        api: VALIDATE_COORDINATES_POLYGON_QUERY,
-        params: { lat: this.point.lat, lng: this.point.lng },
-      }),
-    );
+    const { point, guest } = this.vm();
+    if (!point) return;
+    this.store.dispatch(requestValidateCoordinates(point));
     this.analytics.sendInteractionGTM(
-      this.guest
+      guest
         ? GTM_INTERACTIONS.verifyCoverageNoUserButton
         : GTM_INTERACTIONS.verifyCoverageWithUserButton,
     );
   }
 
-  private async followCoverage(coverage: { loading: boolean; error: unknown }): Promise<void> {
-    if (await this.modals.modalActives()) {
-      this.stopFollowing.next();
-      return;
-    }
-    // A failed check leaves the point as it was, to be checked again.
-    this.validating = coverage.loading;
-    this.changeDetector.markForCheck();
+  private async stopUnderModal(): Promise<void> {
+    if (await this.modals.modalActives()) this.stopped.set(true);
   }
 
   private onText(text: string): void {
@@ -156,13 +139,11 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
   }
 
   private async search(text: string): Promise<void> {
-    this.chosenPlaceId = '';
     this.checkDisabled = true;
     if (!this.checkCoverage.controls['address'].valid) {
       await this.closePopover();
       return;
     }
-    this.lastSearch = text;
     const event = this.lastEvent;
     let answer;
     try {
@@ -176,9 +157,8 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
       answer = { status: 'ERROR', predictions: [] };
     }
     if (answer.status === 'OK') {
-      this.predictions = answer.predictions;
       await this.closePopover();
-      if (this.predictions.length) await this.offer(event);
+      if (answer.predictions.length) await this.offer(answer.predictions, event);
     } else if (answer.status === 'ZERO_RESULTS') {
       await this.closePopover();
     } else {
@@ -195,8 +175,8 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
     this.changeDetector.markForCheck();
   }
 
-  private async offer(event: Event | undefined): Promise<void> {
-    const list = this.predictions.map((p) => ({ id: p.place_id, name: p.description }));
+  private async offer(predictions: PlacePrediction[], event: Event | undefined): Promise<void> {
+    const list = predictions.map((p) => ({ id: p.place_id, name: p.description }));
     this.popoverOpen = true;
     let answer: unknown;
     try {
@@ -219,7 +199,6 @@ export class AddressInputComponent implements OnInit, AfterViewInit {
     const chosen = typeof id === 'string' && id ? list.find((entry) => entry.id === id) : undefined;
     if (!chosen) return;
     this.typed = false;
-    this.chosenPlaceId = chosen.id;
     this.checkDisabled = false;
     this.placeSelected.emit({ id: chosen.id, name: chosen.name });
     this.eventTooltip.emit(true);

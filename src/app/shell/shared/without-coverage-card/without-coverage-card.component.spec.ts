@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
 
-import { AddressBarDoubles, configureAddressBar } from '../testing/address-bar-testing';
-import { WithoutCoverageCardComponent } from '../../shell/shared/without-coverage-card/without-coverage-card.component';
+import { usePackagedTexts } from '../testing/packaged-texts';
+import { WithoutCoverageCardComponent } from './without-coverage-card.component';
+import { WithoutCoverageCardModule } from './without-coverage-card.module';
 
 describe('WithoutCoverageCardComponent', () => {
-  let t: AddressBarDoubles;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
 
   function render(inputs: Record<string, unknown> = {}) {
     const fixture = TestBed.createComponent(WithoutCoverageCardComponent);
@@ -18,7 +21,15 @@ describe('WithoutCoverageCardComponent', () => {
     Array.from(el.querySelectorAll('ion-button')) as HTMLElement[];
 
   beforeEach(() => {
-    t = configureAddressBar();
+    nav = { navigateRoot: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      imports: [WithoutCoverageCardModule],
+      providers: [
+        provideTranslateService({ lang: 'es' }),
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    usePackagedTexts();
   });
 
   it('shows the texts and the address, and hands "Editar" and the other-address link to the host', () => {
@@ -42,7 +53,7 @@ describe('WithoutCoverageCardComponent', () => {
     expect(edits).toEqual(['edit', 'change']);
 
     contact.click();
-    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/centro-asistencia', {
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/centro-asistencia', {
       animated: true,
       animationDirection: 'forward',
     });

@@ -70,7 +70,10 @@ function refusal(from, to) {
 const importDirection = {
   meta: {
     type: 'problem',
-    docs: { description: 'Keeps the root, the frame, the features, shared and core importing downwards only.' },
+    docs: {
+      description:
+        'Keeps the root, the frame, the features, shared and core importing downwards only.',
+    },
     schema: [],
     messages: {
       refused: '{{why}} ({{spec}}).',
@@ -83,14 +86,16 @@ const importDirection = {
     if (!from) return {};
     /** @param {any} node */
     const check = (node) => {
-      const spec = node && node.type === 'Literal' && typeof node.value === 'string' ? node.value : null;
+      const spec =
+        node && node.type === 'Literal' && typeof node.value === 'string' ? node.value : null;
       if (!spec || !spec.startsWith('.')) return;
       const why = refusal(from, layerOf(path.resolve(path.dirname(file), spec)));
       if (why) context.report({ node, messageId: 'refused', data: { why, spec } });
     };
     return {
       Program: (node) => {
-        if (from.kind === 'unknown') context.report({ node, messageId: 'unplaced', data: { name: from.name } });
+        if (from.kind === 'unknown')
+          context.report({ node, messageId: 'unplaced', data: { name: from.name } });
       },
       ImportDeclaration: (node) => check(node.source),
       ExportNamedDeclaration: (node) => check(node.source),

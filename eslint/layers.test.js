@@ -18,13 +18,19 @@ test('imports only point downwards', () => {
       valid: [
         importing('core/store/cart/cart.selectors.ts', '../select-slice'),
         importing('shell/shared/services/toast.service.ts', '../../../core/notices/notice.port'),
-        importing('catalog/home/home-page.module.ts', '../../shell/shared/separator/separators.module'),
+        importing(
+          'catalog/home/home-page.module.ts',
+          '../../shell/shared/separator/separators.module',
+        ),
         importing('cart/cart/cart-page.component.ts', '../cart-lines/cart-lines.module'),
         importing('shell/main/main-page.module.ts', '../../addresses/address-bar.module'),
         importing('app.module.ts', './catalog/catalog-buttons/catalog-buttons.module'),
         importing('app.module.ts', './app-routing.module'),
         importing('app-routing.spec.ts', './app-routing.module'),
-        { filename: at('signin/login/login-page.component.ts'), code: `const m = () => import('../../core/store');` },
+        {
+          filename: at('signin/login/login-page.component.ts'),
+          code: `const m = () => import('../../core/store');`,
+        },
       ],
       invalid: [
         ['core/store/cart/cart-editor.service.ts', '../../../shell/shared/services/toast.service'],
@@ -49,15 +55,30 @@ test('imports only point downwards', () => {
             ...importing('orders/orders-page.component.ts', '../core/store'),
             errors: [{ messageId: 'unplaced' }],
           },
-          { filename: at('orders/orders.ts'), code: 'export const x = 1;', errors: [{ messageId: 'unplaced' }] },
+          {
+            filename: at('orders/orders.ts'),
+            code: 'export const x = 1;',
+            errors: [{ messageId: 'unplaced' }],
+          },
         ]),
     },
   );
 });
 
 test('a folder is placed by the table alone', () => {
-  const split = { frame: 'frame', shared: 'shared', core: 'core', catalog: 'feature', orders: 'feature' };
-  const kinds = ['frame/main/main-page.module.ts', 'shared/billing/billing-flow.ts', 'orders/orders.ts', 'shell/x.ts', 'app.module.ts']
-    .map((file) => layerOf(at(file), split)?.kind);
+  const split = {
+    frame: 'frame',
+    shared: 'shared',
+    core: 'core',
+    catalog: 'feature',
+    orders: 'feature',
+  };
+  const kinds = [
+    'frame/main/main-page.module.ts',
+    'shared/billing/billing-flow.ts',
+    'orders/orders.ts',
+    'shell/x.ts',
+    'app.module.ts',
+  ].map((file) => layerOf(at(file), split)?.kind);
   assert.deepEqual(kinds, ['frame', 'shared', 'feature', 'unknown', 'root']);
 });

@@ -55,7 +55,10 @@ function measure(file: string, source: ts.SourceFile): Measured | null {
   const named = (suffix: string) => classes.find((c) => c.name?.text.endsWith(suffix));
   const component = classes.find((c) => decoratorOf(c) === 'Component');
   const service = classes.find((c) => decoratorOf(c) === 'Injectable');
-  const page = component && named('Page') && decoratorOf(named('Page')!) === 'Component' ? named('Page') : null;
+  const page =
+    component && named('Page') && decoratorOf(named('Page')!) === 'Component'
+      ? named('Page')
+      : null;
   const main = page ?? component ?? (file.endsWith('.service.ts') ? service : undefined);
   if (!main) return null;
   return {
@@ -94,7 +97,12 @@ const measured: Measured[] = [];
 const graphqlImports: string[] = [];
 for (const path of sources(APP)) {
   const file = relative(APP, path).split(sep).join('/');
-  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
+  const source = ts.createSourceFile(
+    path,
+    readFileSync(path, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
   const row = measure(file, source);
   if (row) measured.push(row);
   if (!file.startsWith('core/') && importsGraphql(path, source)) graphqlImports.push(file);
@@ -107,14 +115,22 @@ const services = measured.filter((row) => row.kind === 'service').sort(byLines);
 console.log(`Pages (${pages.length}), logic lines:\n${table(pages)}\n`);
 console.log(`Page median: ${median(pages.map((row) => row.lines))}`);
 const over = pages.filter((row) => row.lines > OVER);
-console.log(`Pages over ${OVER}: ${over.length}${over.length ? ` (${over.map((row) => row.name).join(', ')})` : ''}`);
+console.log(
+  `Pages over ${OVER}: ${over.length}${over.length ? ` (${over.map((row) => row.name).join(', ')})` : ''}`,
+);
 const noVm = pages.filter((row) => !row.vm);
-console.log(`Pages with no select…Vm view model: ${noVm.length}${noVm.length ? ` (${noVm.map((row) => row.name).join(', ')})` : ''}\n`);
+console.log(
+  `Pages with no select…Vm view model: ${noVm.length}${noVm.length ? ` (${noVm.map((row) => row.name).join(', ')})` : ''}\n`,
+);
 console.log(`Files outside core importing core/graphql (${graphqlImports.length}):`);
 console.log(graphqlImports.map((file) => `  ${file}`).join('\n') || '  none');
-console.log(`\nComponents: ${components.length}, median ${median(components.map((row) => row.lines))}, over ${OVER}: ${components.filter((row) => row.lines > OVER).length}`);
+console.log(
+  `\nComponents: ${components.length}, median ${median(components.map((row) => row.lines))}, over ${OVER}: ${components.filter((row) => row.lines > OVER).length}`,
+);
 console.log(`Services: ${services.length}, median ${median(services.map((row) => row.lines))}`);
-console.log(`\nThe catch-all services:\n${table(measured.filter((row) => SERVICES.includes(row.file)))}`);
+console.log(
+  `\nThe catch-all services:\n${table(measured.filter((row) => SERVICES.includes(row.file)))}`,
+);
 if (process.argv.includes('--all')) {
   console.log(`\nComponents:\n${table(components)}\n\nServices:\n${table(services)}`);
 }

@@ -15,8 +15,8 @@ import { debounceTime, distinctUntilChanged, filter, map } from 'rxjs';
 
 import { selectNuevosVm, selectResizeView } from '../../core/store';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { CATALOG_SCHEDULER, showErrorToast } from '../catalog-settings';
+import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
+import { CATALOG_SCHEDULER } from '../catalog-settings';
 import {
   CATALOG_GRID_COLUMNS,
   ContainerProductsConfig,
@@ -85,7 +85,7 @@ export class NuevosPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ failed, nothingNew }) => {
         if (failed) {
-          showErrorToast(this.toast, this.translate, 'Labels.error-categories');
+          void presentNotice(this.toast, this.translate.instant('Labels.error-categories'));
         }
         if (nothingNew) {
           this.navCtrl

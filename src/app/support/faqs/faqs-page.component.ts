@@ -14,9 +14,8 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { selectFaqsVm } from '../../core/store';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
 import { FaqEntry } from './accordion-text/accordion-text.component';
-import { showSupportToast } from '../shared/support-toast';
 import { defaultFaqs } from './default-faqs';
 
 type FaqsVm = ReturnType<typeof selectFaqsVm.projector>;
@@ -64,11 +63,8 @@ export class FaqsPage {
   }
 
   private showError(): void {
-    showSupportToast(
-      this.toast,
-      this.translate.instant('Labels.error-generic'),
-      2500,
-      'alert-circle-red',
-    );
+    void presentNotice(this.toast, this.translate.instant('Labels.error-generic'), {
+      icon: 'alert-circle-red',
+    });
   }
 }

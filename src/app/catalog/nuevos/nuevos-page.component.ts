@@ -13,8 +13,8 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { debounceTime, distinctUntilChanged, filter, map } from 'rxjs';
 
+import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
 import { selectNuevosVm, selectResizeView } from '../../core/store';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
 import { CATALOG_SCHEDULER } from '../catalog-settings';
 import {
@@ -53,19 +53,17 @@ export class NuevosPage implements OnInit {
     ),
     { initialValue: typeof window === 'undefined' ? 0 : window.innerWidth },
   );
-  private readonly separatorLabel = toSignal(this.translate.get('Titles.products-new'), {
-    initialValue: '',
-  });
-  readonly configSeparator = computed(
-    (): SeparatorConfig => ({
-      label: this.separatorLabel() as string,
+  readonly configSeparator = translatedSeparator(
+    {
+      label: '',
       isBreadcrumb: true,
       hasFrameworkIcon: true,
       isImgIcon: true,
       iconImage: '',
       iconSize: 80,
       hasTopSpace: true,
-    }),
+    },
+    { label: 'Titles.products-new' },
   );
   readonly configContainerProducts: ContainerProductsConfig = {
     columnsOptions: CATALOG_GRID_COLUMNS,

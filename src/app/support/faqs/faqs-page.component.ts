@@ -8,12 +8,11 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
+import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
 import { selectFaqsVm } from '../../core/store';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
 import { FaqEntry } from './accordion-text/accordion-text.component';
 import { defaultFaqs } from './default-faqs';
@@ -45,16 +44,10 @@ export class FaqsPage {
   });
   readonly IdActive = signal(0);
 
-  private readonly texts = toSignal(this.translate.stream(['Titles.faqs', 'Icons.reader']), {
-    initialValue: {} as Record<string, string>,
-  });
-  readonly separator = computed<SeparatorConfig>(() => ({
-    label: this.texts()['Titles.faqs'] ?? '',
-    isBreadcrumb: true,
-    iconSize: 50,
-    iconImage: this.texts()['Icons.reader'] ?? '',
-    hasTopSpace: true,
-  }));
+  readonly separator = translatedSeparator(
+    { label: '', isBreadcrumb: true, iconSize: 50, iconImage: '', hasTopSpace: true },
+    { label: 'Titles.faqs', icon: 'Icons.reader' },
+  );
 
   constructor() {
     effect(() => {

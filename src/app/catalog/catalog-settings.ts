@@ -3,7 +3,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { SchedulerLike, asyncScheduler } from 'rxjs';
 
 import { UtilitiesService } from '../core/services/utilities.service';
-import { ToastService } from '../shell/shared/services/toast.service';
 
 /** The promotions category when the translation file does not name it. */
 export const DEFAULT_PROMOTIONS_CATEGORY_ID = 14;
@@ -25,25 +24,6 @@ export function readPromotionsCategoryId(translate: TranslateService): number {
     'Miscellaneous.id-cat-promos',
     DEFAULT_PROMOTIONS_CATEGORY_ID,
   );
-}
-
-/** The error toast of the catalogue pages: 2500 ms at the bottom, the screen left undimmed. */
-export function showErrorToast(
-  toast: ToastService,
-  translate: TranslateService,
-  key: string,
-): void {
-  void toast
-    .presentToast(
-      2500,
-      translate.instant(key),
-      undefined,
-      'alert-circle-outline',
-      undefined,
-      'toast-generic-without-backdrop',
-      'bottom',
-    )
-    .catch(() => undefined);
 }
 
 /** Scheduler of the catalogue pages' waits; tests hand in a virtual one. */

@@ -5,7 +5,6 @@ import {
   OnDestroy,
   OnInit,
   inject,
-  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -34,7 +33,7 @@ import {
   setLastAddress,
   whenSettled,
 } from '../../core/store';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
+import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { AddressesErrorToast, isServed } from '../address-bar.logic';
@@ -69,23 +68,20 @@ export class AddressesPage implements OnInit, OnDestroy {
   private readonly vm = this.store.selectSignal(selectAddressesPageVm);
   private cartTimer: ReturnType<typeof setTimeout> | null = null;
 
-  readonly configSeparator = signal<SeparatorConfig>({
-    // Stands until the translation arrives.
-    label: 'Mis Direcciones',
-    isBreadcrumb: true,
-    hasTopSpace: true,
-    iconImage: 'person-sharp',
-    iconSize: 22,
-    hasFrameworkIcon: true,
-  });
+  readonly configSeparator = translatedSeparator(
+    {
+      // Stands until the translation arrives.
+      label: 'Mis Direcciones',
+      isBreadcrumb: true,
+      hasTopSpace: true,
+      iconImage: 'person-sharp',
+      iconSize: 22,
+      hasFrameworkIcon: true,
+    },
+    { label: 'Titles.my-addresses' },
+  );
 
   ngOnInit(): void {
-    this.translate
-      .stream('Titles.my-addresses')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((label: string) =>
-        this.configSeparator.update((config) => ({ ...config, label: label || config.label })),
-      );
     this.store
       .select(selectAddresses)
       .pipe(

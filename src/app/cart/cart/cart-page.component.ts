@@ -12,6 +12,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 
+import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY } from '../../core/graphql';
@@ -25,10 +26,7 @@ import {
   selectRecommendedProducts,
 } from '../../core/store';
 import { ContainerProductsConfig } from '../../shell/shared/products/product-card/product-card.models';
-import {
-  SeparatorBadgeConfig,
-  SeparatorConfig,
-} from '../../shell/shared/separator/separator.models';
+import { SeparatorBadgeConfig } from '../../shell/shared/separator/separator.models';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { NextStepEvent } from '../summary-card/summary-price-card.component';
 import { injectWindowWidth } from '../../core/services/window-width';
@@ -54,13 +52,10 @@ export class CartPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly vm = this.store.selectSignal(selectCartVm);
-  readonly configSeparator = signal<SeparatorConfig>({
-    label: '',
-    isBreadcrumb: true,
-    iconSize: 45,
-    hasTopSpace: true,
-    iconImage: CART_ICON,
-  });
+  readonly configSeparator = translatedSeparator(
+    { label: '', isBreadcrumb: true, iconSize: 45, hasTopSpace: true, iconImage: CART_ICON },
+    { label: 'Titles.cart' },
+  );
   readonly configBadge = signal<SeparatorBadgeConfig>({
     label: '',
     iconImage: RECOMMEND_ICON,
@@ -81,15 +76,9 @@ export class CartPage implements OnInit {
 
   ngOnInit(): void {
     this.translate
-      .stream(['Titles.cart', 'Titles.we-recommend-you'])
+      .stream('Titles.we-recommend-you')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((texts: Record<string, string>) => {
-        this.configSeparator.update((config) => ({ ...config, label: texts['Titles.cart'] }));
-        this.configBadge.update((config) => ({
-          ...config,
-          label: texts['Titles.we-recommend-you'],
-        }));
-      });
+      .subscribe((label: string) => this.configBadge.update((config) => ({ ...config, label })));
 
     this.store
       .select(selectRecommendedProducts)

@@ -14,6 +14,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, debounceTime, distinctUntilChanged, filter, map } from 'rxjs';
 
+import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import {
@@ -51,7 +52,6 @@ import {
 import { ORDER_PLACED_CODE } from '../../core/store/effects/cart.effects';
 import { ModalsService } from '../../shell/shared/services/modals.service';
 import { ToastService } from '../../shell/shared/services/toast.service';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { ColonyForm, buildColonyForm } from '../delivery-address/colony-form';
 import { UpdateColonyComponent } from '../delivery-address/update-colony.component';
 import { BILLING_MODAL_COMPONENT } from '../delivery-detail/billing-modal';
@@ -102,13 +102,10 @@ export class CheckOutPage implements OnInit, OnDestroy {
   /** The invoice is asked for and its data are incomplete (from the delivery detail). */
   readonly billingSwitch = signal(false);
   readonly waRedirect = signal<WaRedirect>({ ...EMPTY_WA_REDIRECT });
-  readonly configSeparator = signal<SeparatorConfig>({
-    label: 'Entrega',
-    isBreadcrumb: true,
-    iconSize: 45,
-    hasTopSpace: true,
-    iconImage: '',
-  });
+  readonly configSeparator = translatedSeparator(
+    { label: 'Entrega', isBreadcrumb: true, iconSize: 45, hasTopSpace: true, iconImage: '' },
+    { label: 'Titles.delivery', icon: 'Icons.delivery-icon' },
+  );
   pathRoot = '';
   readonly colonyForm: ColonyForm = buildColonyForm();
   readonly billingForm: FormGroup = buildBillingForm();
@@ -119,18 +116,9 @@ export class CheckOutPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.translate
-      .stream(['Titles.delivery', 'Icons.delivery-icon', 'Miscellaneous.wa-redirect'])
+      .stream('Miscellaneous.wa-redirect')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((texts: Record<string, unknown>) => {
-        const label = texts['Titles.delivery'];
-        const icon = texts['Icons.delivery-icon'];
-        this.configSeparator.update((config) => ({
-          ...config,
-          label: typeof label === 'string' && label !== 'Titles.delivery' ? label : 'Entrega',
-          iconImage: typeof icon === 'string' && icon !== 'Icons.delivery-icon' ? icon : '',
-        }));
-        this.waRedirect.set(readWaRedirect(texts['Miscellaneous.wa-redirect']));
-      });
+      .subscribe((value: unknown) => this.waRedirect.set(readWaRedirect(value)));
   }
 
   ionViewWillEnter(): void {

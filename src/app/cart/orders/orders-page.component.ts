@@ -12,6 +12,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, map, take } from 'rxjs';
 
+import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import {
@@ -36,7 +37,6 @@ import {
   setAddressOrderCanceled,
   setOrderCanceled,
 } from '../../core/store';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { ToastService } from '../../shell/shared/services/toast.service';
 
 export const ORDERS_TOAST_MS = 2500;
@@ -64,26 +64,13 @@ export class OrdersPage implements OnInit, OnDestroy {
   readonly vm = this.store.selectSignal(selectOrdersVm);
   /** The order whose products were opened last. */
   readonly notCloseDetail = signal('');
-  readonly configSeparator = signal<SeparatorConfig>({
-    // Stands until the translation arrives.
-    label: 'Mis Pedidos',
-    isBreadcrumb: true,
-    hasTopSpace: true,
-    iconImage: '',
-    iconSize: 40,
-  });
+  readonly configSeparator = translatedSeparator(
+    // The title stands until the translation arrives.
+    { label: 'Mis Pedidos', isBreadcrumb: true, hasTopSpace: true, iconImage: '', iconSize: 40 },
+    { label: TITLE_KEY, icon: ICON_KEY },
+  );
 
   ngOnInit(): void {
-    this.translate
-      .stream([TITLE_KEY, ICON_KEY])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((texts: Record<string, string>) =>
-        this.configSeparator.update((config) => ({
-          ...config,
-          label: texts[TITLE_KEY] || config.label,
-          iconImage: texts[ICON_KEY] === ICON_KEY ? '' : texts[ICON_KEY],
-        })),
-      );
     this.watchOrderFailures();
     this.watchCancellation();
     this.watchRatings();

@@ -22,13 +22,8 @@ import { UtilitiesService } from '../../core/services/utilities.service';
 import { CatalogueMenu, selectCatalogueMenu } from '../../core/store/catalog/catalog.selectors';
 import { selectResizeView } from '../../core/store/session/session.selectors';
 import { PopoverService } from '../../shell/shared/services/popover.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import {
-  CATALOG_SCHEDULER,
-  categoryPath,
-  readPromotionsCategoryId,
-  showErrorToast,
-} from '../catalog-settings';
+import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
+import { CATALOG_SCHEDULER, categoryPath, readPromotionsCategoryId } from '../catalog-settings';
 import { RowCategoriesComponent } from './row-categories/row-categories.component';
 
 /** From this window width the navigation is a bar with the categories popover. */
@@ -186,7 +181,7 @@ export class CatalogButtonsComponent implements OnInit, OnDestroy {
 
   private takeIn(inputs: Inputs): void {
     if (inputs.menu.failed) {
-      showErrorToast(this.toast, this.translate, 'Labels.error-categories');
+      void presentNotice(this.toast, this.translate.instant('Labels.error-categories'));
     }
     if (inputs.menu.success || inputs.menu.failed) {
       this.markSettled();

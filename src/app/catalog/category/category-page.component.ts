@@ -38,8 +38,8 @@ import {
   selectCategoriesProducts,
 } from '../../core/store';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { CATALOG_SCHEDULER, readPositiveSetting, showErrorToast } from '../catalog-settings';
+import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
+import { CATALOG_SCHEDULER, readPositiveSetting } from '../catalog-settings';
 import {
   CATALOG_GRID_COLUMNS,
   ContainerProductsConfig,
@@ -162,7 +162,7 @@ export class CategoryPage implements OnInit, AfterViewInit {
           this.showCategory(this.lastCatalogue);
         } else if (state.failed) {
           this.isLoadingProducts.set(false);
-          showErrorToast(this.toast, this.translate, 'Labels.error-products');
+          void presentNotice(this.toast, this.translate.instant('Labels.error-products'));
         }
       });
   }

@@ -25,8 +25,7 @@ import {
   setModalAddressesActivated,
 } from '../../core/store';
 import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { showErrorToast } from '../catalog-settings';
+import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
 import { ContainerProductsConfig } from '../../shell/shared/products/product-card/product-card.models';
 
 /** From this window width the best sellers are a grid instead of a list. */
@@ -115,7 +114,7 @@ export class HomePage implements OnInit {
         filter((state) => state.failed),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => showErrorToast(this.toast, this.translate, key));
+      .subscribe(() => void presentNotice(this.toast, this.translate.instant(key)));
   }
 
   private async offerAddressPicker(): Promise<void> {

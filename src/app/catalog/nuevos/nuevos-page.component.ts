@@ -13,10 +13,10 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { debounceTime, distinctUntilChanged, filter, map } from 'rxjs';
 
+import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
 import { selectNuevosVm, selectResizeView } from '../../core/store';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { CATALOG_SCHEDULER, showErrorToast } from '../catalog-settings';
+import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
+import { CATALOG_SCHEDULER } from '../catalog-settings';
 import {
   CATALOG_GRID_COLUMNS,
   ContainerProductsConfig,
@@ -53,19 +53,17 @@ export class NuevosPage implements OnInit {
     ),
     { initialValue: typeof window === 'undefined' ? 0 : window.innerWidth },
   );
-  private readonly separatorLabel = toSignal(this.translate.get('Titles.products-new'), {
-    initialValue: '',
-  });
-  readonly configSeparator = computed(
-    (): SeparatorConfig => ({
-      label: this.separatorLabel() as string,
+  readonly configSeparator = translatedSeparator(
+    {
+      label: '',
       isBreadcrumb: true,
       hasFrameworkIcon: true,
       isImgIcon: true,
       iconImage: '',
       iconSize: 80,
       hasTopSpace: true,
-    }),
+    },
+    { label: 'Titles.products-new' },
   );
   readonly configContainerProducts: ContainerProductsConfig = {
     columnsOptions: CATALOG_GRID_COLUMNS,
@@ -85,7 +83,7 @@ export class NuevosPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ failed, nothingNew }) => {
         if (failed) {
-          showErrorToast(this.toast, this.translate, 'Labels.error-categories');
+          void presentNotice(this.toast, this.translate.instant('Labels.error-categories'));
         }
         if (nothingNew) {
           this.navCtrl

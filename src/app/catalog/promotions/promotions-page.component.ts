@@ -29,8 +29,8 @@ import {
   setAnalitycs,
 } from '../../core/store';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { CATALOG_SCHEDULER, showErrorToast } from '../catalog-settings';
+import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
+import { CATALOG_SCHEDULER } from '../catalog-settings';
 
 /** Promotions shown at first, and how many more each firing of the infinite scroll adds. */
 export const FIRST_PROMOTIONS = 8;
@@ -97,7 +97,9 @@ export class PromotionsPage implements OnInit, AfterViewInit {
         filter(Boolean),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => showErrorToast(this.toast, this.translate, 'Labels.error-promotions'));
+      .subscribe(
+        () => void presentNotice(this.toast, this.translate.instant('Labels.error-promotions')),
+      );
 
     this.translate
       .get(['Titles.promotions', 'Icons.promotions'])

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
 
 export const PROFILE_TOAST_MS = 2500;
 
@@ -25,15 +25,7 @@ export class ProfileNoticesService {
     place: ProfileToastPlace = 'bottom',
     icon = 'alert-circle-red',
   ): Promise<void> {
-    return this.toasts.presentToast(
-      PROFILE_TOAST_MS,
-      this.text(key),
-      '',
-      icon,
-      undefined,
-      place === 'bottom' ? 'toast-generic-without-backdrop' : 'toast-generic-backdrop',
-      place,
-    );
+    return presentNotice(this.toasts, this.text(key), { duration: PROFILE_TOAST_MS, icon, place });
   }
 
   notice(key: string): Promise<void> {

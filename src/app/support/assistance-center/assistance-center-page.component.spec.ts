@@ -380,7 +380,7 @@ describe('AssistanceCenterPage', () => {
       expect(toast.presentToast).toHaveBeenCalledWith(
         3000,
         text,
-        '',
+        undefined,
         'alert-circle-outline',
         undefined,
         'toast-generic-without-backdrop',

@@ -57,10 +57,9 @@ import { CustomValidatorsService } from '../../core/validators/custom-validators
 import { FieldState, fieldState } from '../../shell/shared/forms/field-state';
 import { ListPopoverEntry } from '../../shell/shared/services/overlay.models';
 import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { LegalEntry } from '../../shell/shared/legal-entries';
-import { showSupportToast } from '../shared/support-toast';
 import {
   AssistenceForm,
   buildAssistenceForm,
@@ -457,6 +456,6 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   }
 
   private showToast(duration: number, key: string): void {
-    showSupportToast(this.toast, this.translate.instant(key), duration);
+    void presentNotice(this.toast, this.translate.instant(key), { duration });
   }
 }

@@ -8,15 +8,13 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
+import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
 import { selectFaqsVm } from '../../core/store';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
 import { FaqEntry } from './accordion-text/accordion-text.component';
-import { showSupportToast } from '../shared/support-toast';
 import { defaultFaqs } from './default-faqs';
 
 type FaqsVm = ReturnType<typeof selectFaqsVm.projector>;
@@ -46,16 +44,10 @@ export class FaqsPage {
   });
   readonly IdActive = signal(0);
 
-  private readonly texts = toSignal(this.translate.stream(['Titles.faqs', 'Icons.reader']), {
-    initialValue: {} as Record<string, string>,
-  });
-  readonly separator = computed<SeparatorConfig>(() => ({
-    label: this.texts()['Titles.faqs'] ?? '',
-    isBreadcrumb: true,
-    iconSize: 50,
-    iconImage: this.texts()['Icons.reader'] ?? '',
-    hasTopSpace: true,
-  }));
+  readonly separator = translatedSeparator(
+    { label: '', isBreadcrumb: true, iconSize: 50, iconImage: '', hasTopSpace: true },
+    { label: 'Titles.faqs', icon: 'Icons.reader' },
+  );
 
   constructor() {
     effect(() => {
@@ -64,11 +56,8 @@ export class FaqsPage {
   }
 
   private showError(): void {
-    showSupportToast(
-      this.toast,
-      this.translate.instant('Labels.error-generic'),
-      2500,
-      'alert-circle-red',
-    );
+    void presentNotice(this.toast, this.translate.instant('Labels.error-generic'), {
+      icon: 'alert-circle-red',
+    });
   }
 }

@@ -1,10 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 
+import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
 import { selectHowDoesWorkVm } from '../../core/store';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 
 /** How the service works, in one infographic sized to the window. */
 @Component({
@@ -16,15 +14,8 @@ import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 })
 export class HowDoesWorkPage {
   readonly vm = inject(Store).selectSignal(selectHowDoesWorkVm);
-  private readonly texts = toSignal(
-    inject(TranslateService).stream(['Titles.how-does-work', 'Icons.bulb-blue-outline']),
-    { initialValue: {} as Record<string, string> },
+  readonly separatorDelivery = translatedSeparator(
+    { label: '', isBreadcrumb: true, iconSize: 45, iconImage: '', hasTopSpace: true },
+    { label: 'Titles.how-does-work', icon: 'Icons.bulb-blue-outline' },
   );
-  readonly separatorDelivery = computed<SeparatorConfig>(() => ({
-    label: this.texts()['Titles.how-does-work'] ?? '',
-    isBreadcrumb: true,
-    iconSize: 45,
-    iconImage: this.texts()['Icons.bulb-blue-outline'] ?? '',
-    hasTopSpace: true,
-  }));
 }

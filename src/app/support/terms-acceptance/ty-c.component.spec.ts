@@ -167,7 +167,7 @@ describe('TyCComponent', () => {
     expect(toast.presentToast).toHaveBeenCalledWith(
       2500,
       'Ha ocurrido un error, vuelve a intentarlo más tarde.',
-      '',
+      undefined,
       'alert-circle-outline',
       undefined,
       'toast-generic-without-backdrop',

@@ -24,9 +24,8 @@ import {
   setHiddeBars,
   setIsTyC,
 } from '../../core/store';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
 import { LegalEntry } from '../../shell/shared/legal-entries';
-import { showSupportToast } from '../shared/support-toast';
 
 /** Dismiss values the start-up service acts on. */
 export const TERMS_ACCEPTED = 0;
@@ -94,7 +93,7 @@ export class TyCComponent implements OnInit {
       this.store.dispatch(setIsTyC({ isTyC: false }));
       void this.closeAccepted();
     } else if (state.failed) {
-      showSupportToast(this.toast, this.translate.instant('Labels.error-generic'));
+      void presentNotice(this.toast, this.translate.instant('Labels.error-generic'));
     }
   }
 

@@ -8,19 +8,18 @@ import {
   computed,
   inject,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
+import { translatedSeparator } from '../../../shell/shared/separator/translated-separator';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AppConstants } from '../../../core/constants/app-constants';
 import { CategoryRecord } from '../../../core/models/catalog.models';
 import { UtilitiesService } from '../../../core/services/utilities.service';
 import { selectHomeCategoriesVm } from '../../../core/store';
-import { SeparatorConfig } from '../../../shell/shared/separator/separator.models';
 import { categoryPath, readPromotionsCategoryId } from '../../catalog-settings';
 import { LazyCarousel } from '../lazy-carousel';
 
@@ -64,18 +63,16 @@ export class ContainerCategoriesComponent implements OnDestroy {
     return vm.width < CATEGORY_GRID_FROM && (vm.loading || vm.categories.length > 0);
   });
   readonly ios: boolean;
-  private readonly separatorLabel = toSignal(this.translate.get('Titles.categories'), {
-    initialValue: '',
-  });
-  readonly configSeparator = computed(
-    (): SeparatorConfig => ({
-      label: this.separatorLabel() as string,
+  readonly configSeparator = translatedSeparator(
+    {
+      label: '',
       isBreadcrumb: false,
       hasFrameworkIcon: true,
       iconImage: 'person-sharp',
       iconSize: 22,
       hasTopSpace: false,
-    }),
+    },
+    { label: 'Titles.categories' },
   );
 
   constructor() {

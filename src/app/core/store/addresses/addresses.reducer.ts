@@ -102,16 +102,18 @@ function updateAddress(
   };
 }
 
-export const addressesReducer = createReducer(
+export const addressesReducer = requestReducer(
   initialAddresses,
-  on(A.getAddressesRequest, (state, { params }) => startRequest(state, { params })),
-  on(A.getAddressesSuccess, (state, { answer }) =>
-    succeedRequest(state, {
+  {
+    request: A.getAddressesRequest,
+    success: A.getAddressesSuccess,
+    failure: A.getAddressesFailure,
+    fromRequest: ({ params }) => ({ params }),
+    fromAnswer: ({ answer }) => ({
       data: answer.data?.oneParam?.data ?? [],
       billing: answer.data?.twoParams?.data?.[0] ?? {},
     }),
-  ),
-  on(A.getAddressesFailure, (state, { payload }) => failRequest(state, payload)),
+  },
   on(A.markAddressPredeterminated, (state, { id_direccion }) => ({
     ...state,
     data: state.data.map((address) => ({
@@ -155,13 +157,14 @@ export const addressEditAddReducer = createReducer(
   on(A.resetAddressEditAdd, resetOnLogout1, () => initialAddressEditAdd),
 );
 
-export const addressEditAddRequestReducer = createReducer(
+export const addressEditAddRequestReducer = requestReducer(
   initialAddressEditAddRequest,
-  on(A.saveAddressRequest, A.saveAddressColonyRequest, (state) => startRequest(state)),
-  on(A.saveAddressSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.setAddress ?? null }),
-  ),
-  on(A.saveAddressFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: [A.saveAddressRequest, A.saveAddressColonyRequest],
+    success: A.saveAddressSuccess,
+    failure: A.saveAddressFailure,
+    fromAnswer: ({ answer }) => ({ data: answer.data?.setAddress ?? null }),
+  },
   on(A.resetAddressEditAddRequest, resetOnLogout1, () => initialAddressEditAddRequest),
 );
 
@@ -198,13 +201,15 @@ export const deactivateAddressRequestReducer = createReducer(
   on(A.resetDeactivateAddressRequest, resetOnLogout1, () => initialDeactivateAddressRequest),
 );
 
-export const validateCoordinatesReducer = createReducer(
+export const validateCoordinatesReducer = requestReducer(
   initialValidateCoordinates,
-  on(A.validateCoordinatesRequest, (state, { params }) => startRequest(state, { params })),
-  on(A.validateCoordinatesSuccess, (state, { answer }) =>
-    succeedRequest(state, { data: answer.data?.validateCoordinatesPolygon?.data ?? {} }),
-  ),
-  on(A.validateCoordinatesFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.validateCoordinatesRequest,
+    success: A.validateCoordinatesSuccess,
+    failure: A.validateCoordinatesFailure,
+    fromRequest: ({ params }) => ({ params }),
+    fromAnswer: ({ answer }) => ({ data: answer.data?.validateCoordinatesPolygon?.data ?? {} }),
+  },
   on(A.getSecondValidationActiveSuccess, (state, { answer }) => ({
     ...state,
     secondValidation: {
@@ -236,16 +241,21 @@ export const userWithoutCoverageReducer = requestReducer(
   on(A.resetUserWithoutCoverage, resetOnLogout1, () => initialUserWithoutCoverage),
 );
 
-export const registerUserReducer = createReducer(
+export const registerUserReducer = requestReducer(
   initialRegisterUser,
-  on(A.createUserRegister, (state) => startRequest(state)),
-  on(A.createUserRegisterSuccess, (state, { answer }) => {
-    const envelope = answer.data?.createRegisterUser;
-    return succeedRequest(state, {
-      sendUserRegister: envelope ? { code: envelope.code, token: envelope.data?.token ?? '' } : {},
-    });
-  }),
-  on(A.createUserRegisterFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.createUserRegister,
+    success: A.createUserRegisterSuccess,
+    failure: A.createUserRegisterFailure,
+    fromAnswer: ({ answer }) => {
+      const envelope = answer.data?.createRegisterUser;
+      return {
+        sendUserRegister: envelope
+          ? { code: envelope.code, token: envelope.data?.token ?? '' }
+          : {},
+      };
+    },
+  },
   on(A.setAutoCompletedData, (state, { autoCompletedData }) => ({ ...state, autoCompletedData })),
   on(A.setAutoCompletedCoordinates, (state, { lat, lng }) => ({
     ...state,

@@ -105,11 +105,14 @@ function edited(state: CartState, data: CartRecord): CartState {
   return data === state.data ? state : { ...state, data: E.withTotals(data) };
 }
 
-export const cartReducer = createReducer(
+export const cartReducer = requestReducer(
   initialCart,
-  on(A.getCartRequest, (state) => startRequest(state)),
-  on(A.getCartSuccess, (state, { data }) => succeedRequest(state, { data })),
-  on(A.getCartFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.getCartRequest,
+    success: A.getCartSuccess,
+    failure: A.getCartFailure,
+    fromAnswer: ({ data }) => ({ data }),
+  },
   on(A.restorePendingCart, (state, { data }) => ({ ...state, data: E.withTotals(data) })),
   on(A.addProductToCart, (state, { product }) => edited(state, E.addProduct(state.data, product))),
   on(A.setProductQuantity, (state, { idProduct, quantity }) =>
@@ -243,11 +246,14 @@ export const datesDeliverySelectReducer = createReducer(
   on(resetOnLogout4, () => initialDatesDeliverySelect),
 );
 
-export const ordersReducer = createReducer(
+export const ordersReducer = requestReducer(
   initialOrders,
-  on(A.getOrders, (state) => startRequest(state)),
-  on(A.getOrdersSuccess, (state, { data }) => succeedRequest(state, { data })),
-  on(A.getOrdersFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.getOrders,
+    success: A.getOrdersSuccess,
+    failure: A.getOrdersFailure,
+    fromAnswer: ({ data }) => ({ data }),
+  },
   on(A.setOrderCanceled, (state, { id_orden }) => ({
     ...state,
     data: state.data.map((order) =>
@@ -259,15 +265,17 @@ export const ordersReducer = createReducer(
 
 // The answer carries no user id and the rating sent back needs one; with nothing
 // to rate, `data` holds the user id alone.
-export const qualifyReducer = createReducer(
+export const qualifyReducer = requestReducer(
   initialQualify,
-  on(A.getQualifyDelivery, (state, { idUser }) => startRequest(state, { idUser })),
-  on(A.getQualifyDeliverySuccess, (state, { answer }) =>
-    succeedRequest(state, {
+  {
+    request: A.getQualifyDelivery,
+    success: A.getQualifyDeliverySuccess,
+    failure: A.getQualifyDeliveryFailure,
+    fromRequest: ({ idUser }) => ({ idUser }),
+    fromAnswer: ({ answer }, state) => ({
       data: { ...answer.data?.getOrdersRateService?.data, id_usuario: state.idUser },
     }),
-  ),
-  on(A.getQualifyDeliveryFailure, (state, { payload }) => failRequest(state, payload)),
+  },
   on(A.setDeliveryQualify, (state, { deliveryQualify }) => ({
     ...state,
     data: { ...state.data, ...deliveryQualify },

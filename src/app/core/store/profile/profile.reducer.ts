@@ -100,16 +100,19 @@ export const changeProfileReducer = requestReducer(
   on(A.resetChangeProfile, resetOnLogout8, () => initialChangeProfile),
 );
 
-export const changeEmailReducer = createReducer(
+export const changeEmailReducer = requestReducer(
   initialChangeEmail,
-  on(A.changeEmailRequest, (state) => startRequest(state)),
-  on(A.changeEmailSuccess, (state, { answer }) => {
-    const envelope = answer.data?.createUserOperationCode;
-    return succeedRequest(state, {
-      data: { codeSent: Boolean(envelope?.data?.verification_code), code: envelope?.code ?? '' },
-    });
-  }),
-  on(A.changeEmailFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.changeEmailRequest,
+    success: A.changeEmailSuccess,
+    failure: A.changeEmailFailure,
+    fromAnswer: ({ answer }) => {
+      const envelope = answer.data?.createUserOperationCode;
+      return {
+        data: { codeSent: Boolean(envelope?.data?.verification_code), code: envelope?.code ?? '' },
+      };
+    },
+  },
   on(A.resetChangeEmail, resetOnLogout8, () => initialChangeEmail),
 );
 
@@ -176,11 +179,14 @@ export const cancelAccountReducer = requestReducer(
   on(A.resetCancelAccount, resetOnLogout8, () => initialCancelAccount),
 );
 
-export const billingReducer = createReducer(
+export const billingReducer = requestReducer(
   initialBilling,
-  on(A.addUpdateBilling, (state) => startRequest(state)),
-  on(A.addUpdateBillingSuccess, (state, { data }) => succeedRequest(state, { data })),
-  on(A.addUpdateBillingFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.addUpdateBilling,
+    success: A.addUpdateBillingSuccess,
+    failure: A.addUpdateBillingFailure,
+    fromAnswer: ({ data }) => ({ data }),
+  },
   on(A.resetBilling, resetOnLogout8, () => initialBilling),
 );
 

@@ -14,6 +14,7 @@ import {
   startRequest,
   succeedRequest,
 } from '../request-state';
+import { requestReducer } from '../request-reducer';
 import * as A from './session.actions';
 
 export interface UserInviteState {
@@ -210,12 +211,13 @@ export const orderAmountLimitReducer = createReducer(
   ),
 );
 
-export const reNewJwtReducer = createReducer(
+export const reNewJwtReducer = requestReducer(
   initialReNewJwt,
-  on(A.checkReNewJWT, A.reNewJWTRequest, (state) => startRequest(state)),
-  on(A.checkReNewJWTSuccess, (state, { answer }) =>
-    succeedRequest(state, { TokenJwt: answer.data?.renewToken?.data?.token ?? '' }),
-  ),
-  on(A.reNewJWTFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: [A.checkReNewJWT, A.reNewJWTRequest],
+    success: A.checkReNewJWTSuccess,
+    failure: A.reNewJWTFailure,
+    fromAnswer: ({ answer }) => ({ TokenJwt: answer.data?.renewToken?.data?.token ?? '' }),
+  },
   on(resetOnLogout7, () => initialReNewJwt),
 );

@@ -94,68 +94,76 @@ export function codeWasSent(data: ScalarData | undefined): boolean {
   return data !== null && data !== undefined && data !== '' && data !== false;
 }
 
-export const loginUserReducer = createReducer(
+export const loginUserReducer = requestReducer(
   initialLoginUser,
-  on(A.logInRequest, (state, { credentials }) =>
-    startRequest(state, { credentials: { email: credentials.email } }),
-  ),
-  on(A.logInSuccess, (state, { answer }) => {
-    const envelope = answer.data?.login;
-    return succeedRequest(state, {
-      data: {
-        tokenJwt: envelope?.data?.token ?? '',
-        setPassword: envelope?.data?.setPassword ?? false,
-        code: envelope?.code ?? '',
-      },
-    });
-  }),
-  on(A.logInFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.logInRequest,
+    success: A.logInSuccess,
+    failure: A.logInFailure,
+    fromRequest: ({ credentials }) => ({ credentials: { email: credentials.email } }),
+    fromAnswer: ({ answer }) => {
+      const envelope = answer.data?.login;
+      return {
+        data: {
+          tokenJwt: envelope?.data?.token ?? '',
+          setPassword: envelope?.data?.setPassword ?? false,
+          code: envelope?.code ?? '',
+        },
+      };
+    },
+  },
   on(A.resetLoginUser, resetOnLogout7, () => initialLoginUser),
 );
 
-export const facebookEmailReducer = createReducer(
+export const facebookEmailReducer = requestReducer(
   initialFacebookEmail,
-  on(A.facebookWithEmail, (state, { email }) => startRequest(state, { email })),
-  on(A.facebookWithEmailSuccess, (state, { answer }) =>
-    succeedRequest(state, { id: answer.data?.getStatusFacebookWithEmail?.data?.id ?? 0 }),
-  ),
-  on(A.facebookWithEmailFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.facebookWithEmail,
+    success: A.facebookWithEmailSuccess,
+    failure: A.facebookWithEmailFailure,
+    fromRequest: ({ email }) => ({ email }),
+    fromAnswer: ({ answer }) => ({ id: answer.data?.getStatusFacebookWithEmail?.data?.id ?? 0 }),
+  },
   on(A.resetFacebookEmail, resetSignInFlow, resetOnLogout7, () => initialFacebookEmail),
 );
 
-export const validateEmailReducer = createReducer(
+export const validateEmailReducer = requestReducer(
   initialValidateEmail,
-  // The recovery route's guard reads the e-mail right after this dispatch.
-  on(A.sendEmail, (state, { credentials }) =>
-    startRequest(state, { credentials: { ...state.credentials, email: credentials.email } }),
-  ),
-  on(A.sendEmailSuccess, (state, { answer }) => {
-    const envelope = answer.data?.sendEmailResetPass;
-    return succeedRequest(state, {
-      code: envelope?.code ?? '',
-      codeSent: codeWasSent(envelope?.data),
-    });
-  }),
-  on(A.sendEmailFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.sendEmail,
+    success: A.sendEmailSuccess,
+    failure: A.sendEmailFailure,
+    // The recovery route's guard reads the e-mail right after this dispatch.
+    fromRequest: ({ credentials }, state) => ({
+      credentials: { ...state.credentials, email: credentials.email },
+    }),
+    fromAnswer: ({ answer }) => {
+      const envelope = answer.data?.sendEmailResetPass;
+      return { code: envelope?.code ?? '', codeSent: codeWasSent(envelope?.data) };
+    },
+  },
   on(A.setValidateEmailCredentials, (state, { credentials }) => ({ ...state, credentials })),
   on(A.resetValidateEmail, resetOnLogout7, () => initialValidateEmail),
 );
 
-export const sendEmailPaswordReducer = createReducer(
+export const sendEmailPaswordReducer = requestReducer(
   initialSendEmailPasword,
-  on(A.sendEmailPasswordRequest, (state) => startRequest(state)),
-  on(A.sendEmailPasswordSuccess, (state, { answer }) => {
-    const envelope = answer.data?.changePassword;
-    return succeedRequest(state, {
-      data: {
-        code: envelope?.code ?? '',
-        tokenJwt: envelope?.data?.token ?? '',
-        setPassword: envelope?.data?.setPassword ?? false,
-        atg: envelope?.data?.atg ?? '',
-      },
-    });
-  }),
-  on(A.sendEmailPasswordFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.sendEmailPasswordRequest,
+    success: A.sendEmailPasswordSuccess,
+    failure: A.sendEmailPasswordFailure,
+    fromAnswer: ({ answer }) => {
+      const envelope = answer.data?.changePassword;
+      return {
+        data: {
+          code: envelope?.code ?? '',
+          tokenJwt: envelope?.data?.token ?? '',
+          setPassword: envelope?.data?.setPassword ?? false,
+          atg: envelope?.data?.atg ?? '',
+        },
+      };
+    },
+  },
   on(A.resetSendEmailPasword, resetOnLogout7, () => initialSendEmailPasword),
 );
 
@@ -165,17 +173,17 @@ export const passwordChangeReducer = createReducer(
   on(A.resetPasswordChange, resetOnLogout7, () => initialPasswordChange),
 );
 
-export const createRegisterCodeReducer = createReducer(
+export const createRegisterCodeReducer = requestReducer(
   initialCreateRegisterCode,
-  on(A.getCreateRegisterCode, (state) => startRequest(state)),
-  on(A.getCreateRegisterCodeSuccess, (state, { answer }) => {
-    const envelope = answer.data?.createRegisterOperationCode;
-    return succeedRequest(state, {
-      code: envelope?.code ?? '',
-      codeSent: codeWasSent(envelope?.data),
-    });
-  }),
-  on(A.getCreateRegisterCodeFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.getCreateRegisterCode,
+    success: A.getCreateRegisterCodeSuccess,
+    failure: A.getCreateRegisterCodeFailure,
+    fromAnswer: ({ answer }) => {
+      const envelope = answer.data?.createRegisterOperationCode;
+      return { code: envelope?.code ?? '', codeSent: codeWasSent(envelope?.data) };
+    },
+  },
   on(A.resetCreateRegisterCode, resetOnLogout7, () => initialCreateRegisterCode),
 );
 

@@ -12,11 +12,8 @@ import { resetOnLogout6, resetOnLogout8 } from '../logout/logout.actions';
 import {
   RequestState,
   RequestStatus,
-  failRequest,
   initialRequestState,
   initialRequestStatus,
-  startRequest,
-  succeedRequest,
 } from '../request-state';
 import { requestReducer } from '../request-reducer';
 import * as A from './support.actions';
@@ -108,18 +105,18 @@ export const stateMunicipalityReducer = requestReducer(
   on(A.resetStateMunicipality, resetOnLogout8, () => initialStateMunicipality),
 );
 
-export const createIncidenceReducer = createReducer(
+export const createIncidenceReducer = requestReducer(
   initialCreateIncidence,
-  on(A.createIncidenceRequest, (state) => startRequest(state)),
-  on(A.createIncidenceSuccess, (state, { answer }) => {
-    const envelope = answer.data?.createIncidence;
-    // An envelope without data is a refusal (its code says why), never a received message.
-    return succeedRequest(state, {
-      data: envelope?.data ?? { error: true },
-      code: envelope?.code ?? '',
-    });
-  }),
-  on(A.createIncidenceFailure, (state, { payload }) => failRequest(state, payload)),
+  {
+    request: A.createIncidenceRequest,
+    success: A.createIncidenceSuccess,
+    failure: A.createIncidenceFailure,
+    fromAnswer: ({ answer }) => {
+      const envelope = answer.data?.createIncidence;
+      // An envelope without data is a refusal (its code says why), never a received message.
+      return { data: envelope?.data ?? { error: true }, code: envelope?.code ?? '' };
+    },
+  },
   on(A.resetCreateIncidence, resetOnLogout8, () => initialCreateIncidence),
 );
 

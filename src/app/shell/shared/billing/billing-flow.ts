@@ -25,7 +25,7 @@ import {
   validatedCPSAT,
 } from '../../../core/store';
 import { CustomValidatorsService } from '../../../core/validators/custom-validators.service';
-import { ToastService } from '../services/toast.service';
+import { presentNotice, ToastService } from '../services/toast.service';
 import { applyBillingRules } from './billing-form';
 
 /** "fisica": a 13-character tax id; "moral": a 12-character one; empty: no valid tax id. */
@@ -36,7 +36,6 @@ export interface TaxRegimeLists {
   moral: TaxRegimeRecord[];
 }
 
-const TOAST_MS = 2500;
 const BILLING_ADDRESSES_OFFERED = 3;
 /** A postal code is looked up once it has more characters than this. */
 const POSTAL_CODE_CHECK_FROM = 4;
@@ -81,15 +80,7 @@ export function savedBillingRecord(
 /** The invoice choice could not be changed; the stored choice stands. */
 export function showInvoiceChoiceFailed(toast: ToastService, translate: TranslateService): void {
   const text: unknown = translate.instant('Labels.error-invoice-choice');
-  void toast.presentToast(
-    TOAST_MS,
-    typeof text === 'string' ? text : '',
-    undefined,
-    'alert-circle-outline',
-    undefined,
-    'toast-generic-without-backdrop',
-    'bottom',
-  );
+  void presentNotice(toast, typeof text === 'string' ? text : '');
 }
 
 /** The kind a tax id of this length would give, before its rules are known. */
@@ -257,15 +248,10 @@ export class BillingFormFlow {
   }
 
   showSaveFailed(): void {
-    void this.toast.presentToast(
-      TOAST_MS,
-      this.text('Labels.error-generic'),
-      undefined,
-      'alert-circle-red',
-      undefined,
-      'toast-generic-backdrop',
-      'middle',
-    );
+    void presentNotice(this.toast, this.text('Labels.error-generic'), {
+      icon: 'alert-circle-red',
+      place: 'middle',
+    });
   }
 
   showChoiceFailed(): void {
@@ -306,15 +292,7 @@ export class BillingFormFlow {
       this.takePostalCodeIntoChosenEntry(this.addressSelect);
     }
     if (state.failed) {
-      void this.toast.presentToast(
-        TOAST_MS,
-        this.text('Labels.error-state-municipality'),
-        undefined,
-        'alert-circle-outline',
-        undefined,
-        'toast-generic-without-backdrop',
-        'bottom',
-      );
+      void presentNotice(this.toast, this.text('Labels.error-state-municipality'));
     }
     this.changed();
   }

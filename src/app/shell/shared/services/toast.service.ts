@@ -9,6 +9,35 @@ export const LIMIT_TOAST_MS = 2000;
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
+/** How long a notice stays on screen. */
+export const NOTICE_TOAST_MS = 2500;
+
+/**
+ * The notice presets: at the bottom with the screen left undimmed (a request that failed, a
+ * done step), or in the middle over a backdrop (a refusal the customer must read).
+ */
+export interface ToastNotice {
+  duration?: number;
+  icon?: string;
+  place?: 'bottom' | 'middle';
+}
+
+const NOTICE_BACKDROP = {
+  bottom: 'toast-generic-without-backdrop',
+  middle: 'toast-generic-backdrop',
+} as const;
+
+/** A notice on one of the presets; one that cannot be drawn is dropped, never thrown. */
+export function presentNotice(
+  toast: Pick<ToastService, 'presentToast'>,
+  text: string,
+  { duration = NOTICE_TOAST_MS, icon = 'alert-circle-outline', place = 'bottom' }: ToastNotice = {},
+): Promise<void> {
+  return toast
+    .presentToast(duration, text, undefined, icon, undefined, NOTICE_BACKDROP[place], place)
+    .catch(() => undefined);
+}
+
 /** The leading icon is decoration: pressing it leaves the toast open. */
 function startIcon(icon: string | undefined): ToastButton[] {
   if (!icon) return [];

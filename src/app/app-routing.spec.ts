@@ -11,18 +11,18 @@ import {
 } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
-import packaged from '../../../assets/i18n/es.json';
-import { APP_ROUTES } from '../../app-routing.module';
-import { provideSettingsParser } from '../../core/i18n/settings-translate.parser';
-import { NativeDeviceService } from '../../core/platform/native-device.service';
-import { NotificationsService } from '../../core/push/notifications.service';
-import { PAGE_LOCATION_ASSIGN, UtilitiesService } from '../../core/services/utilities.service';
-import { StorageService } from '../../core/storage/storage.service';
-import { SESSION_USER, tokenFor } from '../../core/auth/testing/session-tokens';
-import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../../core/graphql';
-import { AppState, getAddressesRequest, initialAppState } from '../../core/store';
-import { DeviceDetailsService } from '../../core/auth/device-details.service';
-import { SHELL_ROUTES } from '../main/main-routing.module';
+import packaged from '../assets/i18n/es.json';
+import { APP_ROUTES } from './app-routing.module';
+import { provideSettingsParser } from './core/i18n/settings-translate.parser';
+import { NativeDeviceService } from './core/platform/native-device.service';
+import { NotificationsService } from './core/push/notifications.service';
+import { PAGE_LOCATION_ASSIGN, UtilitiesService } from './core/services/utilities.service';
+import { StorageService } from './core/storage/storage.service';
+import { SESSION_USER, tokenFor } from './core/auth/testing/session-tokens';
+import { GET_ADDRESSES_BY_USER_ID_QUERY } from './core/graphql';
+import { AppState, getAddressesRequest, initialAppState } from './core/store';
+import { DeviceDetailsService } from './core/auth/device-details.service';
+import { SHELL_ROUTES } from './shell/main/main-routing.module';
 
 @Component({ selector: 'app-test-outlet', template: '<router-outlet />', imports: [RouterOutlet] })
 class OutletStub {}

@@ -182,7 +182,7 @@ describe('RegisterPage', () => {
 
       await t.emit('email', taken('otra@correo.mx'));
       fixture.detectChanges();
-      expect(page.existEmail).toBe(false);
+      expect(page.existEmail()).toBe(false);
 
       await t.emit('email', taken(PERSON.email));
       fixture.detectChanges();
@@ -205,7 +205,7 @@ describe('RegisterPage', () => {
         data: { usuario_existente: true, telefono },
       });
       await t.emit('phone', taken('5599999999'));
-      expect(page.existPhone).toBe(false);
+      expect(page.existPhone()).toBe(false);
       await t.emit('phone', taken(PERSON.phone));
       fixture.detectChanges();
       expect(text()).toContain('El teléfono ya fue previamente registrado');
@@ -225,7 +225,7 @@ describe('RegisterPage', () => {
         'toast-generic-without-backdrop',
         'bottom',
       );
-      expect(page.existEmail).toBe(false);
+      expect(page.existEmail()).toBe(false);
     });
   });
 
@@ -375,7 +375,7 @@ describe('RegisterPage', () => {
         { accept: false, cancel: true },
       );
       expect(page.codeForm.controls.code.value).toBe('');
-      expect(page.isCodeSent).toBe(false);
+      expect(page.isCodeSent()).toBe(false);
       expect(shown()).toEqual(['app-data-user']);
       expect(el.querySelector('app-validate-code')).toBeNull();
       expect(t.nav.navigateRoot).not.toHaveBeenCalled();

@@ -164,6 +164,34 @@ describe('RegisterPage', () => {
       expect(shown()).toEqual(['app-address-form']);
       expect(page.dataAddressForm.controls['street'].value).toBe('Calle Pino');
     });
+
+    it('tells a failed coverage check as an error, keeps the address and checks again', async () => {
+      const on = { ...SANTA_FE.coverage, secondValidation: { active: true } };
+      await t.emit('coverage', on);
+      render();
+      page.dataAddressForm.patchValue({ street: 'Calle Pino' });
+      await passAddress();
+      // A failure envelope keeps the last good zone in the slice: it still is no answer.
+      await t.emit('coverage', { ...on, success: false, failed: true, error: 'envelope' });
+      fixture.detectChanges();
+      expect(t.toasts.presentToast.mock.calls.at(-1)?.[1]).toBe(
+        'Ha ocurrido un error al obtener las coordenadas de la ubicación actual, valida la cobertura nuevamente.',
+      );
+      expect(shown()).toEqual(['app-address-form']);
+      expect(page.dataAddressForm.controls['street'].value).toBe('Calle Pino');
+      expect(page.isValidatingAddress()).toBe(false);
+
+      page.registrationSteps(1);
+      await refresh();
+      expect(t.geocoder.geocodeAddress).toHaveBeenCalledTimes(2);
+      expect(t.dispatched.filter((a) => a.type === validateCoordinatesRequest.type)).toHaveLength(
+        2,
+      );
+      await t.emit('coverage', { ...on, data: { ...on.data, id_poligono: 2, id_ruta: 7 } });
+      fixture.detectChanges();
+      expect(shown()).toEqual(['app-data-user']);
+      expect(page.dataAddressForm.getRawValue()).toMatchObject({ id_poligono: 2, id_ruta: 7 });
+    });
   });
 
   describe('the existence checks', () => {

@@ -26,6 +26,7 @@ import {
   ExistenceCheckVm,
   RegisterUserState,
   SliceKey,
+  ValidateCoordinatesState,
   enableAcceptLegals,
   requestSignUp,
   requestSignUpCode,
@@ -177,7 +178,7 @@ export class RegisterPage implements OnInit, OnDestroy {
     this.fillAddress();
     this.followExistenceChecks();
     const settled = <K extends SliceKey>(key: K) => whenSettled(this.store, key, this.destroyRef);
-    settled('validateCoordinates').subscribe(() => this.callbackValidateCoordinates());
+    settled('validateCoordinates').subscribe((state) => this.callbackValidateCoordinates(state));
     settled('validateUserEmail')
       .pipe(filter((state) => state.failed))
       .subscribe(
@@ -311,8 +312,14 @@ export class RegisterPage implements OnInit, OnDestroy {
     if (combined.lat && combined.lng) form.patchValue(combined);
   }
 
-  /** The second coverage check has answered. */
-  private callbackValidateCoordinates(): void {
+  /** The second coverage check has answered, or failed. */
+  private callbackValidateCoordinates(state: ValidateCoordinatesState): void {
+    if (state.failed) {
+      // A failure says nothing about coverage: the typed address stays to be checked again.
+      this.isValidatingAddress.set(false);
+      void this.presentToast('Labels.error-get-position', 'alert-circle-outline');
+      return;
+    }
     this.completeAddressStep();
     this.fillAddress();
   }

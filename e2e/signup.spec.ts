@@ -69,9 +69,10 @@ async function reachSignUp(page: Page): Promise<void> {
 }
 
 /** The rest of the address; postal code, street and colony come from the coverage check. */
-async function fillAddress(page: Page): Promise<void> {
+async function fillAddress(page: Page, otherStreet?: string): Promise<void> {
   await expect(page.getByLabel('*Nombre de la calle')).toHaveValue('Avenida Vasco de Quiroga');
   await expect(page.getByLabel('*CP')).toHaveValue('05348');
+  if (otherStreet) await page.getByLabel('*Nombre de la calle').fill(otherStreet);
   await page.getByLabel('*No. Exterior').fill('3800');
   await page.getByLabel('*Entre calle').fill('Calle Guillermo');
   await page.getByLabel('*y Calle').fill('Calle Antonio');
@@ -252,3 +253,56 @@ test.describe('sign-up with a taken e-mail', () => {
     await expect(page).toHaveURL(/\/inicio-sesion$/);
   });
 });
+
+// A failure envelope and a dropped connection, one at each width.
+for (const [width, mode] of [
+  [390, 'envelope'],
+  [1280, 'network'],
+] as const) {
+  test.describe(`sign-up with a changed street at ${width} px`, () => {
+    test.use({
+      viewport: { width, height: 900 },
+      // The dropped request is logged by the browser.
+      allowedConsoleErrors: mode === 'network' ? [/Failed to load resource/] : [],
+    });
+
+    test(`a failed second coverage check (${mode}) is told as an error, keeps the address and can be repeated`, async ({
+      page,
+      backend,
+    }) => {
+      await reachSignUp(page);
+      await backend.setFaults({
+        failureRate: 1,
+        operations: ['validateCoordinatesPolygon'],
+        mode,
+        times: 1,
+      });
+      await fillAddress(page, 'Prolongación Paseo de la Reforma');
+      // The coverage page below in the navigation stack tells the same failure as well.
+      await expect(
+        page
+          .getByText(
+            'Ha ocurrido un error al obtener las coordenadas de la ubicación actual, valida la cobertura nuevamente.',
+          )
+          .first(),
+      ).toBeVisible();
+      await expect(
+        page.getByText('La dirección que ingresaste no cuenta con cobertura'),
+      ).toBeHidden();
+      await expect(page.getByLabel('*Nombre de la calle')).toHaveValue(
+        'Prolongación Paseo de la Reforma',
+      );
+      await expect(page.getByLabel('*No. Exterior')).toHaveValue('3800');
+      await page.screenshot({ path: test.info().outputPath(`coverage-failed-${width}.png`) });
+
+      const continueButton = page.getByRole('button', { name: 'Continuar' });
+      await expect(continueButton).toBeEnabled();
+      await continueButton.click();
+      await expect(page.getByLabel('*Nombre(s)')).toBeVisible();
+      const checked = await backend.requests({ rootField: 'validateCoordinatesPolygon' });
+      // The coverage page's check, the failed one and the repeat, for the same geocoded point.
+      expect(checked).toHaveLength(3);
+      expect(checked[2].variables).toEqual(checked[1].variables);
+    });
+  });
+}

@@ -23,6 +23,7 @@ export * from './signin/signin.actions';
 export * from './signin/signin.reducer';
 export * from './signin/signin.selectors';
 export * from './signin/signin.requests';
+export * from './signin/signup.requests';
 export * from './profile/profile.actions';
 export * from './profile/profile.reducer';
 export * from './profile/profile.selectors';

@@ -164,6 +164,34 @@ describe('RegisterPage', () => {
       expect(shown()).toEqual(['app-address-form']);
       expect(page.dataAddressForm.controls['street'].value).toBe('Calle Pino');
     });
+
+    it('tells a failed coverage check as an error, keeps the address and checks again', async () => {
+      const on = { ...SANTA_FE.coverage, secondValidation: { active: true } };
+      await t.emit('coverage', on);
+      render();
+      page.dataAddressForm.patchValue({ street: 'Calle Pino' });
+      await passAddress();
+      // A failure envelope keeps the last good zone in the slice: it still is no answer.
+      await t.emit('coverage', { ...on, success: false, failed: true, error: 'envelope' });
+      fixture.detectChanges();
+      expect(t.toasts.presentToast.mock.calls.at(-1)?.[1]).toBe(
+        'Ha ocurrido un error al obtener las coordenadas de la ubicación actual, valida la cobertura nuevamente.',
+      );
+      expect(shown()).toEqual(['app-address-form']);
+      expect(page.dataAddressForm.controls['street'].value).toBe('Calle Pino');
+      expect(page.isValidatingAddress()).toBe(false);
+
+      page.registrationSteps(1);
+      await refresh();
+      expect(t.geocoder.geocodeAddress).toHaveBeenCalledTimes(2);
+      expect(t.dispatched.filter((a) => a.type === validateCoordinatesRequest.type)).toHaveLength(
+        2,
+      );
+      await t.emit('coverage', { ...on, data: { ...on.data, id_poligono: 2, id_ruta: 7 } });
+      fixture.detectChanges();
+      expect(shown()).toEqual(['app-data-user']);
+      expect(page.dataAddressForm.getRawValue()).toMatchObject({ id_poligono: 2, id_ruta: 7 });
+    });
   });
 
   describe('the existence checks', () => {
@@ -182,7 +210,7 @@ describe('RegisterPage', () => {
 
       await t.emit('email', taken('otra@correo.mx'));
       fixture.detectChanges();
-      expect(page.existEmail).toBe(false);
+      expect(page.existEmail()).toBe(false);
 
       await t.emit('email', taken(PERSON.email));
       fixture.detectChanges();
@@ -205,7 +233,7 @@ describe('RegisterPage', () => {
         data: { usuario_existente: true, telefono },
       });
       await t.emit('phone', taken('5599999999'));
-      expect(page.existPhone).toBe(false);
+      expect(page.existPhone()).toBe(false);
       await t.emit('phone', taken(PERSON.phone));
       fixture.detectChanges();
       expect(text()).toContain('El teléfono ya fue previamente registrado');
@@ -225,7 +253,7 @@ describe('RegisterPage', () => {
         'toast-generic-without-backdrop',
         'bottom',
       );
-      expect(page.existEmail).toBe(false);
+      expect(page.existEmail()).toBe(false);
     });
   });
 
@@ -375,7 +403,7 @@ describe('RegisterPage', () => {
         { accept: false, cancel: true },
       );
       expect(page.codeForm.controls.code.value).toBe('');
-      expect(page.isCodeSent).toBe(false);
+      expect(page.isCodeSent()).toBe(false);
       expect(shown()).toEqual(['app-data-user']);
       expect(el.querySelector('app-validate-code')).toBeNull();
       expect(t.nav.navigateRoot).not.toHaveBeenCalled();

@@ -278,14 +278,12 @@ for (const [width, mode] of [
         times: 1,
       });
       await fillAddress(page, 'Prolongación Paseo de la Reforma');
-      // The coverage page below in the navigation stack tells the same failure as well.
-      await expect(
-        page
-          .getByText(
-            'Ha ocurrido un error al obtener las coordenadas de la ubicación actual, valida la cobertura nuevamente.',
-          )
-          .first(),
-      ).toBeVisible();
+      // Told once: the coverage page below in the navigation stack leaves this check alone.
+      const failure = page.getByText(
+        'Ha ocurrido un error al obtener las coordenadas de la ubicación actual, valida la cobertura nuevamente.',
+      );
+      await expect(failure).toBeVisible();
+      await expect(failure).toHaveCount(1);
       await expect(
         page.getByText('La dirección que ingresaste no cuenta con cobertura'),
       ).toBeHidden();

@@ -280,6 +280,24 @@ describe('CoveragePage', () => {
     expect(modals.presentModalFounCoverage).not.toHaveBeenCalled();
   });
 
+  it('kept under the sign-up, it leaves the sign-up its own checks', async () => {
+    await open(vm(), '/registro');
+    dispatch.mockClear();
+    toast.presentToast.mockClear();
+    store.setState(
+      stateOf(
+        vm({ coverage: { ...initialValidateCoordinates, failed: true, error: new Error() } }),
+      ),
+    );
+    await settle();
+    answer(ZONE);
+    await settle();
+    expect(toast.presentToast).not.toHaveBeenCalled();
+    expect(modals.presentModalFounCoverage).not.toHaveBeenCalled();
+    expect(modals.presentModalNoTFounCoverage).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalledWith(resetValidateCoordinates());
+  });
+
   it.each([
     { name: 'another warehouse', lastAddress: EDITED, id: 501, formId: 0 },
     { name: 'the same warehouse', lastAddress: { ...EDITED, id_bodega: 20 }, id: 501, formId: 501 },

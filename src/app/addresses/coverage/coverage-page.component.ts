@@ -241,6 +241,8 @@ export class CoveragePage implements OnInit, OnDestroy {
   }
 
   private async onCoverage(coverage: ValidateCoordinatesState): Promise<void> {
+    // Kept in the navigation stack under the sign-up, whose own check answers there.
+    if (!this.router.url.includes('/cobertura')) return;
     if (coverage.success && coverage.params) {
       const point = coverage.params;
       // Each answer is taken once; the edit modal still reads its zone.

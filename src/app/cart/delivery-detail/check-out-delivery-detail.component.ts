@@ -24,13 +24,11 @@ import { distinctUntilChanged, filter, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import { InvoiceStatus } from '../../core/constants/billing.constants';
-import { UPDATE_ACTIVATE_INVOICE_MUTATION } from '../../core/graphql/billing.documents';
 import { AddressRecord, BillingAddressRecord } from '../../core/models/address.models';
 import { BillingWithUser, UtilitiesService } from '../../core/services/utilities.service';
 import {
   DeliveryDateChoice,
-  changeBillingActive,
+  requestInvoiceChoice,
   resetBilling,
   resetBillingCatalogs,
   selectDeliveryDetailVm,
@@ -266,12 +264,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
 
   private switchInvoicing(active: boolean): void {
     if (this.idUser === null) return;
-    this.store.dispatch(
-      changeBillingActive({
-        api: UPDATE_ACTIVATE_INVOICE_MUTATION,
-        params: { idUser: this.idUser, idStatus: InvoiceStatus[active ? 'true' : 'false'] },
-      }),
-    );
+    this.store.dispatch(requestInvoiceChoice(this.idUser, active));
   }
 
   onSwitchChange(event: Event): void {

@@ -15,15 +15,13 @@ import { debounceTime, distinctUntilChanged } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import { InvoiceStatus } from '../../core/constants/billing.constants';
-import { UPDATE_ACTIVATE_INVOICE_MUTATION } from '../../core/graphql/billing.documents';
 import { BillingAddressRecord } from '../../core/models/address.models';
 import { BillingWithUser, UtilitiesService } from '../../core/services/utilities.service';
 import {
   BillingState,
   InvoiceChoiceState,
-  changeBillingActive,
   getBillingCatalogsRequest,
+  requestInvoiceChoice,
   resetBilling,
   resetBillingCatalogs,
   selectBilling,
@@ -200,12 +198,7 @@ export class BillingPage implements OnInit, OnDestroy {
   onChangeStatus(active: boolean): void {
     this.billingActive = active;
     if (this.idUser === null) return;
-    this.store.dispatch(
-      changeBillingActive({
-        api: UPDATE_ACTIVATE_INVOICE_MUTATION,
-        params: { idUser: this.idUser, idStatus: InvoiceStatus[active ? 'true' : 'false'] },
-      }),
-    );
+    this.store.dispatch(requestInvoiceChoice(this.idUser, active));
   }
 
   onChangeAddress(index: number | null): void {

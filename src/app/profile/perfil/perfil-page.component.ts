@@ -17,13 +17,12 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { AuthService } from '../../core/auth/auth.service';
 import { AppConstants, GenderOption } from '../../core/constants/app-constants';
-import { RENEW_TOKEN_QUERY } from '../../core/graphql/session.documents';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import {
   ChangeEmailCodeState,
   ChangeProfileState,
   getValidateUserPhone,
-  reNewJWTRequest,
+  requestTokenRenewal,
   resetChangeEmail,
   resetChangeEmailCode,
   resetChangeNewPassword,
@@ -196,7 +195,7 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
       this.changeDetector.markForCheck();
     } else if (!this.renewedThisVisit) {
       this.renewedThisVisit = true;
-      this.store.dispatch(reNewJWTRequest({ api: RENEW_TOKEN_QUERY }));
+      this.store.dispatch(requestTokenRenewal());
     }
   }
 
@@ -211,7 +210,7 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
       await this.notices.error(`CatCodes.${state.data.code ?? ''}`);
       return;
     }
-    this.store.dispatch(reNewJWTRequest({ api: RENEW_TOKEN_QUERY }));
+    this.store.dispatch(requestTokenRenewal());
     void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.successSaveProfileView, { usuario: true });
     await this.notices.success('Labels.updated-profile-successfully');
     this.isEditProfile = false;

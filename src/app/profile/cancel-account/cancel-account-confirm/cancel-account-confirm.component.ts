@@ -13,8 +13,11 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
-import { DELETE_ACCOUNT_MUTATION } from '../../../core/graphql/profile.documents';
-import { cancelUserAccount, resetCancelAccount, selectCancelAccount } from '../../../core/store';
+import {
+  requestAccountDeletion,
+  resetCancelAccount,
+  selectCancelAccount,
+} from '../../../core/store';
 
 /**
  * Confirms the cancellation and sends it. It closes with true once the request has an answer
@@ -54,9 +57,7 @@ export class CancelAccountConfirmComponent implements OnInit {
 
   confirm(): void {
     if (this.isLoading()) return;
-    this.store.dispatch(
-      cancelUserAccount({ api: DELETE_ACCOUNT_MUTATION, id_usuario: Number(this.userID) }),
-    );
+    this.store.dispatch(requestAccountDeletion(Number(this.userID)));
   }
 
   close(answer: boolean): void {

@@ -16,13 +16,9 @@ import { merge } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
 import {
-  CREATE_USER_OPERATION_CODE_MUTATION,
-  UPDATE_EMAIL_MUTATION,
-} from '../../../core/graphql/profile.documents';
-import {
   ChangeEmailState,
-  changeEmailCodeRequest,
-  changeEmailRequest,
+  requestEmailChange,
+  requestEmailCode,
   selectChangeEmail,
   selectEditLocked,
   startEditProfile,
@@ -126,26 +122,17 @@ export class ChangeEmailComponent implements OnInit, OnChanges {
     if (this.codeForm.invalid) return;
     const { currentEmail, newEmail } = this.emailsForm.getRawValue();
     this.store.dispatch(
-      changeEmailCodeRequest({
-        api: UPDATE_EMAIL_MUTATION,
-        changeEmail: {
-          current_email: currentEmail,
-          new_email: newEmail,
-          code: this.codeForm.controls.code.value,
-        },
+      requestEmailChange({
+        current_email: currentEmail,
+        new_email: newEmail,
+        code: this.codeForm.controls.code.value,
       }),
     );
   }
 
   private requestCode(): void {
     const { currentEmail, newEmail } = this.emailsForm.getRawValue();
-    this.store.dispatch(
-      changeEmailRequest({
-        api: CREATE_USER_OPERATION_CODE_MUTATION,
-        email: currentEmail,
-        to_email: newEmail,
-      }),
-    );
+    this.store.dispatch(requestEmailCode(currentEmail, newEmail));
   }
 
   private followCode(state: ChangeEmailState): void {

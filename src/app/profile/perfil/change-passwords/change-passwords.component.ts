@@ -17,14 +17,11 @@ import { distinctUntilChanged, map, merge } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
 import { AuthService } from '../../../core/auth/auth.service';
-import {
-  CHANGE_NEW_PASSWORD_MUTATION,
-  VALIDATE_CURRENT_PASSWORD_QUERY,
-} from '../../../core/graphql/profile.documents';
 import { UtilitiesService } from '../../../core/services/utilities.service';
 import {
   ProfilePassState,
-  changeNewPasswordRequest,
+  requestCurrentPasswordCheck,
+  requestNewPassword,
   resetChangeNewPassword,
   resetCurrentPassword,
   selectEditLocked,
@@ -32,7 +29,6 @@ import {
   selectUserInvite,
   startEditProfile,
   stopEditProfile,
-  validateCurrentPasswordRequest,
 } from '../../../core/store';
 import { fieldState } from '../../../shell/shared/forms/field-state';
 import { PasswordsForm } from '../../../shell/shared/inputs-passwords/inputs-passwords.component';
@@ -115,12 +111,9 @@ export class ChangePasswordsComponent implements OnInit, OnChanges {
   onSubmitCurrentPass(): void {
     if (this.passwordCurrentForm.invalid) return;
     this.store.dispatch(
-      validateCurrentPasswordRequest({
-        api: VALIDATE_CURRENT_PASSWORD_QUERY,
-        credentials: {
-          email: this.email,
-          password: this.passwordCurrentForm.controls.password.value,
-        },
+      requestCurrentPasswordCheck({
+        email: this.email,
+        password: this.passwordCurrentForm.controls.password.value,
       }),
     );
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.passwordValidateProfileButton);
@@ -136,12 +129,7 @@ export class ChangePasswordsComponent implements OnInit, OnChanges {
       this.passwordsForm.setValue({ password: '', passwordConfirm: '' });
       return;
     }
-    this.store.dispatch(
-      changeNewPasswordRequest({
-        api: CHANGE_NEW_PASSWORD_MUTATION,
-        credentials: { email: this.email, password },
-      }),
-    );
+    this.store.dispatch(requestNewPassword({ email: this.email, password }));
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.passwordSaveProfileButton);
   }
 

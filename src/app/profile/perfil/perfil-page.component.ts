@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   OnDestroy,
   OnInit,
   inject,
@@ -11,7 +12,8 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, distinctUntilChanged, filter, map, takeUntil } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
@@ -29,14 +31,11 @@ import {
   resetChangeProfile,
   resetCurrentPassword,
   resetValidateUserPhone,
-  selectChangeEmailCode,
-  selectChangeProfile,
   selectProfilePageVm,
-  selectReNewJWT,
   selectUserInvite,
-  selectValidateUserPhone,
   startEditProfile,
   stopEditProfile,
+  whenSettled,
 } from '../../core/store';
 import { CustomValidatorsService } from '../../core/validators/custom-validators.service';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
@@ -74,7 +73,7 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
   /** A token without the birth date is renewed once per visit, not again and again. */
   private renewedThisVisit = false;
 
@@ -96,30 +95,20 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
   dataUser: ProfileUserData = EMPTY_PROFILE;
 
   ngOnInit(): void {
-    this.store
-      .select(selectReNewJWT)
-      .pipe(
-        filter((state) => state.failed),
-        takeUntil(this.destroy$),
-      )
+    whenSettled(this.store, 'reNewJWT', this.destroyRef)
+      .pipe(filter((state) => state.failed))
       .subscribe(() => {
         void this.notices.error('Labels.error-renew-jwt');
         this.store.dispatch(startEditProfile());
       });
-    this.store
-      .select(selectChangeProfile)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((state) => void this.callbackChangeProfile(state));
-    this.store
-      .select(selectChangeEmailCode)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((state) => void this.callbackChangeEmailCode(state));
-    this.store
-      .select(selectValidateUserPhone)
-      .pipe(
-        filter((state) => state.failed),
-        takeUntil(this.destroy$),
-      )
+    whenSettled(this.store, 'changeProfile', this.destroyRef).subscribe(
+      (state) => void this.callbackChangeProfile(state),
+    );
+    whenSettled(this.store, 'changeEmailCode', this.destroyRef).subscribe(
+      (state) => void this.callbackChangeEmailCode(state),
+    );
+    whenSettled(this.store, 'validateUserPhone', this.destroyRef)
+      .pipe(filter((state) => state.failed))
       .subscribe(
         () =>
           void this.notices.error(
@@ -130,7 +119,7 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
       );
 
     const phone = this.forms.dataUserForm.controls.phone_number;
-    phone.statusChanges.pipe(takeUntil(this.destroy$)).subscribe((status) => {
+    phone.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
       this.store.dispatch(
         AppConstants.FORM_STATUS[status] && phone.value !== this.dataUser.phone_number
           ? getValidateUserPhone({ phone: phone.value })
@@ -145,7 +134,7 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
       .pipe(
         map(({ TokenJwt }) => TokenJwt),
         distinctUntilChanged(),
-        takeUntil(this.destroy$),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((token) => this.callbackUserGuest(token));
   }
@@ -171,8 +160,6 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
     this.clearStatus();
   }
 

@@ -4,10 +4,9 @@ import {
   DestroyRef,
   Input,
   OnInit,
+  computed,
   inject,
-  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -17,6 +16,7 @@ import {
   requestAccountDeletion,
   resetCancelAccount,
   selectCancelAccount,
+  whenSettled,
 } from '../../../core/store';
 
 /**
@@ -37,7 +37,8 @@ export class CancelAccountConfirmComponent implements OnInit {
   private closed = false;
 
   @Input() userID: number | string = 0;
-  readonly isLoading = signal(false);
+  private readonly slice = this.store.selectSignal(selectCancelAccount);
+  readonly isLoading = computed(() => this.slice().loading);
 
   constructor() {
     addIcons({ closeOutline });
@@ -46,13 +47,9 @@ export class CancelAccountConfirmComponent implements OnInit {
   ngOnInit(): void {
     // An earlier attempt's answer would close the modal at once: each opening starts afresh.
     this.store.dispatch(resetCancelAccount());
-    this.store
-      .select(selectCancelAccount)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => {
-        this.isLoading.set(state.loading);
-        if (state.success || state.failed) this.close(true);
-      });
+    whenSettled(this.store, 'cancelAccount', this.destroyRef).subscribe((state) => {
+      if (state.success || state.failed) this.close(true);
+    });
   }
 
   confirm(): void {

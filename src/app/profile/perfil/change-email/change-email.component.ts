@@ -7,6 +7,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -23,6 +24,7 @@ import {
   selectEditLocked,
   startEditProfile,
   stopEditProfile,
+  whenSettled,
 } from '../../../core/store';
 import { keepDigits } from '../../../shell/shared/forms/birthdate';
 import { fieldState } from '../../../shell/shared/forms/field-state';
@@ -58,7 +60,8 @@ export class ChangeEmailComponent implements OnInit, OnChanges {
   readonly isEdit = this.store.selectSignal(selectEditLocked);
   readonly fieldState = fieldState;
   readonly keepDigits = keepDigits;
-  loadingCreateCode = false;
+  private readonly codeRequest = this.store.selectSignal(selectChangeEmail);
+  readonly loadingCreateCode = computed(() => this.codeRequest().loading);
   step: number = EMAIL_STEP.view;
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -71,10 +74,9 @@ export class ChangeEmailComponent implements OnInit, OnChanges {
     merge(this.emailsForm.statusChanges, this.codeForm.statusChanges)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());
-    this.store
-      .select(selectChangeEmail)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => this.followCode(state));
+    whenSettled(this.store, 'changeEmail', this.destroyRef).subscribe((state) =>
+      this.followCode(state),
+    );
   }
 
   /** The code step is there only while the addresses are valid. */
@@ -136,8 +138,6 @@ export class ChangeEmailComponent implements OnInit, OnChanges {
   }
 
   private followCode(state: ChangeEmailState): void {
-    this.loadingCreateCode = state.loading;
-    this.changeDetector.markForCheck();
     if (state.failed) {
       void this.notices.error('Labels.error-create-code');
     } else if (state.success && state.data.codeSent) {

@@ -8,6 +8,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -29,6 +30,7 @@ import {
   selectUserInvite,
   startEditProfile,
   stopEditProfile,
+  whenSettled,
 } from '../../../core/store';
 import { fieldState } from '../../../shell/shared/forms/field-state';
 import { PasswordsForm } from '../../../shell/shared/inputs-passwords/inputs-passwords.component';
@@ -67,8 +69,9 @@ export class ChangePasswordsComponent implements OnInit, OnChanges {
   readonly fieldState = fieldState;
   email = '';
   passwordCurrentVisible = false;
-  loadingCurrentPass = false;
-  loadingChangeNewPass = false;
+  private readonly pass = this.store.selectSignal(selectProfilePass);
+  readonly loadingCurrentPass = computed(() => this.pass().currentPassword.loading);
+  readonly loadingChangeNewPass = computed(() => this.pass().changeNewPassword.loading);
   /** The back end accepted the current password. */
   accepted = false;
 
@@ -90,10 +93,10 @@ export class ChangePasswordsComponent implements OnInit, OnChanges {
       .subscribe((email) => {
         if (email) this.email = email;
       });
-    this.store
-      .select(selectProfilePass)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => void this.followPass(state));
+    // The slice holds two requests: every change of either is looked at.
+    whenSettled(this.store, 'profilePass', this.destroyRef).subscribe(
+      (state) => void this.followPass(state),
+    );
     this.destroyRef.onDestroy(() => void this.notices.closeModal());
   }
 
@@ -148,9 +151,6 @@ export class ChangePasswordsComponent implements OnInit, OnChanges {
     currentPassword,
     changeNewPassword,
   }: ProfilePassState): Promise<void> {
-    this.loadingCurrentPass = currentPassword.loading;
-    this.loadingChangeNewPass = changeNewPassword.loading;
-    this.changeDetector.markForCheck();
     await this.followCurrent(currentPassword);
     await this.followChange(changeNewPassword);
   }

@@ -74,12 +74,7 @@ export class BillingAddComponent implements OnInit, OnDestroy {
   private closing = false;
 
   ngOnInit(): void {
-    this.flow = new BillingFormFlow(
-      this.injector,
-      this.billingForm,
-      () => !this.buttonEdit,
-      () => this.cdr.markForCheck(),
-    );
+    this.flow = new BillingFormFlow(this.injector, this.billingForm, () => !this.buttonEdit);
     this.flow.viewFullForm = this.viewFullForm;
     this.flow.offerAddresses(this.addresses ?? []);
     // The rules go on the caller's form and stay there; the values are judged by them at once.

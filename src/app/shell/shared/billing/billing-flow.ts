@@ -131,7 +131,8 @@ export class BillingFormFlow {
     private readonly form: FormGroup,
     /** True while no invoicing address is stored: the screen offers delivery addresses. */
     private readonly addMode: () => boolean,
-    changed: () => void,
+    /** For a screen that does not read `revision` in its template. */
+    changed: () => void = () => undefined,
   ) {
     this.changed = () => {
       this.revision.update((n) => n + 1);

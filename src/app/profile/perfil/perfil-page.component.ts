@@ -1,7 +1,6 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   OnDestroy,
@@ -72,7 +71,6 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   /** A token without the birth date is renewed once per visit, not again and again. */
   private renewedThisVisit = false;
@@ -88,11 +86,13 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
     hasTopSpace: true,
   });
 
-  isEditProfile = false;
-  isEditEmail = false;
-  isEditPass = false;
-  genders: readonly GenderOption[] = AppConstants.GENDERS;
-  dataUser: ProfileUserData = EMPTY_PROFILE;
+  /** Edit modes handed to the cards. */
+  readonly isEditProfile = signal(false);
+  readonly isEditEmail = signal(false);
+  readonly isEditPass = signal(false);
+  readonly genders = signal<readonly GenderOption[]>(AppConstants.GENDERS);
+  /** The customer's data as loaded from the token; the forms go back to them. */
+  readonly dataUser = signal<ProfileUserData>(EMPTY_PROFILE);
 
   ngOnInit(): void {
     whenSettled(this.store, 'reNewJWT', this.destroyRef)
@@ -121,7 +121,7 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
     const phone = this.forms.dataUserForm.controls.phone_number;
     phone.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
       this.store.dispatch(
-        AppConstants.FORM_STATUS[status] && phone.value !== this.dataUser.phone_number
+        AppConstants.FORM_STATUS[status] && phone.value !== this.dataUser().phone_number
           ? getValidateUserPhone({ phone: phone.value })
           : resetValidateUserPhone(),
       );
@@ -140,19 +140,18 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.isEditPass = false;
-    this.isEditProfile = false;
-    this.isEditEmail = false;
+    this.isEditPass.set(false);
+    this.isEditProfile.set(false);
+    this.isEditEmail.set(false);
     this.store.dispatch(stopEditProfile());
     const list: unknown = this.translate.instant('Labels.gender-options');
-    if (Array.isArray(list) && list.length) this.genders = list as GenderOption[];
+    if (Array.isArray(list) && list.length) this.genders.set(list as GenderOption[]);
     const icon = String(this.translate.instant(ICON_KEY));
     this.separator.update((config) => ({
       ...config,
       label: String(this.translate.instant(TITLE_KEY)),
       iconImage: icon === ICON_KEY ? '' : icon,
     }));
-    this.changeDetector.markForCheck();
   }
 
   ionViewDidLeave(): void {
@@ -164,7 +163,7 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   editProfile(value: boolean): void {
-    this.isEditProfile = value;
+    this.isEditProfile.set(value);
   }
 
   redirectCancelAccount(): void {
@@ -176,10 +175,10 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
     const user = this.auth.getDecodeTokenJwt(token)?.user;
     if (!user) return;
     if ('fecha_nacimiento' in user) {
-      this.dataUser = formatDataUserStore(user, this.genders);
-      fillDataUserForm(this.forms.dataUserForm, this.dataUser);
-      this.forms.emailsForm.controls.currentEmail.setValue(this.dataUser.email);
-      this.changeDetector.markForCheck();
+      const data = formatDataUserStore(user, this.genders());
+      this.dataUser.set(data);
+      fillDataUserForm(this.forms.dataUserForm, data);
+      this.forms.emailsForm.controls.currentEmail.setValue(data.email);
     } else if (!this.renewedThisVisit) {
       this.renewedThisVisit = true;
       this.store.dispatch(requestTokenRenewal());
@@ -200,9 +199,8 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
     this.store.dispatch(requestTokenRenewal());
     void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.successSaveProfileView, { usuario: true });
     await this.notices.success('Labels.updated-profile-successfully');
-    this.isEditProfile = false;
+    this.isEditProfile.set(false);
     this.store.dispatch(stopEditProfile());
-    this.changeDetector.markForCheck();
   }
 
   private async callbackChangeEmailCode(state: ChangeEmailCodeState): Promise<void> {
@@ -223,19 +221,18 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
 
   private clearStatus(): void {
     this.renewedThisVisit = false;
-    this.isEditPass = true;
-    this.isEditProfile = true;
-    this.isEditEmail = true;
+    this.isEditPass.set(true);
+    this.isEditProfile.set(true);
+    this.isEditEmail.set(true);
     this.forms.passwordCurrentForm.controls.password.setValue('');
     this.forms.passwordsForm.setValue({ password: '', passwordConfirm: '' });
     this.forms.codeForm.controls.code.setValue('');
-    fillDataUserForm(this.forms.dataUserForm, this.dataUser);
+    fillDataUserForm(this.forms.dataUserForm, this.dataUser());
     this.store.dispatch(resetCurrentPassword());
     this.store.dispatch(resetChangeNewPassword());
     this.store.dispatch(resetChangeProfile());
     this.store.dispatch(resetChangeEmail());
     this.store.dispatch(resetChangeEmailCode());
     void this.notices.closeModal();
-    this.changeDetector.markForCheck();
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import { Observable, combineLatest, debounceTime, filter, firstValueFrom, map } from 'rxjs';
+import { Observable, debounceTime, filter, firstValueFrom, map } from 'rxjs';
 
 import { isTokenActive, decodeTokenPayload, TokenPayload } from '../auth/session-token';
 import { BILLING_ADDRESS_FIELDS, BILLING_FISCAL_FIELDS } from '../constants/billing.constants';
@@ -30,6 +30,7 @@ import { twoDecimal } from '../store/effects/promo-pricing';
 import { AppState, SliceKey } from '../store/app.state';
 import { LOGOUT_RESET_ACTIONS } from '../store/logout/logout';
 import { initialAddressDefault } from '../store/addresses/addresses.reducer';
+import { selectBillingWithUser } from '../store/profile/profile.selectors';
 import { isSettled } from '../store/request-state';
 import { selectSettled, selectSlice } from '../store/select-slice';
 import { titleCase } from './title-case';
@@ -342,28 +343,7 @@ export class UtilitiesService {
 
   /** The stored billing record completed from the token's user, at every change of either. */
   combineBillingJWT(): Observable<BillingWithUser> {
-    return combineLatest([
-      this.store.select(selectSlice('userInvite')),
-      this.store.select(selectSlice('addresses')).pipe(map((slice) => slice.billing)),
-    ]).pipe(
-      map(([invite, billing]) => {
-        const user = decodeTokenPayload(invite.TokenJwt)?.user;
-        const record = billing ?? {};
-        const given = (value: unknown, fallback: string | undefined) =>
-          value === null || value === undefined ? (fallback ?? '') : String(value);
-        return {
-          billing: {
-            ...record,
-            id_usuario: user?.id_usuario ?? null,
-            id_direccion: Number(record.id_direccion ?? 0),
-            correo_contacto: given(record.correo_contacto, user?.correo),
-            nombre_legal: given(record.nombre_legal, user?.nombre).toUpperCase(),
-            factura: Number(record.factura ?? 0),
-          },
-          haveBilling: Object.keys(record).length > 0,
-        };
-      }),
-    );
+    return this.store.select(selectBillingWithUser);
   }
 
   // Numbers and texts

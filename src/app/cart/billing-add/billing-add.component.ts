@@ -8,6 +8,7 @@ import {
   Input,
   OnDestroy,
   OnInit,
+  computed,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -19,7 +20,13 @@ import { fromEvent, merge, map } from 'rxjs';
 import { AddressRecord } from '../../core/models/address.models';
 import { NativeDeviceService } from '../../core/platform/native-device.service';
 import { UtilitiesService } from '../../core/services/utilities.service';
-import { BillingState, resetBilling, selectBilling, setBillingAddress } from '../../core/store';
+import {
+  BillingState,
+  resetBilling,
+  selectBilling,
+  setBillingAddress,
+  whenSettled,
+} from '../../core/store';
 import { BillingFormFlow, savedBillingRecord } from '../../shell/shared/billing/billing-flow';
 import { ModalConfirmBillingComponent } from '../../shell/shared/billing/modal-confirm-billing/modal-confirm-billing.component';
 import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
@@ -59,19 +66,15 @@ export class BillingAddComponent implements OnInit, OnDestroy {
   @Input() runModal = false;
 
   flow!: BillingFormFlow;
-  loadingSave = false;
+  private readonly saveRequest = this.store.selectSignal(selectBilling);
+  readonly loadingSave = computed(() => this.saveRequest().loading);
   /** The phone's keyboard is open: room is kept under the form. */
   willShow = false;
   header: ModalHeaderOptions = { visible: true, icono: { name: '', color: '' }, title: '' };
   private closing = false;
 
   ngOnInit(): void {
-    this.flow = new BillingFormFlow(
-      this.injector,
-      this.billingForm,
-      () => !this.buttonEdit,
-      () => this.cdr.markForCheck(),
-    );
+    this.flow = new BillingFormFlow(this.injector, this.billingForm, () => !this.buttonEdit);
     this.flow.viewFullForm = this.viewFullForm;
     this.flow.offerAddresses(this.addresses ?? []);
     // The rules go on the caller's form and stay there; the values are judged by them at once.
@@ -79,10 +82,9 @@ export class BillingAddComponent implements OnInit, OnDestroy {
     this.billingForm.get('rfc')?.updateValueAndValidity({ emitEvent: false });
     this.billingForm.get('postalCode')?.updateValueAndValidity({ emitEvent: false });
     this.flow.start(true);
-    this.store
-      .select(selectBilling)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => this.callbackBilling(state));
+    whenSettled(this.store, 'billing', this.destroyRef).subscribe((state) =>
+      this.callbackBilling(state),
+    );
     this.translate
       .stream('Titles.billing')
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -121,8 +123,6 @@ export class BillingAddComponent implements OnInit, OnDestroy {
   }
 
   private callbackBilling(state: BillingState): void {
-    this.loadingSave = state.loading;
-    this.cdr.markForCheck();
     if (this.closing) return;
     if (state.success && state.data) {
       if (!this.runModal) {

@@ -19,6 +19,7 @@ import {
   DeliveryDetailVm,
   changeBillingActive,
   initialAppState,
+  selectBillingWithUser,
   selectDeliveryDetailVm,
   setDatesDeliverySelect,
 } from '../../core/store';
@@ -91,10 +92,6 @@ function mount(promos: CartPromotion[], dates = DATES, billing: Billing = {}) {
     openModalBilling: vi.fn(billing.modalAnswer ?? (async () => false)),
   };
   const analytics = { sendInteractionGTM: vi.fn(), sendPageViewGTM: vi.fn(async () => undefined) };
-  // The real form fillers, on a record stream the test drives.
-  const utilities = Object.assign(Object.create(UtilitiesService.prototype) as UtilitiesService, {
-    combineBillingJWT: () => record$,
-  });
   let vm = vmOf(promos, dates);
   TestBed.configureTestingModule({
     declarations: [CheckOutDeliveryDetailComponent],
@@ -109,12 +106,18 @@ function mount(promos: CartPromotion[], dates = DATES, billing: Billing = {}) {
       { provide: AnalyticsService, useValue: analytics },
       { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
       { provide: Platform, useValue: { is: () => false } },
-      { provide: UtilitiesService, useValue: utilities },
+      // The real form fillers, without the services they do not need here.
+      { provide: UtilitiesService, useValue: Object.create(UtilitiesService.prototype) },
       { provide: BILLING_MODAL_COMPONENT, useValue: BillingModalStub },
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });
   const store = TestBed.inject(MockStore);
+  // The stored record as the test drives it.
+  record$.subscribe((record) => {
+    store.overrideSelector(selectBillingWithUser, record);
+    store.refreshState();
+  });
   const setVm = (next: DeliveryDetailVm) => {
     vm = next;
     store.overrideSelector(selectDeliveryDetailVm, vm);
@@ -231,7 +234,7 @@ describe('CheckOutDeliveryDetailComponent invoicing', () => {
     record$.next(withRecord({ factura: 1, calle: '' }));
     fixture.detectChanges();
     expect(emitted.at(-1)).toBe(true);
-    expect(card.billingSwitch).toBe(false);
+    expect(card.billingSwitch()).toBe(false);
     expect(card.showBilling()).toBe(true);
     expect(element.querySelector('.orv-delivery-detail__warning')?.textContent).toContain(
       'Labels.please-fill-missing-information',
@@ -256,7 +259,7 @@ describe('CheckOutDeliveryDetailComponent invoicing', () => {
     expect(await card.onAdmin()).toBe(true);
     expect(modals.openModalBilling).toHaveBeenCalledTimes(1);
     expect(dispatched).toEqual([switchOn]);
-    expect(card.billingActive).toBe(true);
+    expect(card.billingActive()).toBe(true);
     expect(analytics.sendInteractionGTM.mock.calls.map(([row]) => row)).toEqual([
       GTM_INTERACTIONS.addCheckOutBilling,
       GTM_INTERACTIONS.addBillingCheckSaveButton,
@@ -293,7 +296,7 @@ describe('CheckOutDeliveryDetailComponent invoicing', () => {
     await card.onActiveBilling(true);
     expect(modals.presentModalConfirm).toHaveBeenCalledTimes(1);
     expect(modals.openModalBilling).toHaveBeenCalledTimes(1);
-    expect(card.billingActive).toBe(false);
+    expect(card.billingActive()).toBe(false);
     expect(dispatched).toEqual([]);
   });
 });

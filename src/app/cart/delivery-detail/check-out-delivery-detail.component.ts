@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   EventEmitter,
@@ -24,18 +23,17 @@ import { distinctUntilChanged, filter, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import { InvoiceStatus } from '../../core/constants/billing.constants';
-import { UPDATE_ACTIVATE_INVOICE_MUTATION } from '../../core/graphql/billing.documents';
 import { AddressRecord, BillingAddressRecord } from '../../core/models/address.models';
 import { BillingWithUser, UtilitiesService } from '../../core/services/utilities.service';
 import {
   DeliveryDateChoice,
-  changeBillingActive,
+  requestInvoiceChoice,
   resetBilling,
   resetBillingCatalogs,
+  selectBillingWithUser,
   selectDeliveryDetailVm,
-  selectInvoiceChoice,
   setDatesDeliverySelect,
+  whenSettled,
 } from '../../core/store';
 import { injectWindowWidth } from '../../core/services/window-width';
 import {
@@ -86,7 +84,6 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly billingModal = inject(BILLING_MODAL_COMPONENT);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) billingForm!: FormGroup;
@@ -94,15 +91,16 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
 
   readonly vm = this.store.selectSignal(selectDeliveryDetailVm);
   readonly deliveryDateSelect = computed<DeliveryDateEntry | null>(() => this.vm().chosen);
-  idUser: number | null = null;
-  addressID = 0;
-  factura = 0;
-  dataBilling: BillingWithUser['billing'] | null = null;
-  buttonEdit = false;
-  viewFullForm = false;
-  billingSwitch = false;
-  billingActive = false;
-  addresses: AddressRecord[] = [];
+  /** The stored invoicing record completed from the token. */
+  readonly record = this.store.selectSignal(selectBillingWithUser);
+  readonly factura = computed(() => this.record().billing.factura);
+  readonly buttonEdit = computed(() => this.record().haveBilling);
+  /** The stored data pass every rule: invoicing may be switched on. */
+  readonly billingSwitch = signal(false);
+  /** The invoice choice as the customer last made it; a refused change puts it back. */
+  readonly billingActive = signal(false);
+  private viewFullForm = false;
+  private addresses: AddressRecord[] = [];
   /** The billing block is switched on in the translation file. */
   readonly showBilling = signal(false);
   /** The invoice switch is switched on in the translation file. */
@@ -150,16 +148,12 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
         this.showBillingSwitch.set(texts['Miscellaneous.view-swicth-billing'] === true);
       });
 
-    this.store
-      .select(selectInvoiceChoice)
-      .pipe(
-        filter((state) => state.failed),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    whenSettled(this.store, 'invoiceChoice', this.destroyRef)
+      .pipe(filter((state) => state.failed))
       .subscribe(() => this.onInvoiceChoiceFailed());
 
-    this.utilities
-      .combineBillingJWT()
+    this.store
+      .select(selectBillingWithUser)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((record) => this.onBillingRecord(record));
   }
@@ -185,7 +179,7 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
 
   /** Opens the invoicing data; answers whether a record was saved. */
   async onAdmin(): Promise<boolean> {
-    const hadRecord = this.buttonEdit;
+    const hadRecord = this.buttonEdit();
     this.analytics.sendInteractionGTM(
       hadRecord ? GTM_INTERACTIONS.adminCheckOutBilling : GTM_INTERACTIONS.addCheckOutBilling,
     );
@@ -198,29 +192,27 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       await this.navCtrl.navigateForward(BILLING_PAGE).catch(() => false);
       return false;
     }
-    const isNew = this.addressID === 0;
+    const { billing } = this.record();
+    const isNew = billing.id_direccion === 0;
     const saved = await this.modals.openModalBilling(
       this.billingModal,
       this.billingForm,
-      this.addressID,
-      this.buttonEdit,
+      billing.id_direccion,
+      hadRecord,
       this.viewFullForm,
-      this.factura,
+      billing.factura,
       this.addresses,
       false,
     );
+    const stored = this.record().billing;
     if (saved) {
-      if (hadRecord && this.dataBilling) {
-        this.utilities.fillFormBilling(this.billingForm, formRecord(this.dataBilling));
-      }
+      if (hadRecord) this.utilities.fillFormBilling(this.billingForm, formRecord(stored));
       // Saved data are invoiced, without a further question; the switch is how to say no.
-      this.billingActive = true;
+      this.billingActive.set(true);
       this.switchInvoicing(true);
     } else if (!hadRecord) {
       this.viewFullForm = this.utilities.clearBillingForm(this.billingForm);
-      if (this.dataBilling) {
-        this.utilities.fillFormBillingBasic(this.billingForm, formRecord(this.dataBilling));
-      }
+      this.utilities.fillFormBillingBasic(this.billingForm, formRecord(stored));
     }
     this.analytics.sendInteractionGTM(
       isNew
@@ -231,13 +223,12 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
           ? GTM_INTERACTIONS.editBillingCheckSaveButton
           : GTM_INTERACTIONS.editBillingCheckCancelButton,
     );
-    this.cdr.markForCheck();
     return saved;
   }
 
   async onActiveBilling(active: boolean): Promise<void> {
-    this.billingActive = active;
-    if (active && !this.billingSwitch) {
+    this.billingActive.set(active);
+    if (active && !this.billingSwitch()) {
       const accepted = await this.modals.presentModalConfirm(
         {
           text: this.text('Labels.please-fill-missing-information'),
@@ -255,23 +246,16 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
       );
       // A done save has switched invoicing on already.
       const done = accepted && (await this.onAdmin());
-      if (!done) {
-        this.billingActive = false;
-        this.cdr.markForCheck();
-      }
+      if (!done) this.billingActive.set(false);
       return;
     }
     this.switchInvoicing(active);
   }
 
   private switchInvoicing(active: boolean): void {
-    if (this.idUser === null) return;
-    this.store.dispatch(
-      changeBillingActive({
-        api: UPDATE_ACTIVATE_INVOICE_MUTATION,
-        params: { idUser: this.idUser, idStatus: InvoiceStatus[active ? 'true' : 'false'] },
-      }),
-    );
+    const idUser = this.record().billing.id_usuario;
+    if (idUser === null) return;
+    this.store.dispatch(requestInvoiceChoice(idUser, active));
   }
 
   onSwitchChange(event: Event): void {
@@ -326,38 +310,31 @@ export class CheckOutDeliveryDetailComponent implements OnInit, OnDestroy {
     return true;
   }
 
+  /** The shared form follows the stored record. */
   private onBillingRecord({ billing, haveBilling }: BillingWithUser): void {
-    this.idUser = billing.id_usuario;
-    this.addressID = billing.id_direccion;
-    this.factura = billing.factura;
     this.billingForm.patchValue({
       id_usuario: billing.id_usuario,
       id_direccion: billing.id_direccion,
       validado: billing.validado ?? 0,
     });
-    this.buttonEdit = haveBilling;
     if (haveBilling) {
       this.viewFullForm = true;
-      this.dataBilling = billing;
       this.utilities.fillFormBilling(this.billingForm, formRecord(billing));
-      this.billingSwitch = this.billingForm.valid;
-      this.billingActive = this.factura === 1;
+      this.billingSwitch.set(this.billingForm.valid);
+      this.billingActive.set(billing.factura === 1);
     } else {
       this.viewFullForm = false;
-      this.billingSwitch = false;
-      this.billingActive = false;
-      this.dataBilling = billing;
+      this.billingSwitch.set(false);
+      this.billingActive.set(false);
       this.utilities.fillFormBillingBasic(this.billingForm, formRecord(billing));
       this.offerAddresses();
     }
-    this.emitBillingSwitch.emit(this.factura === 1 && this.billingForm.invalid);
-    this.cdr.markForCheck();
+    this.emitBillingSwitch.emit(billing.factura === 1 && this.billingForm.invalid);
   }
 
   /** The switch goes back to the stored choice, and the customer is told. */
   private onInvoiceChoiceFailed(): void {
-    this.billingActive = this.factura === 1;
-    this.cdr.markForCheck();
+    this.billingActive.set(this.factura() === 1);
     showInvoiceChoiceFailed(this.toast, this.translate);
   }
 

@@ -13,6 +13,7 @@ import {
 } from '../models/catalog.models';
 import { BillingAddressInput } from '../models/operation-inputs';
 import { UserType } from '../storage/storage-keys';
+import { selectBillingWithUser } from '../store/profile/profile.selectors';
 import { titleCase } from './title-case';
 import * as billingForm from './utilities/billing-form';
 import { BillingAddressPart, BillingWithUser } from './utilities/billing-form';
@@ -104,7 +105,7 @@ export class UtilitiesService {
   }
 
   combineBillingJWT(): Observable<BillingWithUser> {
-    return billingForm.billingWithUser(this.store);
+    return this.store.select(selectBillingWithUser);
   }
 
   // Money, texts and map shapes (kept free of `this`: tests call them off the prototype)

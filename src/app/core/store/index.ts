@@ -27,6 +27,7 @@ export * from './signin/signup.requests';
 export * from './profile/profile.actions';
 export * from './profile/profile.reducer';
 export * from './profile/profile.selectors';
+export * from './profile/profile.requests';
 export * from './support/support.actions';
 export * from './support/support.reducer';
 export * from './support/support.selectors';

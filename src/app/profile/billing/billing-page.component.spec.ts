@@ -3,16 +3,17 @@ import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BillingAddressRecord } from '../../core/models/address.models';
-import { BillingWithUser, UtilitiesService } from '../../core/services/utilities.service';
+import { BillingWithUser } from '../../core/services/utilities.service';
 import {
   AppState,
   changeBillingActive,
   initialAppState,
+  selectBillingPageVm,
+  selectBillingWithUser,
   setBillingAddress,
 } from '../../core/store';
 import { address, billingAddress } from '../../core/store/testing/fixtures';
@@ -52,7 +53,6 @@ async function mount(view: BillingWithUser, switchCard = true) {
     modalDismiss: vi.fn(async () => undefined),
   };
   const toast = { presentToast: vi.fn(async (..._args: unknown[]) => undefined) };
-  const view$ = new BehaviorSubject(view);
   TestBed.configureTestingModule({
     declarations: [BillingPage, BillingAddEditComponent, BillingSwitchComponent],
     imports: [TranslatePipe],
@@ -78,8 +78,10 @@ async function mount(view: BillingWithUser, switchCard = true) {
     ],
     schemas: [NO_ERRORS_SCHEMA],
   });
-  vi.spyOn(TestBed.inject(UtilitiesService), 'combineBillingJWT').mockReturnValue(view$);
   const store = TestBed.inject(MockStore);
+  store.overrideSelector(selectBillingWithUser, view);
+  // The view model must not keep what an earlier test's record made of it.
+  selectBillingPageVm.release();
   const dispatched: Action[] = [];
   vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
     dispatched.push(action);
@@ -93,7 +95,7 @@ async function mount(view: BillingWithUser, switchCard = true) {
     store.setState({ ...initialAppState, ...changes });
     fixture.detectChanges();
   };
-  return { page: fixture.componentInstance, fixture, el, dispatched, modals, toast, slice, view$ };
+  return { page: fixture.componentInstance, fixture, el, dispatched, modals, toast, slice };
 }
 
 describe('BillingPage', () => {
@@ -103,12 +105,12 @@ describe('BillingPage', () => {
     expect(el.textContent).toContain('Agregar');
     expect(page.billingForm.get('businessName')?.value).toBe('MARIANA');
     expect(page.billingForm.get('email')?.value).toBe('cliente@orvana.mx');
-    expect(page.billingSwitch).toBe(false);
+    expect(page.billingSwitch()).toBe(false);
   });
 
   it('a stored record that breaks a rule warns and keeps "si" disabled', async () => {
     const { page, el } = await mount(withRecord({ uso_cfdi: '' }));
-    expect(page.billingSwitch).toBe(false);
+    expect(page.billingSwitch()).toBe(false);
     expect(el.textContent).toContain('Por disposición oficial, actualiza tus datos.');
     const yes = el.querySelectorAll<HTMLInputElement>('input[name="billing-active"]')[1];
     expect(yes.disabled).toBe(true);
@@ -133,7 +135,7 @@ describe('BillingPage', () => {
         ModalConfirmBillingComponent,
         0,
       );
-      expect(page.formBilling).toBe(false);
+      expect(page.formBilling()).toBe(false);
     });
   }
 
@@ -174,21 +176,21 @@ describe('BillingPage', () => {
     slice({
       billing: { ...initialAppState.billing, success: true, data: { ...saved, operacion: '' } },
     });
-    expect(page.formBilling).toBe(true);
+    expect(page.formBilling()).toBe(true);
     slice({ billing: { ...initialAppState.billing, failed: true, error: saved } });
-    expect(page.formBilling).toBe(true);
+    expect(page.formBilling()).toBe(true);
     expect(modals.presentModalConfirmBilling).not.toHaveBeenCalled();
     expect(toast.presentToast).toHaveBeenCalledTimes(1);
   });
 
   it('a refused invoice choice puts the radio back and says so', async () => {
     const { page, dispatched, slice, toast } = await mount(withRecord({ factura: 0 }));
-    expect(page.billingSwitch).toBe(true);
+    expect(page.billingSwitch()).toBe(true);
     page.onChangeStatus(true);
     expect(dispatched.at(-1)).toMatchObject({ params: { idUser: 1001, idStatus: 1 } });
-    expect(page.billingActive).toBe(true);
+    expect(page.billingActive()).toBe(true);
     slice({ invoiceChoice: { ...initialAppState.invoiceChoice, failed: true } });
-    expect(page.billingActive).toBe(false);
+    expect(page.billingActive()).toBe(false);
     expect(toast.presentToast.mock.calls[0][1]).toBe(
       'No pudimos cambiar tu opción de facturación.',
     );

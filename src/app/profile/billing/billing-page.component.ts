@@ -1,34 +1,33 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   Injector,
   OnDestroy,
   OnInit,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { debounceTime, distinctUntilChanged } from 'rxjs';
+import { Observable, debounceTime, distinctUntilChanged, filter } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import { InvoiceStatus } from '../../core/constants/billing.constants';
-import { UPDATE_ACTIVATE_INVOICE_MUTATION } from '../../core/graphql/billing.documents';
 import { BillingAddressRecord } from '../../core/models/address.models';
 import { BillingWithUser, UtilitiesService } from '../../core/services/utilities.service';
 import {
   BillingState,
-  InvoiceChoiceState,
-  changeBillingActive,
   getBillingCatalogsRequest,
+  requestInvoiceChoice,
   resetBilling,
   resetBillingCatalogs,
-  selectBilling,
-  selectInvoiceChoice,
+  selectBillingPageVm,
+  selectBillingWithUser,
   setBillingAddress,
+  whenSettled,
 } from '../../core/store';
 import { buildBillingForm } from '../../shell/shared/billing/billing-form';
 import {
@@ -66,6 +65,15 @@ function formRecord(billing: BillingWithUser['billing']): Partial<BillingAddress
   return { ...billing, id_usuario: billing.id_usuario ?? undefined };
 }
 
+const SEPARATOR: SeparatorConfig = {
+  label: 'Facturación',
+  isBreadcrumb: true,
+  iconSize: 40,
+  iconImage: '',
+  hasTopSpace: true,
+};
+const PAGE_TEXTS = ['Titles.billing', 'Icons.profile', 'Miscellaneous.view-swicth-billing'];
+
 /** The customer's invoicing data: the summary, the form to add or edit them, the invoice choice. */
 @Component({
   selector: 'app-billing',
@@ -76,41 +84,40 @@ function formRecord(billing: BillingWithUser['billing']): Partial<BillingAddress
 })
 export class BillingPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalsService);
   private readonly utilities = inject(UtilitiesService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
+  readonly vm = this.store.selectSignal(selectBillingPageVm);
   readonly billingForm = buildBillingForm(true);
   readonly flow = new BillingFormFlow(
     inject(Injector),
     this.billingForm,
-    () => !this.buttonEdit,
-    () => this.cdr.markForCheck(),
+    () => !this.vm().buttonEdit,
   );
 
-  idUser: number | null = null;
-  addressID = 0;
-  factura = 0;
-  dataBilling: BillingWithUser['billing'] | null = null;
-  buttonEdit = false;
-  formBilling = false;
-  billingSwitch = false;
-  billingActive = false;
-  loadingSave = false;
+  /** The form card is open. */
+  readonly formBilling = signal(false);
+  /** The stored data pass every rule: invoicing may be switched on. */
+  readonly billingSwitch = signal(false);
+  /** The invoice choice as the customer last made it; a refused change puts it back. */
+  readonly billingActive = signal(false);
+  private readonly texts = toSignal(
+    inject(TranslateService).stream(PAGE_TEXTS) as Observable<Record<string, unknown>>,
+    { initialValue: {} as Record<string, unknown> },
+  );
   /** The invoice switch card is switched on in the translation file. */
-  showSwitch = false;
-  configSeparator: SeparatorConfig = {
-    label: 'Facturación',
-    isBreadcrumb: true,
-    iconSize: 40,
-    iconImage: '',
-    hasTopSpace: true,
-  };
-  /** The save already acted on, so a repeated slice value does not act twice. */
-  private handledSave: BillingState | null = null;
+  readonly showSwitch = computed(() => this.texts()['Miscellaneous.view-swicth-billing'] === true);
+  readonly configSeparator = computed((): SeparatorConfig => {
+    const title = this.texts()['Titles.billing'];
+    const icon = this.texts()['Icons.profile'];
+    return {
+      ...SEPARATOR,
+      label: typeof title === 'string' && title !== 'Titles.billing' ? title : SEPARATOR.label,
+      iconImage: typeof icon === 'string' && icon !== 'Icons.profile' ? icon : '',
+    };
+  });
 
   constructor() {
     this.store.dispatch(getBillingCatalogsRequest());
@@ -118,46 +125,29 @@ export class BillingPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.utilities
-      .combineBillingJWT()
+    this.store
+      .select(selectBillingWithUser)
       .pipe(
         debounceTime(VIEW_QUIET_MS),
         distinctUntilChanged(sameBillingView),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((view) => this.callbackAddresses(view));
-    this.store
-      .select(selectBilling)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => void this.callbackBilling(state));
-    this.store
-      .select(selectInvoiceChoice)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => this.callbackInvoiceChoice(state));
+    whenSettled(this.store, 'billing', this.destroyRef).subscribe(
+      (state) => void this.callbackBilling(state),
+    );
+    whenSettled(this.store, 'invoiceChoice', this.destroyRef)
+      .pipe(filter((state) => state.failed))
+      .subscribe(() => this.callbackInvoiceChoice());
     this.flow.start(false);
-    this.translate
-      .stream(['Titles.billing', 'Icons.profile', 'Miscellaneous.view-swicth-billing'])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((texts: Record<string, unknown>) => {
-        const title = texts['Titles.billing'];
-        const icon = texts['Icons.profile'];
-        this.configSeparator = {
-          ...this.configSeparator,
-          label: typeof title === 'string' && title !== 'Titles.billing' ? title : 'Facturación',
-          iconImage: typeof icon === 'string' && icon !== 'Icons.profile' ? icon : '',
-        };
-        this.showSwitch = texts['Miscellaneous.view-swicth-billing'] === true;
-        this.cdr.markForCheck();
-      });
   }
 
   ionViewWillEnter(): void {
-    this.formBilling = false;
+    this.formBilling.set(false);
     // Leaving reset the catalogues; a page shown again asks for them anew.
     if (this.flow.CFDI.length === 0 && !this.flow.catalogsFailed) {
       this.store.dispatch(getBillingCatalogsRequest());
     }
-    this.cdr.markForCheck();
   }
 
   ionViewDidLeave(): void {
@@ -174,38 +164,34 @@ export class BillingPage implements OnInit, OnDestroy {
   }
 
   onAddEdit(open: boolean, fromButton: boolean): void {
-    if (open) {
-      this.formBilling = true;
-      if (this.buttonEdit && this.dataBilling) {
-        // An earlier edit that was cancelled leaves nothing behind.
-        this.utilities.fillFormBilling(this.billingForm, formRecord(this.dataBilling));
-      }
-      this.analytics.sendInteractionGTM(
-        this.buttonEdit ? GTM_INTERACTIONS.editBillingButton : GTM_INTERACTIONS.addBillingButton,
-      );
-      void this.analytics.sendPageViewGTM(
-        this.buttonEdit ? GTM_PAGE_VIEWS.billingEditFormView : GTM_PAGE_VIEWS.billingAddFormView,
-        { usuario: true },
-      );
-    } else {
+    if (!open) {
       this.closeForm(fromButton);
+      return;
     }
-    this.cdr.markForCheck();
+    const { buttonEdit, view } = this.vm();
+    this.formBilling.set(true);
+    if (buttonEdit) {
+      // An earlier edit that was cancelled leaves nothing behind.
+      this.utilities.fillFormBilling(this.billingForm, formRecord(view.billing));
+    }
+    this.analytics.sendInteractionGTM(
+      buttonEdit ? GTM_INTERACTIONS.editBillingButton : GTM_INTERACTIONS.addBillingButton,
+    );
+    void this.analytics.sendPageViewGTM(
+      buttonEdit ? GTM_PAGE_VIEWS.billingEditFormView : GTM_PAGE_VIEWS.billingAddFormView,
+      { usuario: true },
+    );
   }
 
   onAccept(): void {
-    this.flow.save(this.addressID);
+    this.flow.save(this.vm().addressID);
   }
 
   onChangeStatus(active: boolean): void {
-    this.billingActive = active;
-    if (this.idUser === null) return;
-    this.store.dispatch(
-      changeBillingActive({
-        api: UPDATE_ACTIVATE_INVOICE_MUTATION,
-        params: { idUser: this.idUser, idStatus: InvoiceStatus[active ? 'true' : 'false'] },
-      }),
-    );
+    this.billingActive.set(active);
+    const { idUser } = this.vm();
+    if (idUser === null) return;
+    this.store.dispatch(requestInvoiceChoice(idUser, active));
   }
 
   onChangeAddress(index: number | null): void {
@@ -213,18 +199,16 @@ export class BillingPage implements OnInit, OnDestroy {
   }
 
   /** Closes the form card; unless the form was just saved, it goes back to what is stored. */
-  private closeForm(fromCancel: boolean, restore = true): void {
-    const wasAdding = !this.buttonEdit;
-    this.formBilling = false;
+  private closeForm(fromCancel: boolean, restore = true, wasAdding = !this.vm().buttonEdit): void {
+    const stored = this.vm().view.billing;
+    this.formBilling.set(false);
     // The choice goes first, so emptying the postal code leaves the offered addresses whole.
     this.flow.forgetAddressChoice();
     if (wasAdding) {
       this.flow.viewFullForm = this.utilities.clearBillingForm(this.billingForm);
-      if (this.dataBilling) {
-        this.utilities.fillFormBillingBasic(this.billingForm, formRecord(this.dataBilling));
-      }
-    } else if (restore && this.dataBilling) {
-      this.utilities.fillFormBilling(this.billingForm, formRecord(this.dataBilling));
+      this.utilities.fillFormBillingBasic(this.billingForm, formRecord(stored));
+    } else if (restore) {
+      this.utilities.fillFormBilling(this.billingForm, formRecord(stored));
     }
     if (fromCancel) {
       this.analytics.sendInteractionGTM(
@@ -233,73 +217,53 @@ export class BillingPage implements OnInit, OnDestroy {
           : GTM_INTERACTIONS.editBillingCancelButton,
       );
     }
-    this.cdr.markForCheck();
   }
 
+  /** The form follows the stored record once it has settled. */
   private callbackAddresses({ billing, haveBilling }: BillingWithUser): void {
-    this.idUser = billing.id_usuario;
-    this.addressID = billing.id_direccion;
-    this.factura = billing.factura;
     this.billingForm.patchValue({
       id_usuario: billing.id_usuario,
       id_direccion: billing.id_direccion,
       fullAdress: billing.direccion_completa ?? '',
       validado: billing.validado ?? 0,
     });
-    this.buttonEdit = haveBilling;
-    this.dataBilling = billing;
     if (haveBilling) {
       this.flow.viewFullForm = true;
       this.utilities.fillFormBilling(this.billingForm, formRecord(billing));
-      this.billingSwitch = this.billingForm.valid;
-      this.billingActive = this.factura === 1 && this.billingForm.valid;
+      this.billingSwitch.set(this.billingForm.valid);
+      this.billingActive.set(billing.factura === 1 && this.billingForm.valid);
     } else {
       this.flow.viewFullForm = false;
-      this.billingSwitch = false;
-      this.billingActive = false;
+      this.billingSwitch.set(false);
+      this.billingActive.set(false);
       this.utilities.fillFormBillingBasic(this.billingForm, formRecord(billing));
-      this.offerAddresses();
+      settledAddressOffer(this.store)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((addresses) => this.flow.offerAddresses(addresses));
     }
-    this.cdr.markForCheck();
-  }
-
-  private offerAddresses(): void {
-    settledAddressOffer(this.store)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((addresses) => {
-        this.flow.offerAddresses(addresses);
-        this.cdr.markForCheck();
-      });
   }
 
   private async callbackBilling(state: BillingState): Promise<void> {
-    this.loadingSave = state.loading;
-    this.cdr.markForCheck();
-    if (state === this.handledSave) return;
     if (state.success && state.data?.operacion) {
-      this.handledSave = state;
-      const heldID = this.addressID;
+      const { addressID, buttonEdit } = this.vm();
       // Saved data are invoiced: the switch card, where it is shown, is how a customer says no.
       this.store.dispatch(
         setBillingAddress({
           billing: savedBillingRecord(this.utilities, this.billingForm, state.data.id_direccion),
         }),
       );
-      this.closeForm(false, false);
+      this.closeForm(false, false, !buttonEdit);
       this.onChangeStatus(true);
-      await this.modals.presentModalConfirmBilling(ModalConfirmBillingComponent, heldID);
+      await this.modals.presentModalConfirmBilling(ModalConfirmBillingComponent, addressID);
       void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.billingUpdatedView, { usuario: true });
     } else if (state.failed) {
-      this.handledSave = state;
       this.flow.showSaveFailed();
     }
   }
 
-  private callbackInvoiceChoice(state: InvoiceChoiceState): void {
-    if (!state.failed) return;
-    // The choice was not made: the radio goes back to what is stored.
-    this.billingActive = this.factura === 1 && this.billingSwitch;
+  /** The choice was not made: the radio goes back to what is stored. */
+  private callbackInvoiceChoice(): void {
+    this.billingActive.set(this.vm().factura === 1 && this.billingSwitch());
     this.flow.showChoiceFailed();
-    this.cdr.markForCheck();
   }
 }

@@ -7,17 +7,15 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 
 import { UtilitiesService } from '../../core/services/utilities.service';
 import {
   CancelAccountState,
   resetCancelAccount,
-  selectCancelAccount,
   selectTokenUser,
+  whenSettled,
 } from '../../core/store';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { ToastService } from '../../shell/shared/services/toast.service';
@@ -65,13 +63,9 @@ export class CancelAccountPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.store
-      .select(selectCancelAccount)
-      .pipe(
-        filter((state) => !state.loading),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((state) => void this.followResult(state));
+    whenSettled(this.store, 'cancelAccount', this.destroyRef).subscribe(
+      (state) => void this.followResult(state),
+    );
   }
 
   ionViewWillEnter(): void {

@@ -198,11 +198,11 @@ describe('PerfilPage', () => {
       await refresh();
       expect(dispatched.some((a) => a.type === reNewJWTRequest.type)).toBe(true);
       expect(modals.presentModalConfirm).toHaveBeenCalled();
-      expect(fixture.componentInstance.isEditProfile).toBe(true);
+      expect(fixture.componentInstance.isEditProfile()).toBe(true);
       expect(editButtons()[1]).toBe(true);
       closeSuccess();
       await refresh();
-      expect(fixture.componentInstance.isEditProfile).toBe(false);
+      expect(fixture.componentInstance.isEditProfile()).toBe(false);
       expect(editButtons()).toEqual([false, false, false]);
     });
 
@@ -226,7 +226,7 @@ describe('PerfilPage', () => {
       await refresh();
       expect(toastTexts()).toEqual([text]);
       expect(modals.presentModalConfirm).not.toHaveBeenCalled();
-      expect(fixture.componentInstance.isEditProfile).toBe(true);
+      expect(fixture.componentInstance.isEditProfile()).toBe(true);
     });
 
     it('sends trimmed names, the gender id and the date part; spaces alone send nothing', async () => {

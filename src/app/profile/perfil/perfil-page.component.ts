@@ -1,8 +1,8 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
+  DestroyRef,
   OnDestroy,
   OnInit,
   inject,
@@ -11,33 +11,30 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, distinctUntilChanged, filter, map, takeUntil } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { distinctUntilChanged, filter, map } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { AuthService } from '../../core/auth/auth.service';
 import { AppConstants, GenderOption } from '../../core/constants/app-constants';
-import { RENEW_TOKEN_QUERY } from '../../core/graphql/session.documents';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import {
   ChangeEmailCodeState,
   ChangeProfileState,
   getValidateUserPhone,
-  reNewJWTRequest,
+  requestTokenRenewal,
   resetChangeEmail,
   resetChangeEmailCode,
   resetChangeNewPassword,
   resetChangeProfile,
   resetCurrentPassword,
   resetValidateUserPhone,
-  selectChangeEmailCode,
-  selectChangeProfile,
   selectProfilePageVm,
-  selectReNewJWT,
   selectUserInvite,
-  selectValidateUserPhone,
   startEditProfile,
   stopEditProfile,
+  whenSettled,
 } from '../../core/store';
 import { CustomValidatorsService } from '../../core/validators/custom-validators.service';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
@@ -74,8 +71,7 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
   /** A token without the birth date is renewed once per visit, not again and again. */
   private renewedThisVisit = false;
 
@@ -90,37 +86,29 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
     hasTopSpace: true,
   });
 
-  isEditProfile = false;
-  isEditEmail = false;
-  isEditPass = false;
-  genders: readonly GenderOption[] = AppConstants.GENDERS;
-  dataUser: ProfileUserData = EMPTY_PROFILE;
+  /** Edit modes handed to the cards. */
+  readonly isEditProfile = signal(false);
+  readonly isEditEmail = signal(false);
+  readonly isEditPass = signal(false);
+  readonly genders = signal<readonly GenderOption[]>(AppConstants.GENDERS);
+  /** The customer's data as loaded from the token; the forms go back to them. */
+  readonly dataUser = signal<ProfileUserData>(EMPTY_PROFILE);
 
   ngOnInit(): void {
-    this.store
-      .select(selectReNewJWT)
-      .pipe(
-        filter((state) => state.failed),
-        takeUntil(this.destroy$),
-      )
+    whenSettled(this.store, 'reNewJWT', this.destroyRef)
+      .pipe(filter((state) => state.failed))
       .subscribe(() => {
         void this.notices.error('Labels.error-renew-jwt');
         this.store.dispatch(startEditProfile());
       });
-    this.store
-      .select(selectChangeProfile)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((state) => void this.callbackChangeProfile(state));
-    this.store
-      .select(selectChangeEmailCode)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((state) => void this.callbackChangeEmailCode(state));
-    this.store
-      .select(selectValidateUserPhone)
-      .pipe(
-        filter((state) => state.failed),
-        takeUntil(this.destroy$),
-      )
+    whenSettled(this.store, 'changeProfile', this.destroyRef).subscribe(
+      (state) => void this.callbackChangeProfile(state),
+    );
+    whenSettled(this.store, 'changeEmailCode', this.destroyRef).subscribe(
+      (state) => void this.callbackChangeEmailCode(state),
+    );
+    whenSettled(this.store, 'validateUserPhone', this.destroyRef)
+      .pipe(filter((state) => state.failed))
       .subscribe(
         () =>
           void this.notices.error(
@@ -131,9 +119,9 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
       );
 
     const phone = this.forms.dataUserForm.controls.phone_number;
-    phone.statusChanges.pipe(takeUntil(this.destroy$)).subscribe((status) => {
+    phone.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
       this.store.dispatch(
-        AppConstants.FORM_STATUS[status] && phone.value !== this.dataUser.phone_number
+        AppConstants.FORM_STATUS[status] && phone.value !== this.dataUser().phone_number
           ? getValidateUserPhone({ phone: phone.value })
           : resetValidateUserPhone(),
       );
@@ -146,25 +134,24 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
       .pipe(
         map(({ TokenJwt }) => TokenJwt),
         distinctUntilChanged(),
-        takeUntil(this.destroy$),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((token) => this.callbackUserGuest(token));
   }
 
   ionViewWillEnter(): void {
-    this.isEditPass = false;
-    this.isEditProfile = false;
-    this.isEditEmail = false;
+    this.isEditPass.set(false);
+    this.isEditProfile.set(false);
+    this.isEditEmail.set(false);
     this.store.dispatch(stopEditProfile());
     const list: unknown = this.translate.instant('Labels.gender-options');
-    if (Array.isArray(list) && list.length) this.genders = list as GenderOption[];
+    if (Array.isArray(list) && list.length) this.genders.set(list as GenderOption[]);
     const icon = String(this.translate.instant(ICON_KEY));
     this.separator.update((config) => ({
       ...config,
       label: String(this.translate.instant(TITLE_KEY)),
       iconImage: icon === ICON_KEY ? '' : icon,
     }));
-    this.changeDetector.markForCheck();
   }
 
   ionViewDidLeave(): void {
@@ -172,13 +159,11 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
     this.clearStatus();
   }
 
   editProfile(value: boolean): void {
-    this.isEditProfile = value;
+    this.isEditProfile.set(value);
   }
 
   redirectCancelAccount(): void {
@@ -190,13 +175,13 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
     const user = this.auth.getDecodeTokenJwt(token)?.user;
     if (!user) return;
     if ('fecha_nacimiento' in user) {
-      this.dataUser = formatDataUserStore(user, this.genders);
-      fillDataUserForm(this.forms.dataUserForm, this.dataUser);
-      this.forms.emailsForm.controls.currentEmail.setValue(this.dataUser.email);
-      this.changeDetector.markForCheck();
+      const data = formatDataUserStore(user, this.genders());
+      this.dataUser.set(data);
+      fillDataUserForm(this.forms.dataUserForm, data);
+      this.forms.emailsForm.controls.currentEmail.setValue(data.email);
     } else if (!this.renewedThisVisit) {
       this.renewedThisVisit = true;
-      this.store.dispatch(reNewJWTRequest({ api: RENEW_TOKEN_QUERY }));
+      this.store.dispatch(requestTokenRenewal());
     }
   }
 
@@ -211,12 +196,11 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
       await this.notices.error(`CatCodes.${state.data.code ?? ''}`);
       return;
     }
-    this.store.dispatch(reNewJWTRequest({ api: RENEW_TOKEN_QUERY }));
+    this.store.dispatch(requestTokenRenewal());
     void this.analytics.sendPageViewGTM(GTM_PAGE_VIEWS.successSaveProfileView, { usuario: true });
     await this.notices.success('Labels.updated-profile-successfully');
-    this.isEditProfile = false;
+    this.isEditProfile.set(false);
     this.store.dispatch(stopEditProfile());
-    this.changeDetector.markForCheck();
   }
 
   private async callbackChangeEmailCode(state: ChangeEmailCodeState): Promise<void> {
@@ -237,19 +221,18 @@ export class PerfilPage implements OnInit, AfterViewInit, OnDestroy {
 
   private clearStatus(): void {
     this.renewedThisVisit = false;
-    this.isEditPass = true;
-    this.isEditProfile = true;
-    this.isEditEmail = true;
+    this.isEditPass.set(true);
+    this.isEditProfile.set(true);
+    this.isEditEmail.set(true);
     this.forms.passwordCurrentForm.controls.password.setValue('');
     this.forms.passwordsForm.setValue({ password: '', passwordConfirm: '' });
     this.forms.codeForm.controls.code.setValue('');
-    fillDataUserForm(this.forms.dataUserForm, this.dataUser);
+    fillDataUserForm(this.forms.dataUserForm, this.dataUser());
     this.store.dispatch(resetCurrentPassword());
     this.store.dispatch(resetChangeNewPassword());
     this.store.dispatch(resetChangeProfile());
     this.store.dispatch(resetChangeEmail());
     this.store.dispatch(resetChangeEmailCode());
     void this.notices.closeModal();
-    this.changeDetector.markForCheck();
   }
 }

@@ -5,10 +5,15 @@ import { firstValueFrom } from 'rxjs';
 
 import { SESSION_USER, tokenFor } from '../../auth/testing/session-tokens';
 import { BillingAddressRecord } from '../../models/address.models';
-import { AppState, getAddressesSuccess, reducers, setTokenJwt } from '../../store';
+import {
+  AppState,
+  getAddressesSuccess,
+  reducers,
+  selectBillingWithUser,
+  setTokenJwt,
+} from '../../store';
 import { billingAddress } from '../../store/testing/fixtures';
 import {
-  billingWithUser,
   clearBillingForm,
   clearNewBilling,
   fillFormBilling,
@@ -196,7 +201,7 @@ describe('billing form', () => {
 
   it('completes a missing billing record from the token user', async () => {
     const store = setupStore();
-    const billing = firstValueFrom(billingWithUser(store));
+    const billing = firstValueFrom(store.select(selectBillingWithUser));
     expect(await billing).toEqual({
       billing: {
         id_usuario: null,
@@ -208,7 +213,7 @@ describe('billing form', () => {
       haveBilling: false,
     });
     store.dispatch(setTokenJwt({ TokenJwt: tokenFor({ user: SESSION_USER }) }));
-    expect(await firstValueFrom(billingWithUser(store))).toEqual({
+    expect(await firstValueFrom(store.select(selectBillingWithUser))).toEqual({
       billing: {
         id_usuario: 41,
         id_direccion: 0,
@@ -229,7 +234,7 @@ describe('billing form', () => {
         },
       }),
     );
-    const withRecord = await firstValueFrom(billingWithUser(store));
+    const withRecord = await firstValueFrom(store.select(selectBillingWithUser));
     expect(withRecord.haveBilling).toBe(true);
     expect(withRecord.billing).toMatchObject({
       id_usuario: 41,

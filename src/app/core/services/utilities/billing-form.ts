@@ -1,12 +1,8 @@
 import { AbstractControl, FormGroup } from '@angular/forms';
-import { Store } from '@ngrx/store';
-import { Observable, combineLatest, map } from 'rxjs';
 
-import { decodeTokenPayload } from '../../auth/session-token';
 import { BILLING_ADDRESS_FIELDS, BILLING_FISCAL_FIELDS } from '../../constants/billing.constants';
 import { AddressRecord, BillingAddressRecord } from '../../models/address.models';
 import { BillingAddressInput } from '../../models/operation-inputs';
-import { selectSlice } from '../../store/select-slice';
 
 /** The address part of an invoicing record. */
 export type BillingAddressPart = Pick<
@@ -175,30 +171,4 @@ export function formatAddBillingRedux(
     uso_cfdi: text(form.get('CFDI')),
     validado: form.get('validado')?.value as number | boolean,
   };
-}
-
-/** The stored billing record completed from the token's user, at every change of either. */
-export function billingWithUser(store: Store): Observable<BillingWithUser> {
-  return combineLatest([
-    store.select(selectSlice('userInvite')),
-    store.select(selectSlice('addresses')).pipe(map((slice) => slice.billing)),
-  ]).pipe(
-    map(([invite, billing]) => {
-      const user = decodeTokenPayload(invite.TokenJwt)?.user;
-      const record = billing ?? {};
-      const given = (value: unknown, fallback: string | undefined) =>
-        value === null || value === undefined ? (fallback ?? '') : String(value);
-      return {
-        billing: {
-          ...record,
-          id_usuario: user?.id_usuario ?? null,
-          id_direccion: Number(record.id_direccion ?? 0),
-          correo_contacto: given(record.correo_contacto, user?.correo),
-          nombre_legal: given(record.nombre_legal, user?.nombre).toUpperCase(),
-          factura: Number(record.factura ?? 0),
-        },
-        haveBilling: Object.keys(record).length > 0,
-      };
-    }),
-  );
 }

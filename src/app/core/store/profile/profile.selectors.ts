@@ -1,6 +1,8 @@
 import { createSelector } from '@ngrx/store';
 
+import type { BillingWithUser } from '../../services/utilities/billing-form';
 import { selectSlice } from '../select-slice';
+import { selectTokenUser } from '../support/support.selectors';
 
 export const selectEditProfile = selectSlice('editProfile');
 export const selectChangeProfile = selectSlice('changeProfile');
@@ -28,3 +30,42 @@ export const selectProfilePageVm = createSelector(
 
 /** The profile cards' lock: while one card is edited, the others cannot be. */
 export const selectEditLocked = createSelector(selectEditProfile, ({ isEdit }) => isEdit);
+
+/**
+ * The stored invoicing record completed from the session token: the user id, and the token's
+ * e-mail and given names (in capitals) where the record has none.
+ */
+export const selectBillingWithUser = createSelector(
+  selectTokenUser,
+  createSelector(selectSlice('addresses'), (addresses) => addresses.billing),
+  (user, billing): BillingWithUser => {
+    const record = billing ?? {};
+    const given = (value: unknown, fallback: string | undefined) =>
+      value === null || value === undefined ? (fallback ?? '') : String(value);
+    return {
+      billing: {
+        ...record,
+        id_usuario: user?.id_usuario ?? null,
+        id_direccion: Number(record.id_direccion ?? 0),
+        correo_contacto: given(record.correo_contacto, user?.correo),
+        nombre_legal: given(record.nombre_legal, user?.nombre).toUpperCase(),
+        factura: Number(record.factura ?? 0),
+      },
+      haveBilling: Object.keys(record).length > 0,
+    };
+  },
+);
+
+/** What the billing page shows of the store: the completed record and the save's wait. */
+export const selectBillingPageVm = createSelector(
+  selectBillingWithUser,
+  selectBilling,
+  (view, save) => ({
+    view,
+    idUser: view.billing.id_usuario,
+    addressID: view.billing.id_direccion,
+    factura: view.billing.factura,
+    buttonEdit: view.haveBilling,
+    loadingSave: save.loading,
+  }),
+);

@@ -4,17 +4,20 @@ import {
   DestroyRef,
   Input,
   OnInit,
+  computed,
   inject,
-  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
-import { DELETE_ACCOUNT_MUTATION } from '../../../core/graphql/profile.documents';
-import { cancelUserAccount, resetCancelAccount, selectCancelAccount } from '../../../core/store';
+import {
+  requestAccountDeletion,
+  resetCancelAccount,
+  selectCancelAccount,
+  whenSettled,
+} from '../../../core/store';
 
 /**
  * Confirms the cancellation and sends it. It closes with true once the request has an answer
@@ -34,7 +37,8 @@ export class CancelAccountConfirmComponent implements OnInit {
   private closed = false;
 
   @Input() userID: number | string = 0;
-  readonly isLoading = signal(false);
+  private readonly slice = this.store.selectSignal(selectCancelAccount);
+  readonly isLoading = computed(() => this.slice().loading);
 
   constructor() {
     addIcons({ closeOutline });
@@ -43,20 +47,14 @@ export class CancelAccountConfirmComponent implements OnInit {
   ngOnInit(): void {
     // An earlier attempt's answer would close the modal at once: each opening starts afresh.
     this.store.dispatch(resetCancelAccount());
-    this.store
-      .select(selectCancelAccount)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => {
-        this.isLoading.set(state.loading);
-        if (state.success || state.failed) this.close(true);
-      });
+    whenSettled(this.store, 'cancelAccount', this.destroyRef).subscribe((state) => {
+      if (state.success || state.failed) this.close(true);
+    });
   }
 
   confirm(): void {
     if (this.isLoading()) return;
-    this.store.dispatch(
-      cancelUserAccount({ api: DELETE_ACCOUNT_MUTATION, id_usuario: Number(this.userID) }),
-    );
+    this.store.dispatch(requestAccountDeletion(Number(this.userID)));
   }
 
   close(answer: boolean): void {

@@ -7,6 +7,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -16,17 +17,14 @@ import { merge } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
 import {
-  CREATE_USER_OPERATION_CODE_MUTATION,
-  UPDATE_EMAIL_MUTATION,
-} from '../../../core/graphql/profile.documents';
-import {
   ChangeEmailState,
-  changeEmailCodeRequest,
-  changeEmailRequest,
+  requestEmailChange,
+  requestEmailCode,
   selectChangeEmail,
   selectEditLocked,
   startEditProfile,
   stopEditProfile,
+  whenSettled,
 } from '../../../core/store';
 import { keepDigits } from '../../../shell/shared/forms/birthdate';
 import { fieldState } from '../../../shell/shared/forms/field-state';
@@ -62,7 +60,8 @@ export class ChangeEmailComponent implements OnInit, OnChanges {
   readonly isEdit = this.store.selectSignal(selectEditLocked);
   readonly fieldState = fieldState;
   readonly keepDigits = keepDigits;
-  loadingCreateCode = false;
+  private readonly codeRequest = this.store.selectSignal(selectChangeEmail);
+  readonly loadingCreateCode = computed(() => this.codeRequest().loading);
   step: number = EMAIL_STEP.view;
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -75,10 +74,9 @@ export class ChangeEmailComponent implements OnInit, OnChanges {
     merge(this.emailsForm.statusChanges, this.codeForm.statusChanges)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());
-    this.store
-      .select(selectChangeEmail)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => this.followCode(state));
+    whenSettled(this.store, 'changeEmail', this.destroyRef).subscribe((state) =>
+      this.followCode(state),
+    );
   }
 
   /** The code step is there only while the addresses are valid. */
@@ -126,31 +124,20 @@ export class ChangeEmailComponent implements OnInit, OnChanges {
     if (this.codeForm.invalid) return;
     const { currentEmail, newEmail } = this.emailsForm.getRawValue();
     this.store.dispatch(
-      changeEmailCodeRequest({
-        api: UPDATE_EMAIL_MUTATION,
-        changeEmail: {
-          current_email: currentEmail,
-          new_email: newEmail,
-          code: this.codeForm.controls.code.value,
-        },
+      requestEmailChange({
+        current_email: currentEmail,
+        new_email: newEmail,
+        code: this.codeForm.controls.code.value,
       }),
     );
   }
 
   private requestCode(): void {
     const { currentEmail, newEmail } = this.emailsForm.getRawValue();
-    this.store.dispatch(
-      changeEmailRequest({
-        api: CREATE_USER_OPERATION_CODE_MUTATION,
-        email: currentEmail,
-        to_email: newEmail,
-      }),
-    );
+    this.store.dispatch(requestEmailCode(currentEmail, newEmail));
   }
 
   private followCode(state: ChangeEmailState): void {
-    this.loadingCreateCode = state.loading;
-    this.changeDetector.markForCheck();
     if (state.failed) {
       void this.notices.error('Labels.error-create-code');
     } else if (state.success && state.data.codeSent) {

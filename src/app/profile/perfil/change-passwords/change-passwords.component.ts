@@ -8,6 +8,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -17,14 +18,11 @@ import { distinctUntilChanged, map, merge } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
 import { AuthService } from '../../../core/auth/auth.service';
-import {
-  CHANGE_NEW_PASSWORD_MUTATION,
-  VALIDATE_CURRENT_PASSWORD_QUERY,
-} from '../../../core/graphql/profile.documents';
 import { UtilitiesService } from '../../../core/services/utilities.service';
 import {
   ProfilePassState,
-  changeNewPasswordRequest,
+  requestCurrentPasswordCheck,
+  requestNewPassword,
   resetChangeNewPassword,
   resetCurrentPassword,
   selectEditLocked,
@@ -32,7 +30,7 @@ import {
   selectUserInvite,
   startEditProfile,
   stopEditProfile,
-  validateCurrentPasswordRequest,
+  whenSettled,
 } from '../../../core/store';
 import { fieldState } from '../../../shell/shared/forms/field-state';
 import { PasswordsForm } from '../../../shell/shared/inputs-passwords/inputs-passwords.component';
@@ -71,8 +69,9 @@ export class ChangePasswordsComponent implements OnInit, OnChanges {
   readonly fieldState = fieldState;
   email = '';
   passwordCurrentVisible = false;
-  loadingCurrentPass = false;
-  loadingChangeNewPass = false;
+  private readonly pass = this.store.selectSignal(selectProfilePass);
+  readonly loadingCurrentPass = computed(() => this.pass().currentPassword.loading);
+  readonly loadingChangeNewPass = computed(() => this.pass().changeNewPassword.loading);
   /** The back end accepted the current password. */
   accepted = false;
 
@@ -94,10 +93,10 @@ export class ChangePasswordsComponent implements OnInit, OnChanges {
       .subscribe((email) => {
         if (email) this.email = email;
       });
-    this.store
-      .select(selectProfilePass)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => void this.followPass(state));
+    // The slice holds two requests: every change of either is looked at.
+    whenSettled(this.store, 'profilePass', this.destroyRef).subscribe(
+      (state) => void this.followPass(state),
+    );
     this.destroyRef.onDestroy(() => void this.notices.closeModal());
   }
 
@@ -115,12 +114,9 @@ export class ChangePasswordsComponent implements OnInit, OnChanges {
   onSubmitCurrentPass(): void {
     if (this.passwordCurrentForm.invalid) return;
     this.store.dispatch(
-      validateCurrentPasswordRequest({
-        api: VALIDATE_CURRENT_PASSWORD_QUERY,
-        credentials: {
-          email: this.email,
-          password: this.passwordCurrentForm.controls.password.value,
-        },
+      requestCurrentPasswordCheck({
+        email: this.email,
+        password: this.passwordCurrentForm.controls.password.value,
       }),
     );
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.passwordValidateProfileButton);
@@ -136,12 +132,7 @@ export class ChangePasswordsComponent implements OnInit, OnChanges {
       this.passwordsForm.setValue({ password: '', passwordConfirm: '' });
       return;
     }
-    this.store.dispatch(
-      changeNewPasswordRequest({
-        api: CHANGE_NEW_PASSWORD_MUTATION,
-        credentials: { email: this.email, password },
-      }),
-    );
+    this.store.dispatch(requestNewPassword({ email: this.email, password }));
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.passwordSaveProfileButton);
   }
 
@@ -160,9 +151,6 @@ export class ChangePasswordsComponent implements OnInit, OnChanges {
     currentPassword,
     changeNewPassword,
   }: ProfilePassState): Promise<void> {
-    this.loadingCurrentPass = currentPassword.loading;
-    this.loadingChangeNewPass = changeNewPassword.loading;
-    this.changeDetector.markForCheck();
     await this.followCurrent(currentPassword);
     await this.followChange(changeNewPassword);
   }

@@ -16,12 +16,11 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AppConstants, GenderOption } from '../../../core/constants/app-constants';
 import {
-  changeProfileRequest,
+  requestProfileSave,
   selectEditLocked,
   startEditProfile,
   stopEditProfile,
 } from '../../../core/store';
-import { UPDATE_MAIN_DATA_USER_MUTATION } from '../../../core/graphql/profile.documents';
 import { keepDigits } from '../../../shell/shared/forms/birthdate';
 import { FieldState, fieldState } from '../../../shell/shared/forms/field-state';
 import {
@@ -113,12 +112,7 @@ export class ProfileDataUserComponent implements OnInit {
     name.setValue(name.value.trim());
     lastName.setValue(lastName.value.trim());
     if (this.validateSave()) return;
-    this.store.dispatch(
-      changeProfileRequest({
-        api: UPDATE_MAIN_DATA_USER_MUTATION,
-        mainDataUser: mainDataUserOf(this.dataUserForm),
-      }),
-    );
+    this.store.dispatch(requestProfileSave(mainDataUserOf(this.dataUserForm)));
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.saveProfileButton);
   }
 }

@@ -6,18 +6,14 @@ import { Observable, Subscription, filter, map, skipWhile, take } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
-import {
-  SET_BILLING_NEW_MUTATION,
-  SET_BILLING_UPDATE_MUTATION,
-} from '../../../core/graphql/billing.documents';
 import { CfdiUseRecord, TaxRegimeRecord } from '../../../core/models/account.models';
 import { AddressRecord, BillingAddressRecord } from '../../../core/models/address.models';
 import { UtilitiesService } from '../../../core/services/utilities.service';
 import {
   BillingCatalogsState,
   CPValidSATState,
-  addUpdateBilling,
   getBillingCatalogsRequest,
+  requestBillingSave,
   resetCPValidSAT,
   selectSettled,
   selectBillingCatalogs,
@@ -126,7 +122,8 @@ export class BillingFormFlow {
     private readonly form: FormGroup,
     /** True while no invoicing address is stored: the screen offers delivery addresses. */
     private readonly addMode: () => boolean,
-    changed: () => void,
+    /** For a screen that does not read `revision` in its template. */
+    changed: () => void = () => undefined,
   ) {
     this.changed = () => {
       this.revision.update((n) => n + 1);
@@ -228,17 +225,8 @@ export class BillingFormFlow {
 
   /** Sends the form; a stored address (id not 0) is updated, otherwise one is added. */
   save(addressID: number): void {
-    const record = this.utilities.formatAddUpdateBilling(this.form);
     this.store.dispatch(
-      addressID !== 0
-        ? addUpdateBilling({
-            api: SET_BILLING_UPDATE_MUTATION,
-            params: { updateBilling: record, updateBilling_ID: addressID },
-          })
-        : addUpdateBilling({
-            api: SET_BILLING_NEW_MUTATION,
-            params: { nuevaBilling: record, nuevaBilling_ID: 0 },
-          }),
+      requestBillingSave(this.utilities.formatAddUpdateBilling(this.form), addressID),
     );
     this.analytics.sendInteractionGTM(
       addressID === 0

@@ -25,13 +25,12 @@ import {
 
 import { AuthService } from '../../core/auth/auth.service';
 import { AppConstants } from '../../core/constants/app-constants';
-import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../../core/graphql';
 import { UserType } from '../../core/storage/storage-keys';
 import { injectNextTask } from '../../core/services/next-task';
 import { isSettled } from '../../core/store/request-state';
 import {
   UserInviteState,
-  getAddressesRequest,
+  requestAddresses,
   getQualifyDelivery,
   resetSaveQualify,
   selectIsWhatsapp,
@@ -123,9 +122,7 @@ export class MainPage implements OnInit, OnDestroy {
       this.showToast('Labels.error-generic', 'alert-circle-red', 'toast-generic-without-backdrop');
       return;
     }
-    this.store.dispatch(
-      getAddressesRequest({ api: GET_ADDRESSES_BY_USER_ID_QUERY, params: { userId } }),
-    );
+    this.store.dispatch(requestAddresses(userId));
     this.store.dispatch(getQualifyDelivery({ idUser: userId }));
   }
 

@@ -25,12 +25,6 @@ import {
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { SessionUserRecord } from '../../core/auth/session-token';
-import {
-  CREATE_INCIDENCE_MUTATION,
-  GET_REASONS_CONTACT_QUERY,
-  GET_STATE_MUNICIPALITY_QUERY,
-  GET_URL_LOGIN_RN_QUERY,
-} from '../../core/graphql';
 import { UserLoginRN } from '../../core/models/operation-inputs';
 import { ContactReasonRecord, RnConfigurationRecord } from '../../core/models/support.models';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
@@ -38,11 +32,11 @@ import {
   CreateIncidenceState,
   ReasonContactState,
   StateMunicipalityState,
-  createIncidenceRequest,
+  requestContactReasons,
+  requestIncidence,
+  requestPortalLoginUrl,
+  requestStateMunicipality,
   enableAcceptLegals,
-  getLoginUrl,
-  getReasonsContactRequest,
-  getStateMunicipalityRequest,
   isSettled,
   resetAcceptLegals,
   resetCreateIncidence,
@@ -150,7 +144,7 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.store.dispatch(getReasonsContactRequest({ api: GET_REASONS_CONTACT_QUERY }));
+    this.store.dispatch(requestContactReasons());
     this.store.dispatch(enableAcceptLegals());
     this.translate
       .get(['Titles.assistance-center', 'Icons.headset-blue'])
@@ -199,7 +193,7 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
       ),
     );
     const userLoginRN = userLoginOf(user);
-    this.store.dispatch(getLoginUrl({ api: GET_URL_LOGIN_RN_QUERY, params: { userLoginRN } }));
+    this.store.dispatch(requestPortalLoginUrl(userLoginRN));
     // Only the answer to this request counts, never an address left from an earlier visitor.
     const [configuration, url] = await firstValueFrom(
       combineLatest([
@@ -348,9 +342,7 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   callbackPostalCodeValid(valid: boolean, postalCode: string): void {
     if (valid) {
       this.lookedUp = postalCode;
-      this.store.dispatch(
-        getStateMunicipalityRequest({ api: GET_STATE_MUNICIPALITY_QUERY, postalCode }),
-      );
+      this.store.dispatch(requestStateMunicipality(postalCode));
     } else {
       this.store.dispatch(resetStateMunicipality());
     }
@@ -394,12 +386,7 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
     trimTexts(this.assistenceForm);
     if (this.assistenceForm.invalid || this.loadingForm) return;
     this.sending = true;
-    this.store.dispatch(
-      createIncidenceRequest({
-        api: CREATE_INCIDENCE_MUTATION,
-        incidence: incidenceOf(this.assistenceForm),
-      }),
-    );
+    this.store.dispatch(requestIncidence(incidenceOf(this.assistenceForm)));
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.sendAssistanceButton);
   }
 

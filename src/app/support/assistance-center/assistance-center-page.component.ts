@@ -46,6 +46,7 @@ import {
   selectRnConfig,
   selectUserInvite,
   setHiddeBars,
+  whenSettled,
 } from '../../core/store';
 import { CustomValidatorsService } from '../../core/validators/custom-validators.service';
 import { FieldState, fieldState } from '../../shell/shared/forms/field-state';
@@ -101,12 +102,7 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
 
   readonly vm = this.store.selectSignal(selectAssistanceCenterVm);
   isLoadingRN = true;
-  userInvite = true;
-  reasonContact: ContactReasonRecord[] = [];
   reasonContactDefault: ContactReasonRecord | null = null;
-  notFoundPostalCode = false;
-  loadingPostalCode = false;
-  loadingForm = false;
   separatorDelivery: SeparatorConfig = {
     label: 'Centro de asistencia',
     isBreadcrumb: true,
@@ -125,8 +121,12 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   /** Set while an incidence of this page is on its way, so a stale answer is not acted on. */
   private sending = false;
 
+  get notFoundPostalCode(): boolean {
+    return this.vm().notFoundPostalCode;
+  }
+
   get reasonsList(): ListPopoverEntry[] {
-    return this.reasonContact.map((r) => ({ id: r.id_motivo_contacto, name: r.descripcion }));
+    return this.vm().reasonList.map((r) => ({ id: r.id_motivo_contacto, name: r.descripcion }));
   }
 
   get reasonDefault(): ListPopoverEntry | null {
@@ -261,7 +261,6 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
     postalCode: string;
     marks: { 3: boolean; 4: boolean };
   }): void {
-    this.userInvite = visitor.isGuest;
     const form = this.assistenceForm;
     if (!visitor.isGuest && visitor.user) {
       const { nombre, apellidos, correo, telefono, id_usuario } = visitor.user;
@@ -295,10 +294,8 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
 
   callbackReasonContact(state: ReasonContactState): void {
     if (state.success) {
-      this.reasonContact = state.data;
       this.chooseReason(state.data[0] ?? null);
     } else if (state.failed) {
-      this.reasonContact = [];
       this.chooseReason(null);
       this.showToast(2500, 'Labels.error-get-reason-contact');
     }
@@ -306,7 +303,9 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   }
 
   onSelectItem(id: ListPopoverEntry['id']): void {
-    this.chooseReason(this.reasonContact.find((r) => r.id_motivo_contacto === Number(id)) ?? null);
+    this.chooseReason(
+      this.vm().reasonList.find((r) => r.id_motivo_contacto === Number(id)) ?? null,
+    );
   }
 
   private chooseReason(reason: ContactReasonRecord | null): void {
@@ -349,23 +348,17 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   }
 
   callbackStateMunicipality(state: StateMunicipalityState): void {
-    this.loadingPostalCode = state.loading;
-    if (state.loading) {
-      this.cdr.markForCheck();
-      return;
-    }
+    if (state.loading) return;
     const place = state.data ?? {};
     // Each answer field goes to the field of its own name.
     this.assistenceForm.patchValue({
       state: place.state ?? '',
       municipality: place.municipality ?? '',
     });
-    this.notFoundPostalCode = state.success && !place.state && !place.municipality;
     const postalCode = this.assistenceForm.controls.postalCode;
     postalCode.setValidators(postalCodeValidators(this.notFound));
     postalCode.updateValueAndValidity({ emitEvent: false });
     if (state.failed) this.showToast(2500, 'Labels.error-state-municipality');
-    this.cdr.markForCheck();
   }
 
   // Legal ticks (guests)
@@ -384,27 +377,20 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
 
   assistenceSubmit(): void {
     trimTexts(this.assistenceForm);
-    if (this.assistenceForm.invalid || this.loadingForm) return;
+    if (this.assistenceForm.invalid || this.vm().loadingForm) return;
     this.sending = true;
     this.store.dispatch(requestIncidence(incidenceOf(this.assistenceForm)));
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.sendAssistanceButton);
   }
 
   private watchIncidence(): void {
-    this.store
-      .select(selectAssistanceCenterVm)
-      .pipe(
-        map((vm) => vm.incidence),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((state) => void this.callbackCreateIncidence(state));
+    whenSettled(this.store, 'createIncidence', this.destroyRef).subscribe(
+      (state) => void this.callbackCreateIncidence(state),
+    );
   }
 
   async callbackCreateIncidence(state: CreateIncidenceState): Promise<void> {
-    this.loadingForm = state.loading;
-    this.cdr.markForCheck();
-    if (state.loading || !this.sending || !(state.success || state.failed)) return;
+    if (!this.sending) return;
     this.sending = false;
     await this.modals.modalDismiss();
     if (state.failed) {
@@ -415,7 +401,7 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
       this.showToast(3000, `CatCodes.${state.code || 'SW-037'}`);
       return;
     }
-    const guest = this.userInvite;
+    const guest = this.vm().isGuest;
     void this.analytics.sendPageViewGTM(
       GTM_PAGE_VIEWS.assistanceCompletedView,
       guest ? { login: 'no' } : { login: 'si', usuario: true },

@@ -4,28 +4,38 @@ import {
   Component,
   DestroyRef,
   OnInit,
-  computed,
-  effect,
   inject,
   signal,
-  untracked,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { debounceTime, distinctUntilChanged, filter, map, tap } from 'rxjs';
+import {
+  MonoTypeOperatorFunction,
+  debounceTime,
+  distinctUntilChanged,
+  filter,
+  identity,
+  map,
+  tap,
+} from 'rxjs';
 
+import {
+  GET_CATEGORIES_PRODUCTS_BY_ADDRESS_QUERY,
+  GET_CATEGORIES_PRODUCTS_QUERY,
+} from '../../core/graphql';
+import { DefaultAddress } from '../../core/models/address.models';
+import { CategoryRecord, ProductRecord } from '../../core/models/catalog.models';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import {
-  requestCategoriesProducts,
+  CategoriesProductsState,
+  getCategoriesProductsRequest,
   selectAddressDefault,
   selectCategoriesProducts,
-  selectCategoryPageVm,
-  whenSettled,
 } from '../../core/store';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
 import { ToastService } from '../../shell/shared/services/toast.service';
@@ -33,19 +43,22 @@ import { CATALOG_SCHEDULER, readPositiveSetting, showErrorToast } from '../catal
 import {
   CATALOG_GRID_COLUMNS,
   ContainerProductsConfig,
+  lacksCoverage,
 } from '../../shell/shared/products/product-card/product-card.models';
 
 /** Quiet time on the first category visit of a run, when the translation file names none. */
 export const DEFAULT_FIRST_VISIT_WAIT_MS = 1000;
 
-const SEPARATOR: SeparatorConfig = {
-  label: '',
-  iconImage: '',
-  isBreadcrumb: true,
-  hasFrameworkIcon: false,
-  iconSize: 80,
-  hasTopSpace: true,
-};
+/** The catalogue request that suits the default address. */
+export function categoriesProductsRequest(address: DefaultAddress | null | undefined) {
+  if (!lacksCoverage(address) && address?.id_direccion != null) {
+    return getCategoriesProductsRequest({
+      api: GET_CATEGORIES_PRODUCTS_BY_ADDRESS_QUERY,
+      params: { addressID: address.id_direccion },
+    });
+  }
+  return getCategoriesProductsRequest({ api: GET_CATEGORIES_PRODUCTS_QUERY, params: null });
+}
 
 /** The products of one category, named in the route by its normalised name. */
 @Component({
@@ -57,6 +70,7 @@ const SEPARATOR: SeparatorConfig = {
 })
 export class CategoryPage implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(StorageService);
   private readonly toast = inject(ToastService);
@@ -64,55 +78,35 @@ export class CategoryPage implements OnInit, AfterViewInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly scheduler = inject(CATALOG_SCHEDULER);
   private readonly destroyRef = inject(DestroyRef);
+  private lastCatalogue: CategoryRecord[] | null = null;
 
-  readonly vm = this.store.selectSignal(selectCategoryPageVm);
-  private readonly categoryName = toSignal(
-    inject(ActivatedRoute).paramMap.pipe(
-      map((params) => this.utilities.normalizeCategoryName(params.get('category') ?? '')),
-    ),
-    { initialValue: '' },
-  );
-  /** Until the stored marker is read, and on a first visit until the catalogue is quiet. */
-  private readonly waiting = signal(true);
-
+  categoryName = '';
+  idCategory: number | null = null;
+  readonly dataProducts = signal<ProductRecord[]>([]);
+  readonly isLoadingProducts = signal(true);
+  /** A successful answer held no category at all. */
+  readonly isEmptyCatalogue = signal(false);
   firstTimeModuleCategories = true;
   firstTimeModuleDebounce = DEFAULT_FIRST_VISIT_WAIT_MS;
-  readonly isLoadingProducts = computed(() => this.waiting() || this.vm().loading);
-  readonly isEmptyCatalogue = computed(() => !this.isLoadingProducts() && this.vm().empty);
-  private readonly category = computed(() =>
-    this.vm().categories.find(
-      (c) => this.utilities.normalizeCategoryName(c.nombre) === this.categoryName(),
-    ),
-  );
-  readonly dataProducts = computed(() => this.category()?.productos ?? []);
-  // A new record, so the separator rebuilds its breadcrumbs.
-  readonly separatorCategory = computed<SeparatorConfig>(() => ({
-    ...SEPARATOR,
-    label: this.category()?.nombre ?? '',
-    iconImage: this.category()?.imagen ?? '',
-  }));
+  readonly separatorCategory = signal<SeparatorConfig>({
+    label: '',
+    iconImage: '',
+    isBreadcrumb: true,
+    hasFrameworkIcon: false,
+    iconSize: 80,
+    hasTopSpace: true,
+  });
   readonly configContainerProducts: ContainerProductsConfig = {
     columnsOptions: CATALOG_GRID_COLUMNS,
   };
-  /** The catalogue has categories, none of them the route's. */
-  private readonly unknownCategory = computed(
-    () => !this.isLoadingProducts() && this.vm().categories.length > 0 && !this.category(),
-  );
-
-  constructor() {
-    effect(() => {
-      if (this.unknownCategory()) untracked(() => this.goHome());
-    });
-  }
-
-  get idCategory(): number | null {
-    return this.category()?.id_categoria ?? null;
-  }
 
   ngOnInit(): void {
-    whenSettled(this.store, 'categoriesProducts', this.destroyRef)
-      .pipe(filter((state) => state.failed))
-      .subscribe(() => showErrorToast(this.toast, this.translate, 'Labels.error-products'));
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.categoryName = this.utilities.normalizeCategoryName(params.get('category') ?? '');
+      if (this.lastCatalogue) {
+        this.showCategory(this.lastCatalogue);
+      }
+    });
 
     // Every new address record counts, compared as a whole record.
     this.store
@@ -122,7 +116,7 @@ export class CategoryPage implements OnInit, AfterViewInit {
         distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((address) => this.store.dispatch(requestCategoriesProducts(address)));
+      .subscribe((address) => this.store.dispatch(categoriesProductsRequest(address)));
   }
 
   ngAfterViewInit(): void {
@@ -142,24 +136,59 @@ export class CategoryPage implements OnInit, AfterViewInit {
       'Miscellaneous.first-time-categories',
       DEFAULT_FIRST_VISIT_WAIT_MS,
     );
-    if (!this.firstTimeModuleCategories) {
-      this.waiting.set(false);
-      return;
-    }
-    // The wait holds for the page's life: every later catalogue state restarts it.
+    const wait = this.firstTimeModuleCategories ? this.firstTimeModuleDebounce : 0;
+    const quiet: MonoTypeOperatorFunction<CategoriesProductsState> =
+      wait > 0 ? debounceTime(wait, this.scheduler) : identity;
+
+    let lastPassed: CategoryRecord[] | null = null;
     this.store
       .select(selectCategoriesProducts)
       .pipe(
-        tap(() => this.waiting.set(true)),
-        debounceTime(this.firstTimeModuleDebounce, this.scheduler),
+        tap(() => this.isLoadingProducts.set(true)),
+        quiet,
+        filter((state) => {
+          if (state.failed || (state.success && (state.data ?? []).length === 0)) {
+            return true;
+          }
+          return (state.data ?? []).length > 0 && state.data !== lastPassed;
+        }),
+        tap((state) => (lastPassed = state.data)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.waiting.set(false));
+      .subscribe((state) => {
+        if (state.success) {
+          this.isLoadingProducts.set(false);
+          this.lastCatalogue = state.data ?? [];
+          this.showCategory(this.lastCatalogue);
+        } else if (state.failed) {
+          this.isLoadingProducts.set(false);
+          showErrorToast(this.toast, this.translate, 'Labels.error-products');
+        }
+      });
   }
 
-  private goHome(): void {
-    this.navCtrl
-      .navigateRoot('/inicio', { animated: true, animationDirection: 'forward' })
-      .catch(() => undefined);
+  private showCategory(catalogue: CategoryRecord[]): void {
+    // An empty catalogue says nothing of this category: it shows an empty page.
+    this.isEmptyCatalogue.set(catalogue.length === 0);
+    if (catalogue.length === 0) {
+      this.dataProducts.set([]);
+      return;
+    }
+    const found = catalogue.find(
+      (c) => this.utilities.normalizeCategoryName(c.nombre) === this.categoryName,
+    );
+    if (!found) {
+      this.navCtrl
+        .navigateRoot('/inicio', { animated: true, animationDirection: 'forward' })
+        .catch(() => undefined);
+      return;
+    }
+    this.idCategory = found.id_categoria;
+    this.separatorCategory.update((config) => ({
+      ...config,
+      label: found.nombre,
+      iconImage: found.imagen,
+    }));
+    this.dataProducts.set(found.productos ?? []);
   }
 }

@@ -15,10 +15,9 @@ import { distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
-import { GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY } from '../../core/graphql';
 import {
-  getDatesDelivery,
   refreshCart,
+  requestDeliveryDates,
   resendOrderRequest,
   selectCartVm,
   selectDatesUnasked,
@@ -115,11 +114,7 @@ export class CartPage implements OnInit {
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((addressID) =>
-        this.store.dispatch(
-          getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID }),
-        ),
-      );
+      .subscribe((addressID) => this.store.dispatch(requestDeliveryDates(addressID)));
   }
 
   /** The cart may have changed on another device since it was loaded. */

@@ -17,10 +17,6 @@ import { Observable, Subscription, debounceTime, distinctUntilChanged, filter, m
 import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
-import {
-  GET_CART_BY_ADDRESS_ID_QUERY,
-  GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY,
-} from '../../core/graphql';
 import { DefaultAddress } from '../../core/models/address.models';
 import { UtilitiesService, isInAppPath } from '../../core/services/utilities.service';
 import {
@@ -29,8 +25,6 @@ import {
   addressSaved,
   OperationsCartState,
   getBillingCatalogsRequest,
-  getCartRequest,
-  getDatesDelivery,
   getNotInventoryCartActive,
   generateOrderRequest,
   resetAddressEditAddRequest,
@@ -38,6 +32,8 @@ import {
   resetBillingCatalogs,
   resetCart,
   refreshCart,
+  requestCartOfAddress,
+  requestDeliveryDates,
   resendOrderRequest,
   resetDatesDeliverys,
   resetOperationsCart,
@@ -270,9 +266,7 @@ export class CheckOutPage implements OnInit, OnDestroy {
       this.showErrorOrder(OUT_OF_STOCK_CODE, true);
       if (typeof address.id_direccion === 'number') {
         const addressID = address.id_direccion;
-        this.store.dispatch(
-          getCartRequest({ api: GET_CART_BY_ADDRESS_ID_QUERY, params: { addressID } }),
-        );
+        this.store.dispatch(requestCartOfAddress(addressID));
         this.store.dispatch(getNotInventoryCartActive({ addressID }));
       }
       void this.navCtrl
@@ -290,11 +284,7 @@ export class CheckOutPage implements OnInit, OnDestroy {
         .pipe(
           filter((addressID): addressID is number => addressID !== null && !this.vm().datesAsked),
         )
-        .subscribe((addressID) =>
-          this.store.dispatch(
-            getDatesDelivery({ api: GET_DATES_OF_DELIVERYS_BY_ADDESS_ID_QUERY, addressID }),
-          ),
-        ),
+        .subscribe((addressID) => this.store.dispatch(requestDeliveryDates(addressID))),
     );
   }
 

@@ -3,9 +3,8 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { warningSharp } from 'ionicons/icons';
 
-import { SET_ADDRESS_MUTATION } from '../../core/graphql/addresses.documents';
 import { AddressRecord, DefaultAddress } from '../../core/models/address.models';
-import { saveAddressColonyRequest } from '../../core/store';
+import { requestSaveColony } from '../../core/store';
 import { COLONY_MAX_LENGTH, ColonyForm } from './colony-form';
 
 /** The default delivery address, and the colony it still needs before an order. */
@@ -40,12 +39,6 @@ export class DeliveryAddressComponent {
     const colony = control.value.trim();
     control.setValue(colony);
     if (this.colonyForm.invalid || !this.dataAddress || this.loadingColonyUpdate) return;
-    this.store.dispatch(
-      saveAddressColonyRequest({
-        api: SET_ADDRESS_MUTATION,
-        colony,
-        dataAddress: this.dataAddress as AddressRecord,
-      }),
-    );
+    this.store.dispatch(requestSaveColony(colony, this.dataAddress as AddressRecord));
   }
 }

@@ -16,17 +16,12 @@ import { translatedSeparator } from '../../shell/shared/separator/translated-sep
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import {
-  CANCEL_ORDER_MUTATION,
-  GET_ADDRESSES_BY_USER_ID_QUERY,
-  GET_PROMOS_BY_ADDRESS_ID_QUERY,
-} from '../../core/graphql';
-import {
   OperationsCartState,
-  cancelOrderRequest,
-  getAddressesRequest,
   getOrders,
-  getPromosRequest,
   isSettled,
+  requestAddresses,
+  requestCancelOrder,
+  requestPromos,
   resetOperationsCart,
   resetOrders,
   selectAddressDefault,
@@ -97,12 +92,7 @@ export class OrdersPage implements OnInit, OnDestroy {
   }
 
   cancelOrder(idOrder: number): void {
-    this.store.dispatch(
-      cancelOrderRequest({
-        api: CANCEL_ORDER_MUTATION,
-        credentials: { idOrder, email: this.vm().email },
-      }),
-    );
+    this.store.dispatch(requestCancelOrder(idOrder, this.vm().email));
   }
 
   /** Asks for the address list again, and with it the orders. */
@@ -112,9 +102,7 @@ export class OrdersPage implements OnInit, OnDestroy {
       this.toast('Labels.error-generic', 'alert-circle-red');
       return;
     }
-    this.store.dispatch(
-      getAddressesRequest({ api: GET_ADDRESSES_BY_USER_ID_QUERY, params: { userId } }),
-    );
+    this.store.dispatch(requestAddresses(userId));
     this.store.dispatch(getOrders());
   }
 
@@ -129,12 +117,7 @@ export class OrdersPage implements OnInit, OnDestroy {
       .pipe(take(1))
       .subscribe(({ address }) => {
         if (typeof address.id_direccion === 'number') {
-          this.store.dispatch(
-            getPromosRequest({
-              api: GET_PROMOS_BY_ADDRESS_ID_QUERY,
-              params: { addressId: address.id_direccion },
-            }),
-          );
+          this.store.dispatch(requestPromos(address.id_direccion));
         }
       });
   }

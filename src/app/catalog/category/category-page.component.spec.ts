@@ -8,25 +8,20 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  GET_CATEGORIES_PRODUCTS_BY_ADDRESS_QUERY,
-  GET_CATEGORIES_PRODUCTS_QUERY,
-} from '../../core/graphql';
-import { DefaultAddress } from '../../core/models/address.models';
 import { CategoryRecord, ProductRecord } from '../../core/models/catalog.models';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { StorageService } from '../../core/storage/storage.service';
 import {
   CategoriesProductsState,
-  getCategoriesProductsRequest,
   initialCategoriesProducts,
+  requestCategoriesProducts,
   selectAddressDefault,
   selectCategoriesProducts,
 } from '../../core/store';
 import { translatorWith } from '../../core/store/effects/testing/translator';
 import { ToastService } from '../../shell/shared/services/toast.service';
 import { readPositiveSetting } from '../catalog-settings';
-import { CategoryPage, categoriesProductsRequest } from './category-page.component';
+import { CategoryPage } from './category-page.component';
 
 const product = (clave: string): ProductRecord => ({
   id_producto: 1,
@@ -46,39 +41,6 @@ const loaded = (data: CategoryRecord[]): CategoriesProductsState => ({
   ...initialCategoriesProducts,
   success: true,
   data,
-});
-
-describe('categoriesProductsRequest', () => {
-  const byAddress = (addressID: number) =>
-    getCategoriesProductsRequest({
-      api: GET_CATEGORIES_PRODUCTS_BY_ADDRESS_QUERY,
-      params: { addressID },
-    });
-  const withoutAddress = getCategoriesProductsRequest({
-    api: GET_CATEGORIES_PRODUCTS_QUERY,
-    params: null,
-  });
-
-  it.each<{ name: string; address: DefaultAddress; expected: Action }>([
-    { name: 'no address yet', address: { id_direccion: null }, expected: withoutAddress },
-    {
-      name: 'an address without a price list',
-      address: { id_direccion: 5, tiene_cobertura: true, tiene_lista_precios: false },
-      expected: withoutAddress,
-    },
-    {
-      name: 'an address without coverage',
-      address: { id_direccion: 5, tiene_cobertura: false, tiene_lista_precios: true },
-      expected: withoutAddress,
-    },
-    {
-      name: 'a served address',
-      address: { id_direccion: 5, tiene_cobertura: true, tiene_lista_precios: true },
-      expected: byAddress(5),
-    },
-  ])('$name', ({ address, expected }) => {
-    expect(categoriesProductsRequest(address)).toEqual(expected);
-  });
 });
 
 describe('readPositiveSetting', () => {
@@ -236,8 +198,8 @@ describe('CategoryPage', () => {
     store.overrideSelector(selectAddressDefault, { address: served });
     store.refreshState();
     expect(dispatched).toEqual([
-      categoriesProductsRequest({ id_direccion: null }),
-      categoriesProductsRequest(served),
+      requestCategoriesProducts({ id_direccion: null }),
+      requestCategoriesProducts(served),
     ]);
   });
 });

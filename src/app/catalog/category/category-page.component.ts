@@ -22,19 +22,14 @@ import {
   tap,
 } from 'rxjs';
 
-import {
-  GET_CATEGORIES_PRODUCTS_BY_ADDRESS_QUERY,
-  GET_CATEGORIES_PRODUCTS_QUERY,
-} from '../../core/graphql';
-import { DefaultAddress } from '../../core/models/address.models';
 import { CategoryRecord, ProductRecord } from '../../core/models/catalog.models';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import {
   CategoriesProductsState,
-  getCategoriesProductsRequest,
   selectAddressDefault,
+  requestCategoriesProducts,
   selectCategoriesProducts,
 } from '../../core/store';
 import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
@@ -43,22 +38,10 @@ import { CATALOG_SCHEDULER, readPositiveSetting } from '../catalog-settings';
 import {
   CATALOG_GRID_COLUMNS,
   ContainerProductsConfig,
-  lacksCoverage,
 } from '../../shell/shared/products/product-card/product-card.models';
 
 /** Quiet time on the first category visit of a run, when the translation file names none. */
 export const DEFAULT_FIRST_VISIT_WAIT_MS = 1000;
-
-/** The catalogue request that suits the default address. */
-export function categoriesProductsRequest(address: DefaultAddress | null | undefined) {
-  if (!lacksCoverage(address) && address?.id_direccion != null) {
-    return getCategoriesProductsRequest({
-      api: GET_CATEGORIES_PRODUCTS_BY_ADDRESS_QUERY,
-      params: { addressID: address.id_direccion },
-    });
-  }
-  return getCategoriesProductsRequest({ api: GET_CATEGORIES_PRODUCTS_QUERY, params: null });
-}
 
 /** The products of one category, named in the route by its normalised name. */
 @Component({
@@ -116,7 +99,7 @@ export class CategoryPage implements OnInit, AfterViewInit {
         distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((address) => this.store.dispatch(categoriesProductsRequest(address)));
+      .subscribe((address) => this.store.dispatch(requestCategoriesProducts(address)));
   }
 
   ngAfterViewInit(): void {

@@ -15,10 +15,9 @@ import {
 } from 'rxjs';
 
 import { decodeTokenPayload } from '../../core/auth/session-token';
-import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../../core/graphql';
 import { SLICE_WAIT_SCHEDULER } from '../../core/services/utilities.service';
 import { STORAGE_KEYS, UserType } from '../../core/storage/storage-keys';
-import { CartState, getAddressesRequest, isSettled, selectSlice } from '../../core/store';
+import { CartState, isSettled, requestAddresses, selectSlice } from '../../core/store';
 
 /** How long `orderGenerated` must stay unchanged before its record is taken. */
 export const ORDER_PLACED_QUIET_MS = 150;
@@ -87,9 +86,7 @@ export class ProductsService {
           tap((addresses) => {
             const userId = decodeTokenPayload(user.TokenJwt)?.user?.id_usuario;
             if (!addresses.loading && !isSettled(addresses) && typeof userId === 'number') {
-              this.store.dispatch(
-                getAddressesRequest({ api: GET_ADDRESSES_BY_USER_ID_QUERY, params: { userId } }),
-              );
+              this.store.dispatch(requestAddresses(userId));
             }
           }),
         ),

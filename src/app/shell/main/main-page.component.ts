@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   OnDestroy,
   OnInit,
   computed,
@@ -25,13 +26,12 @@ import {
 
 import { AuthService } from '../../core/auth/auth.service';
 import { AppConstants } from '../../core/constants/app-constants';
-import { GET_ADDRESSES_BY_USER_ID_QUERY } from '../../core/graphql';
 import { UserType } from '../../core/storage/storage-keys';
 import { injectNextTask } from '../../core/services/next-task';
-import { isSettled } from '../../core/store/request-state';
 import {
+  SaveQualifyState,
   UserInviteState,
-  getAddressesRequest,
+  requestAddresses,
   getQualifyDelivery,
   resetSaveQualify,
   selectIsWhatsapp,
@@ -39,6 +39,7 @@ import {
   selectSettled,
   selectSaveQualify,
   selectUserInvite,
+  whenSettled,
 } from '../../core/store';
 import { ModalsService } from '../shared/services/modals.service';
 import { ToastService } from '../shared/services/toast.service';
@@ -66,6 +67,7 @@ export class MainPage implements OnInit, OnDestroy {
   private readonly modals = inject(ModalsService);
   private readonly translate = inject(TranslateService);
   private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly qualifyBanner = inject(QUALIFY_BANNER_COMPONENT);
   readonly viewQualify = signal(false);
@@ -123,9 +125,7 @@ export class MainPage implements OnInit, OnDestroy {
       this.showToast('Labels.error-generic', 'alert-circle-red', 'toast-generic-without-backdrop');
       return;
     }
-    this.store.dispatch(
-      getAddressesRequest({ api: GET_ADDRESSES_BY_USER_ID_QUERY, params: { userId } }),
-    );
+    this.store.dispatch(requestAddresses(userId));
     this.store.dispatch(getQualifyDelivery({ idUser: userId }));
   }
 
@@ -170,27 +170,24 @@ export class MainPage implements OnInit, OnDestroy {
   }
 
   private watchRating(): void {
-    this.store
-      .select(selectSaveQualify)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((state) => {
-        if (!isSettled(state)) {
-          return;
-        }
-        // A rating the server did not store (no id) is a failure: the banner stays.
-        const stored =
-          state.success && !state.data?.error && state.data?.id_calificacion_entrega !== 0;
-        if (stored) {
-          this.viewQualify.set(false);
-          this.store.dispatch(resetSaveQualify());
-        } else {
-          this.showToast(
-            'Labels.rating-sent-error',
-            'alert-circle-outline',
-            'toast-generic-without-backdrop',
-          );
-        }
-      });
+    whenSettled(this.store, 'saveQualify', this.destroyRef).subscribe((state) =>
+      this.callbackSaveQualify(state),
+    );
+  }
+
+  callbackSaveQualify(state: SaveQualifyState): void {
+    // A rating the server did not store (no id) is a failure: the banner stays.
+    const stored = state.success && !state.data?.error && state.data?.id_calificacion_entrega !== 0;
+    if (stored) {
+      this.viewQualify.set(false);
+      this.store.dispatch(resetSaveQualify());
+    } else {
+      this.showToast(
+        'Labels.rating-sent-error',
+        'alert-circle-outline',
+        'toast-generic-without-backdrop',
+      );
+    }
   }
 
   private showToast(key: string, icon: string, cssClass: string): void {

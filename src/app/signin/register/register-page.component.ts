@@ -30,7 +30,7 @@ import {
   enableAcceptLegals,
   requestSignUp,
   requestSignUpCode,
-  requestSignUpCoverage,
+  requestValidateCoordinates,
   requestSignUpEmailCheck,
   requestSignUpPhoneCheck,
   resetAcceptLegals,
@@ -357,7 +357,7 @@ export class RegisterPage implements OnInit, OnDestroy {
     this.fullAddressMessage.set(query.fullAddress);
     const point = await this.geocoder.geocodeAddress(query.address, query.restrictions);
     this.dataAddressForm.patchValue({ lat: point.lat, lng: point.lng });
-    this.store.dispatch(requestSignUpCoverage(point));
+    this.store.dispatch(requestValidateCoordinates(point));
   }
 
   private requestCode(): void {

@@ -25,12 +25,6 @@ import {
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { SessionUserRecord } from '../../core/auth/session-token';
-import {
-  CREATE_INCIDENCE_MUTATION,
-  GET_REASONS_CONTACT_QUERY,
-  GET_STATE_MUNICIPALITY_QUERY,
-  GET_URL_LOGIN_RN_QUERY,
-} from '../../core/graphql';
 import { UserLoginRN } from '../../core/models/operation-inputs';
 import { ContactReasonRecord, RnConfigurationRecord } from '../../core/models/support.models';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
@@ -38,11 +32,11 @@ import {
   CreateIncidenceState,
   ReasonContactState,
   StateMunicipalityState,
-  createIncidenceRequest,
+  requestContactReasons,
+  requestIncidence,
+  requestPortalLoginUrl,
+  requestStateMunicipality,
   enableAcceptLegals,
-  getLoginUrl,
-  getReasonsContactRequest,
-  getStateMunicipalityRequest,
   isSettled,
   resetAcceptLegals,
   resetCreateIncidence,
@@ -52,6 +46,7 @@ import {
   selectRnConfig,
   selectUserInvite,
   setHiddeBars,
+  whenSettled,
 } from '../../core/store';
 import { CustomValidatorsService } from '../../core/validators/custom-validators.service';
 import { FieldState, fieldState } from '../../shell/shared/forms/field-state';
@@ -106,12 +101,7 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
 
   readonly vm = this.store.selectSignal(selectAssistanceCenterVm);
   isLoadingRN = true;
-  userInvite = true;
-  reasonContact: ContactReasonRecord[] = [];
   reasonContactDefault: ContactReasonRecord | null = null;
-  notFoundPostalCode = false;
-  loadingPostalCode = false;
-  loadingForm = false;
   separatorDelivery: SeparatorConfig = {
     label: 'Centro de asistencia',
     isBreadcrumb: true,
@@ -130,8 +120,12 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   /** Set while an incidence of this page is on its way, so a stale answer is not acted on. */
   private sending = false;
 
+  get notFoundPostalCode(): boolean {
+    return this.vm().notFoundPostalCode;
+  }
+
   get reasonsList(): ListPopoverEntry[] {
-    return this.reasonContact.map((r) => ({ id: r.id_motivo_contacto, name: r.descripcion }));
+    return this.vm().reasonList.map((r) => ({ id: r.id_motivo_contacto, name: r.descripcion }));
   }
 
   get reasonDefault(): ListPopoverEntry | null {
@@ -149,7 +143,7 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.store.dispatch(getReasonsContactRequest({ api: GET_REASONS_CONTACT_QUERY }));
+    this.store.dispatch(requestContactReasons());
     this.store.dispatch(enableAcceptLegals());
     this.translate
       .get(['Titles.assistance-center', 'Icons.headset-blue'])
@@ -198,7 +192,7 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
       ),
     );
     const userLoginRN = userLoginOf(user);
-    this.store.dispatch(getLoginUrl({ api: GET_URL_LOGIN_RN_QUERY, params: { userLoginRN } }));
+    this.store.dispatch(requestPortalLoginUrl(userLoginRN));
     // Only the answer to this request counts, never an address left from an earlier visitor.
     const [configuration, url] = await firstValueFrom(
       combineLatest([
@@ -266,7 +260,6 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
     postalCode: string;
     marks: { 3: boolean; 4: boolean };
   }): void {
-    this.userInvite = visitor.isGuest;
     const form = this.assistenceForm;
     if (!visitor.isGuest && visitor.user) {
       const { nombre, apellidos, correo, telefono, id_usuario } = visitor.user;
@@ -300,10 +293,8 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
 
   callbackReasonContact(state: ReasonContactState): void {
     if (state.success) {
-      this.reasonContact = state.data;
       this.chooseReason(state.data[0] ?? null);
     } else if (state.failed) {
-      this.reasonContact = [];
       this.chooseReason(null);
       this.showToast(2500, 'Labels.error-get-reason-contact');
     }
@@ -311,7 +302,9 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   }
 
   onSelectItem(id: ListPopoverEntry['id']): void {
-    this.chooseReason(this.reasonContact.find((r) => r.id_motivo_contacto === Number(id)) ?? null);
+    this.chooseReason(
+      this.vm().reasonList.find((r) => r.id_motivo_contacto === Number(id)) ?? null,
+    );
   }
 
   private chooseReason(reason: ContactReasonRecord | null): void {
@@ -347,32 +340,24 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
   callbackPostalCodeValid(valid: boolean, postalCode: string): void {
     if (valid) {
       this.lookedUp = postalCode;
-      this.store.dispatch(
-        getStateMunicipalityRequest({ api: GET_STATE_MUNICIPALITY_QUERY, postalCode }),
-      );
+      this.store.dispatch(requestStateMunicipality(postalCode));
     } else {
       this.store.dispatch(resetStateMunicipality());
     }
   }
 
   callbackStateMunicipality(state: StateMunicipalityState): void {
-    this.loadingPostalCode = state.loading;
-    if (state.loading) {
-      this.cdr.markForCheck();
-      return;
-    }
+    if (state.loading) return;
     const place = state.data ?? {};
     // Each answer field goes to the field of its own name.
     this.assistenceForm.patchValue({
       state: place.state ?? '',
       municipality: place.municipality ?? '',
     });
-    this.notFoundPostalCode = state.success && !place.state && !place.municipality;
     const postalCode = this.assistenceForm.controls.postalCode;
     postalCode.setValidators(postalCodeValidators(this.notFound));
     postalCode.updateValueAndValidity({ emitEvent: false });
     if (state.failed) this.showToast(2500, 'Labels.error-state-municipality');
-    this.cdr.markForCheck();
   }
 
   // Legal ticks (guests)
@@ -391,32 +376,20 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
 
   assistenceSubmit(): void {
     trimTexts(this.assistenceForm);
-    if (this.assistenceForm.invalid || this.loadingForm) return;
+    if (this.assistenceForm.invalid || this.vm().loadingForm) return;
     this.sending = true;
-    this.store.dispatch(
-      createIncidenceRequest({
-        api: CREATE_INCIDENCE_MUTATION,
-        incidence: incidenceOf(this.assistenceForm),
-      }),
-    );
+    this.store.dispatch(requestIncidence(incidenceOf(this.assistenceForm)));
     this.analytics.sendInteractionGTM(GTM_INTERACTIONS.sendAssistanceButton);
   }
 
   private watchIncidence(): void {
-    this.store
-      .select(selectAssistanceCenterVm)
-      .pipe(
-        map((vm) => vm.incidence),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((state) => void this.callbackCreateIncidence(state));
+    whenSettled(this.store, 'createIncidence', this.destroyRef).subscribe(
+      (state) => void this.callbackCreateIncidence(state),
+    );
   }
 
   async callbackCreateIncidence(state: CreateIncidenceState): Promise<void> {
-    this.loadingForm = state.loading;
-    this.cdr.markForCheck();
-    if (state.loading || !this.sending || !(state.success || state.failed)) return;
+    if (!this.sending) return;
     this.sending = false;
     await this.modals.modalDismiss();
     if (state.failed) {
@@ -427,7 +400,7 @@ export class AssistanceCenterPage implements OnInit, OnDestroy {
       this.showToast(3000, `CatCodes.${state.code || 'SW-037'}`);
       return;
     }
-    const guest = this.userInvite;
+    const guest = this.vm().isGuest;
     void this.analytics.sendPageViewGTM(
       GTM_PAGE_VIEWS.assistanceCompletedView,
       guest ? { login: 'no' } : { login: 'si', usuario: true },

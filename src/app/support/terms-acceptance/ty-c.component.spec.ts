@@ -16,7 +16,7 @@ import {
   initialAgreeLegals,
   resetAgreeLegals,
   selectAgreeLegals,
-  selectTermsAcceptanceVm,
+  selectTokenUser,
   setHiddeBars,
   setIsTyC,
   uncheckLegal,
@@ -79,10 +79,7 @@ describe('TyCComponent', () => {
       providers: [
         provideMockStore({
           selectors: [
-            {
-              selector: selectTermsAcceptanceVm,
-              value: { user: USER, loading: false, success: false, failed: false },
-            },
+            { selector: selectTokenUser, value: USER },
             { selector: selectAgreeLegals, value: initialAgreeLegals },
           ],
         }),

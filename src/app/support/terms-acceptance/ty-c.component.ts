@@ -1,13 +1,12 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   Input,
   OnInit,
+  computed,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,10 +18,10 @@ import {
   agreeLegalsRequest,
   enableAcceptLegals,
   resetAgreeLegals,
-  selectAgreeLegals,
   selectTermsAcceptanceVm,
   setHiddeBars,
   setIsTyC,
+  whenSettled,
 } from '../../core/store';
 import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
 import { LegalEntry } from '../../shell/shared/legal-entries';
@@ -47,13 +46,12 @@ export class TyCComponent implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) legalesForm!: LegalesForm;
 
   readonly vm = this.store.selectSignal(selectTermsAcceptanceVm);
-  loading = false;
+  readonly loading = computed(() => this.vm().loading);
   private closing = false;
 
   get id_usuario(): number {
@@ -63,10 +61,9 @@ export class TyCComponent implements OnInit {
   ngOnInit(): void {
     // An answer from an earlier opening must not close this one.
     this.store.dispatch(resetAgreeLegals());
-    this.store
-      .select(selectAgreeLegals)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => this.callbackAgreeLegals(state));
+    whenSettled(this.store, 'agreeLegals', this.destroyRef).subscribe((state) =>
+      this.callbackAgreeLegals(state),
+    );
   }
 
   /** Closes only once the document is shown, so start-up brings the modal back on return only. */
@@ -80,14 +77,12 @@ export class TyCComponent implements OnInit {
   }
 
   formSubmit(): void {
-    if (this.legalesForm.valid && this.id_usuario !== 0 && !this.loading) {
+    if (this.legalesForm.valid && this.id_usuario !== 0 && !this.loading()) {
       this.store.dispatch(agreeLegalsRequest({ id_usuario: this.id_usuario }));
     }
   }
 
   callbackAgreeLegals(state: AgreeLegalsState): void {
-    this.loading = state.loading;
-    this.cdr.markForCheck();
     if (state.success && !this.closing) {
       this.closing = true;
       this.store.dispatch(setIsTyC({ isTyC: false }));

@@ -8,12 +8,13 @@ import {
   VALIDATE_COORDINATES_POLYGON_QUERY,
   SAVE_ADDRESS_WITHOUT_COVERAGE_MUTATION,
 } from '../../graphql';
-import { Coordinates } from '../../models/address.models';
+import { AddressRecord, Coordinates } from '../../models/address.models';
 import { DeliveryAddressInput } from '../../models/operation-inputs';
 import { clearOrderRequest, getCartRequest } from '../cart/cart.actions';
 import {
   getAddressesRequest,
   getCartDeactivateAddressRequest,
+  saveAddressColonyRequest,
   saveAddressRequest,
   saveUserWithoutCoverageRequest,
   setPredeterminatedRequest,
@@ -69,4 +70,9 @@ export function requestCartOfAddress(addressID: number) {
 
 export function requestClearCartOfAddress(addressID: number) {
   return clearOrderRequest({ api: CLEAR_CART_BY_ADDRESS_ID_MUTATION, addressID });
+}
+
+/** The colony the default address still needs before an order. */
+export function requestSaveColony(colony: string, dataAddress: AddressRecord) {
+  return saveAddressColonyRequest({ api: SET_ADDRESS_MUTATION, colony, dataAddress });
 }

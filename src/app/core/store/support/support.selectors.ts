@@ -71,5 +71,11 @@ export const selectAssistanceCenterVm = createSelector(
     reasons,
     place,
     incidence,
+    /** The reasons offered: none after a failed load. */
+    reasonList: reasons.failed ? [] : (reasons.data ?? []),
+    loadingPostalCode: place.loading,
+    /** The lookup answered, knowing neither the state nor the municipality of the code. */
+    notFoundPostalCode: place.success && !place.data?.state && !place.data?.municipality,
+    loadingForm: incidence.loading,
   }),
 );

@@ -6,8 +6,8 @@ const path = require('node:path');
 // Every folder directly under src/app, with its layer. A folder can be split by naming a
 // sub-folder (the longest entry wins). A folder missing here is refused until it is placed.
 const LAYERS = {
-  shell: 'frame',
-  'shell/shared': 'shared',
+  frame: 'frame',
+  shared: 'shared',
   core: 'core',
   catalog: 'feature',
   cart: 'feature',

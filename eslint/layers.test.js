@@ -17,13 +17,10 @@ test('imports only point downwards', () => {
     {
       valid: [
         importing('core/store/cart/cart.selectors.ts', '../select-slice'),
-        importing('shell/shared/services/toast.service.ts', '../../../core/notices/notice.port'),
-        importing(
-          'catalog/home/home-page.module.ts',
-          '../../shell/shared/separator/separators.module',
-        ),
+        importing('shared/services/toast.service.ts', '../../core/notices/notice.port'),
+        importing('catalog/home/home-page.module.ts', '../../shared/separator/separators.module'),
         importing('cart/cart/cart-page.component.ts', '../cart-lines/cart-lines.module'),
-        importing('shell/main/main-page.module.ts', '../../addresses/address-bar.module'),
+        importing('frame/main/main-page.module.ts', '../../addresses/address-bar.module'),
         importing('app.module.ts', './catalog/catalog-buttons/catalog-buttons.module'),
         importing('app.module.ts', './app-routing.module'),
         importing('app-routing.spec.ts', './app-routing.module'),
@@ -33,16 +30,16 @@ test('imports only point downwards', () => {
         },
       ],
       invalid: [
-        ['core/store/cart/cart-editor.service.ts', '../../../shell/shared/services/toast.service'],
+        ['core/store/cart/cart-editor.service.ts', '../../../shared/services/toast.service'],
         ['core/services/dispatch-init.service.ts', '../../catalog/home/home-page.module'],
-        ['shell/shared/overlays/overlays.module.ts', '../../../cart/cart-lines/cart-lines.module'],
+        ['shared/overlays/overlays.module.ts', '../../cart/cart-lines/cart-lines.module'],
         ['catalog/home/home-page.module.ts', '../../cart/cart/cart-page.module'],
         ['cart/cart/cart-page.component.ts', '../../catalog/catalog-settings'],
-        ['signin/login/login-page.module.ts', '../../shell/shared-components.module'],
-        ['shell/shared/billing/billing-flow.ts', '../../main/main-page.module'],
+        ['signin/login/login-page.module.ts', '../../frame/shared-components.module'],
+        ['shared/billing/billing-flow.ts', '../../frame/main/main-page.module'],
         // the root files are for the root and main only
-        ['shell/guards/auth.guard.ts', '../../app-routing.module'],
-        ['shell/main/main-page.component.ts', '../../app.component'],
+        ['frame/guards/auth.guard.ts', '../../app-routing.module'],
+        ['frame/main/main-page.component.ts', '../../app.component'],
         ['core/store/index.ts', '../../app.module'],
         ['catalog/home/home-page.module.ts', '../../app-routing.module'],
         // a folder that is in no layer yet is refused in both directions

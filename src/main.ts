@@ -18,7 +18,7 @@ if (window.innerWidth >= SIDE_MENU_MAX_WIDTH) {
   import('./app/catalog/catalog-buttons/catalog-buttons.module').catch(ignore);
 }
 if (location.pathname === '/' || location.pathname === '/inicio') {
-  import('./app/shell/main/main-page.module').catch(ignore);
+  import('./app/frame/main/main-page.module').catch(ignore);
   import('./app/catalog/home/home-page.module').catch(ignore);
 }
 

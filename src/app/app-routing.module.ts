@@ -1,18 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { EmptyViewComponent } from './shell/shared/empty-view/empty-view.component';
-import { EmailCodeGuard } from './shell/guards/email-code.guard';
-import { ExternalUrlGuard } from './shell/guards/external-url.guard';
-import { LegalUrlGuard } from './shell/guards/legal-url.guard';
-import { UserMigrationGuard } from './shell/guards/user-migration.guard';
-import { Breadcrumb } from './shell/shared/separator/separator.models';
+import { EmptyViewComponent } from './shared/empty-view/empty-view.component';
+import { EmailCodeGuard } from './frame/guards/email-code.guard';
+import { ExternalUrlGuard } from './frame/guards/external-url.guard';
+import { LegalUrlGuard } from './frame/guards/legal-url.guard';
+import { UserMigrationGuard } from './frame/guards/user-migration.guard';
+import { Breadcrumb } from './shared/separator/separator.models';
 
 /** Pages that fill the whole window; the shop pages sit under the empty path. */
 export const APP_ROUTES: Routes = [
   {
     path: '',
-    loadChildren: () => import('./shell/main/main-page.module').then((m) => m.MainPageModule),
+    loadChildren: () => import('./frame/main/main-page.module').then((m) => m.MainPageModule),
   },
   {
     path: 'inicio-sesion',

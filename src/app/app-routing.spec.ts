@@ -22,7 +22,7 @@ import { SESSION_USER, tokenFor } from './core/auth/testing/session-tokens';
 import { GET_ADDRESSES_BY_USER_ID_QUERY } from './core/graphql';
 import { AppState, getAddressesRequest, initialAppState } from './core/store';
 import { DeviceDetailsService } from './core/auth/device-details.service';
-import { SHELL_ROUTES } from './shell/main/main-routing.module';
+import { SHELL_ROUTES } from './frame/main/main-routing.module';
 
 @Component({ selector: 'app-test-outlet', template: '<router-outlet />', imports: [RouterOutlet] })
 class OutletStub {}

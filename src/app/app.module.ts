@@ -32,8 +32,8 @@ import { provideIonic } from './core/platform/ionic-providers';
 import { provideLocalDatabase } from './core/storage/storage.service';
 import { reducers } from './core/store/app.state';
 import { ROOT_EFFECTS } from './core/store/effects/root-effects';
-import { HEADER_PARTS, HeaderParts } from './shell/shared/header-home/header-parts';
-import { provideShellNotices } from './shell/shared/services/shell-notices';
+import { HEADER_PARTS, HeaderParts } from './shared/header-home/header-parts';
+import { provideShellNotices } from './shared/services/shell-notices';
 import { provideTermsAcceptance } from './support/terms-acceptance/terms-acceptance.provider';
 
 // Each piece loads with its module's file, which gives its template the components it uses;
@@ -47,7 +47,7 @@ const HEADER_PIECES: HeaderParts = {
     import('./signin/register-buttons/registers-buttons.component').then(
       (m) => m.RegistersButtonsComponent,
     ),
-  userMenu: () => import('./shell/shell-menu.module').then((m) => m.DataListUserComponent),
+  userMenu: () => import('./frame/shell-menu.module').then((m) => m.DataListUserComponent),
 };
 
 @NgModule({
@@ -77,7 +77,7 @@ const HEADER_PIECES: HeaderParts = {
     { provide: PageMetadataHook, useExisting: SeoService },
     {
       provide: SIDE_MENU_CONTENT,
-      useValue: () => import('./shell/shell-menu.module').then((m) => m.SideMenuContentComponent),
+      useValue: () => import('./frame/shell-menu.module').then((m) => m.SideMenuContentComponent),
     },
     provideTranslateService({
       lang: 'es',

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { DefaultAddress } from '../core/models/address.models';
 import { AddressesState } from '../core/store/addresses/addresses.reducer';
-import { ToastService } from '../shell/shared/services/toast.service';
+import { ToastService } from '../shared/services/toast.service';
 
 export { defaultAddressOf, defaultFirst } from '../core/store/addresses/addresses.selectors';
 

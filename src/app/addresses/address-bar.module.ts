@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AddressPickerComponent } from './address-picker/address-picker.component';
 import { ChangeAddressComponent } from './change-address/change-address.component';
 import { CheckCoverageButtonComponent } from './check-coverage-button/check-coverage-button.component';
-import { WithoutCoverageCardModule } from '../shell/shared/without-coverage-card/without-coverage-card.module';
+import { WithoutCoverageCardModule } from '../shared/without-coverage-card/without-coverage-card.module';
 
 const COMPONENTS = [ChangeAddressComponent, AddressPickerComponent, CheckCoverageButtonComponent];
 

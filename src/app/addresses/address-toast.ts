@@ -1,6 +1,6 @@
 import { TranslateService } from '@ngx-translate/core';
 
-import { ToastService } from '../shell/shared/services/toast.service';
+import { ToastService } from '../shared/services/toast.service';
 
 export type AddressToastKind = 'error' | 'errorLarge' | 'done' | 'doneLarge';
 

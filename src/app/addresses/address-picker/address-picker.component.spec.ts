@@ -5,7 +5,7 @@ import { AddressRecord } from '../../core/models/address.models';
 import { setDirectionsRoute } from '../../core/store/addresses/addresses.actions';
 import { initialAddresses } from '../../core/store/addresses/addresses.reducer';
 import { address } from '../../core/store/testing/fixtures';
-import { mountInOverlay } from '../../shell/shared/overlays/testing/overlay-host';
+import { mountInOverlay } from '../../shared/overlays/testing/overlay-host';
 import {
   ADDRESSES_ERROR_TOAST,
   AddressBarDoubles,

@@ -18,7 +18,7 @@ import {
   selectAddressPickerVm,
   selectAddresses,
 } from '../../core/store/addresses/addresses.selectors';
-import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
+import { closeOwnOverlay } from '../../shared/overlays/own-overlay';
 import { AddressesErrorToast } from '../address-bar.logic';
 import { COVERAGE_PATH } from '../change-address/change-address.component';
 

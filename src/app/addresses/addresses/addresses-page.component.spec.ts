@@ -42,9 +42,9 @@ import {
   setPredeterminatedRequest,
 } from '../../core/store';
 import { address } from '../../core/store/testing/fixtures';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { usePackagedTexts } from '../../shell/shared/testing/packaged-texts';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
+import { usePackagedTexts } from '../../shared/testing/packaged-texts';
 import { ListedAddress, listedAddress } from './address-rules';
 import { AddressesPage, WATCH_CART_DELAY_MS } from './addresses-page.component';
 import { AddressesPageModule } from './addresses-page.module';

@@ -33,9 +33,9 @@ import {
   setLastAddress,
   whenSettled,
 } from '../../core/store';
-import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { translatedSeparator } from '../../shared/separator/translated-separator';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { AddressesErrorToast, isServed } from '../address-bar.logic';
 import { ListedAddress, deleteOptions, showDeleteButton } from './address-rules';
 import { DeleteAddressComponent } from './delete-address/delete-address.component';

@@ -15,9 +15,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personSharp, ticketOutline } from 'ionicons/icons';
 
-import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { SeparatorsModule } from '../../shared/separator/separators.module';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { ModalCloseModule } from '../modal-close/modal-close.module';
 import { AddressDetailCardComponent } from './address-detail-card/address-detail-card.component';
 import { AddressesContainerComponent } from './addresses-container/addresses-container.component';

@@ -14,8 +14,8 @@ import {
 import { initialAddresses } from '../../core/store/addresses/addresses.reducer';
 import { resetCart } from '../../core/store/cart/cart.actions';
 import { address } from '../../core/store/testing/fixtures';
-import { ListPopoverComponent } from '../../shell/shared/overlays/list-popover/list-popover.component';
-import { mountInOverlay } from '../../shell/shared/overlays/testing/overlay-host';
+import { ListPopoverComponent } from '../../shared/overlays/list-popover/list-popover.component';
+import { mountInOverlay } from '../../shared/overlays/testing/overlay-host';
 import {
   ADDRESSES_ERROR_TOAST,
   AddressBarDoubles,

@@ -35,10 +35,10 @@ import {
 import { selectSettled } from '../../core/store/select-slice';
 import { resetCart } from '../../core/store/cart/cart.actions';
 import { UtilitiesService } from '../../core/services/utilities.service';
-import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
+import { closeOwnOverlay } from '../../shared/overlays/own-overlay';
 import { WIDE_WINDOW_FROM, injectWindowWidth } from '../../core/services/window-width';
-import { ListPopoverEntry, chosenId } from '../../shell/shared/services/overlay.models';
-import { PopoverService } from '../../shell/shared/services/popover.service';
+import { ListPopoverEntry, chosenId } from '../../shared/services/overlay.models';
+import { PopoverService } from '../../shared/services/popover.service';
 import { AddressesErrorToast, defaultAddressOf, isServed } from '../address-bar.logic';
 
 /** Fixed text of the popover's last entry. */

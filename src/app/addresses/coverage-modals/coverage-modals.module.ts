@@ -5,8 +5,8 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
-import { ModalsService } from '../../shell/shared/services/modals.service';
+import { SessionPiecesModule } from '../../shared/session-background/session-pieces.module';
+import { ModalsService } from '../../shared/services/modals.service';
 import { ModalCloseModule } from '../modal-close/modal-close.module';
 import { FoundCoverageComponent } from './found-coverage/found-coverage.component';
 import { NoFoundCoverageComponent } from './no-found-coverage/no-found-coverage.component';

@@ -11,8 +11,8 @@ import {
   setAutoCompletedCoordinates,
   setAutoCompletedData,
 } from '../../core/store/addresses/addresses.actions';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { settingsTranslator } from '../../shell/shared/testing/settings-translator';
+import { ToastService } from '../../shared/services/toast.service';
+import { settingsTranslator } from '../../shared/testing/settings-translator';
 import { CoverageMapService, MapContext, mergeGeocoderResults } from './coverage-map.service';
 
 const GUEST: MapContext = { isEditAddAddress: false, address: {} };

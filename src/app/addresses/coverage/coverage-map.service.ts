@@ -23,7 +23,7 @@ import {
   setAutoCompletedCoordinates,
   setAutoCompletedData,
 } from '../../core/store/addresses/addresses.actions';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { DEFAULT_MAP_POINT, DEFAULT_MARKER_ICON } from '../map-settings';
 
 export interface CoverageMapSettings {

@@ -49,9 +49,9 @@ import {
 } from '../../core/store/support/support.actions';
 import { AcceptLegalsState } from '../../core/store/support/support.reducer';
 import { whenSettled } from '../../core/store/settled';
-import { buildAddressForm } from '../../shell/shared/address-form/address-form.builder';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { buildAddressForm } from '../../shared/address-form/address-form.builder';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
 import type { SimpleCoverageInfo } from '../coverage-modals/simple-coverage-modal/simple-coverage-modal.component';
 import { AddressToastKind, addressToast } from '../address-toast';
 import { ADDRESSES_PATH, EditAddressComponent } from '../edit-address/edit-address.component';

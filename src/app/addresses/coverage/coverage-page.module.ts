@@ -10,8 +10,8 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { SessionPiecesModule } from '../../shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { CoverageModalsModule } from '../coverage-modals/coverage-modals.module';
 import { EditAddressModule } from '../edit-address/edit-address.module';
 import { AddressInputComponent } from './address-input/address-input.component';

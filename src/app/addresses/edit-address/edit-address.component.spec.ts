@@ -19,9 +19,9 @@ import {
   ValidateCoordinatesState,
 } from '../../core/store/addresses/addresses.reducer';
 import { initialAppState } from '../../core/store/app.state';
-import { buildAddressForm } from '../../shell/shared/address-form/address-form.builder';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { settingsTranslator } from '../../shell/shared/testing/settings-translator';
+import { buildAddressForm } from '../../shared/address-form/address-form.builder';
+import { ToastService } from '../../shared/services/toast.service';
+import { settingsTranslator } from '../../shared/testing/settings-translator';
 import { addressSavePayload } from './address-save';
 import { EditAddressComponent } from './edit-address.component';
 import { EditAddressModule } from './edit-address.module';

@@ -30,9 +30,9 @@ import {
 } from '../../core/store/addresses/addresses.reducer';
 import { selectEditAddressVm } from '../../core/store/addresses/addresses.selectors';
 import { whenSettled } from '../../core/store/settled';
-import type { AddressFormConfiguration } from '../../shell/shared/address-form/address-form.component';
-import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import type { AddressFormConfiguration } from '../../shared/address-form/address-form.component';
+import { closeOwnOverlay } from '../../shared/overlays/own-overlay';
+import { ToastService } from '../../shared/services/toast.service';
 import { addressToast } from '../address-toast';
 import { addressMoved, addressSaved, addressSavePayload } from './address-save';
 

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AddressFormModule } from '../../shell/shared/address-form/address-form.module';
+import { AddressFormModule } from '../../shared/address-form/address-form.module';
 import { AddressBarModule } from '../address-bar.module';
 import { ModalCloseModule } from '../modal-close/modal-close.module';
 import { EditAddressComponent } from './edit-address.component';

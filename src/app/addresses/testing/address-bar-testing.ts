@@ -20,9 +20,9 @@ import {
 } from '../../core/store/addresses/addresses.selectors';
 import { selectResizeView } from '../../core/store/session/session.selectors';
 import { UtilitiesService } from '../../core/services/utilities.service';
-import { ListPopoverComponent } from '../../shell/shared/overlays/list-popover/list-popover.component';
-import { PopoverService } from '../../shell/shared/services/popover.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { ListPopoverComponent } from '../../shared/overlays/list-popover/list-popover.component';
+import { PopoverService } from '../../shared/services/popover.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { AddressBarModule } from '../address-bar.module';
 
 /** What `presentToast` receives for a failed address list. */

@@ -10,11 +10,11 @@ import { NativeDeviceService } from '../../core/platform/native-device.service';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { AppState, initialAppState, resetBilling, setBillingAddress } from '../../core/store';
 import { billingAddress } from '../../core/store/testing/fixtures';
-import { buildBillingForm } from '../../shell/shared/billing/billing-form';
-import { ModalConfirmBillingComponent } from '../../shell/shared/billing/modal-confirm-billing/modal-confirm-billing.component';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { settingsTranslator } from '../../shell/shared/testing/settings-translator';
+import { buildBillingForm } from '../../shared/billing/billing-form';
+import { ModalConfirmBillingComponent } from '../../shared/billing/modal-confirm-billing/modal-confirm-billing.component';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
+import { settingsTranslator } from '../../shared/testing/settings-translator';
 import { BillingAddComponent } from './billing-add.component';
 
 const saved = { id_direccion: 90001, operacion: 'update', error: false, msg: '', code: 'SW-001' };

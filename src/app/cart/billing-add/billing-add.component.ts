@@ -27,11 +27,11 @@ import {
   setBillingAddress,
   whenSettled,
 } from '../../core/store';
-import { BillingFormFlow, savedBillingRecord } from '../../shell/shared/billing/billing-flow';
-import { ModalConfirmBillingComponent } from '../../shell/shared/billing/modal-confirm-billing/modal-confirm-billing.component';
-import { closeOwnOverlay } from '../../shell/shared/overlays/own-overlay';
-import { ModalHeaderOptions } from '../../shell/shared/services/overlay.models';
-import { ModalsService } from '../../shell/shared/services/modals.service';
+import { BillingFormFlow, savedBillingRecord } from '../../shared/billing/billing-flow';
+import { ModalConfirmBillingComponent } from '../../shared/billing/modal-confirm-billing/modal-confirm-billing.component';
+import { closeOwnOverlay } from '../../shared/overlays/own-overlay';
+import { ModalHeaderOptions } from '../../shared/services/overlay.models';
+import { ModalsService } from '../../shared/services/modals.service';
 
 /**
  * The checkout's invoicing-data modal. It edits its caller's billing form in place; it closes

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { BillingPartsModule } from '../../shell/shared/billing/billing-parts.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { BillingPartsModule } from '../../shared/billing/billing-parts.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { BILLING_MODAL_COMPONENT } from '../delivery-detail/billing-modal';
 import { BillingAddComponent } from './billing-add.component';
 

@@ -5,11 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, InteractionRow } from '../../core/analytics/analytics.tables';
 import { CartPromotion, OrderLineRecord } from '../../core/models/cart.models';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import {
-  MODAL_BUTTONS_DEFAULT,
-  MODAL_CONFIRM_DEFAULT,
-} from '../../shell/shared/services/overlay.models';
+import { ModalsService } from '../../shared/services/modals.service';
+import { MODAL_BUTTONS_DEFAULT, MODAL_CONFIRM_DEFAULT } from '../../shared/services/overlay.models';
 
 export type CartChange = 'add' | 'remove';
 

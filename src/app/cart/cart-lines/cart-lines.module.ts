@@ -3,9 +3,9 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CatalogProductsModule } from '../../shell/shared/products/catalog-products.module';
-import { PromoDisplayModule } from '../../shell/shared/promo-display/promo-display.module';
-import { CartSteppersModule } from '../../shell/shared/steppers/cart-steppers.module';
+import { CatalogProductsModule } from '../../shared/products/catalog-products.module';
+import { PromoDisplayModule } from '../../shared/promo-display/promo-display.module';
+import { CartSteppersModule } from '../../shared/steppers/cart-steppers.module';
 import { CartLineRemoveComponent } from './line-remove/cart-line-remove.component';
 import { ProductActionsCardComponent } from './product-actions-card/product-actions-card.component';
 import { PromoActionsCardComponent } from './promo-actions-card/promo-actions-card.component';

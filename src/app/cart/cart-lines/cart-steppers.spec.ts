@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { CartSteppersModule } from '../../shell/shared/steppers/cart-steppers.module';
+import { CartSteppersModule } from '../../shared/steppers/cart-steppers.module';
 
 @Component({
   template: `<app-quantity-input

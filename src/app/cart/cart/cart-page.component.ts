@@ -12,7 +12,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 
-import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
+import { translatedSeparator } from '../../shared/separator/translated-separator';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import {
@@ -24,9 +24,9 @@ import {
   selectDefaultAddressId,
   selectRecommendedProducts,
 } from '../../core/store';
-import { ContainerProductsConfig } from '../../shell/shared/products/product-card/product-card.models';
-import { SeparatorBadgeConfig } from '../../shell/shared/separator/separator.models';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { ContainerProductsConfig } from '../../shared/products/product-card/product-card.models';
+import { SeparatorBadgeConfig } from '../../shared/separator/separator.models';
+import { ToastService } from '../../shared/services/toast.service';
 import { NextStepEvent } from '../summary-card/summary-price-card.component';
 import { injectWindowWidth } from '../../core/services/window-width';
 

@@ -4,10 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CatalogProductsModule } from '../../shell/shared/products/catalog-products.module';
-import { AnimationsModule } from '../../shell/shared/animations/animations';
-import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { CatalogProductsModule } from '../../shared/products/catalog-products.module';
+import { AnimationsModule } from '../../shared/animations/animations';
+import { SeparatorsModule } from '../../shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { CartLinesModule } from '../cart-lines/cart-lines.module';
 import { SummaryCardModule } from '../summary-card/summary-card.module';
 import { CartPage } from './cart-page.component';

@@ -35,8 +35,8 @@ import {
   setDatesDeliverySelect,
 } from '../../core/store';
 import { address, billingAddress, placedOrder } from '../../core/store/testing/fixtures';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { UpdateColonyComponent } from '../delivery-address/update-colony.component';
 import { BILLING_MODAL_COMPONENT } from '../delivery-detail/billing-modal';
 import { CHAT_WINDOW } from './chat-hand-off';

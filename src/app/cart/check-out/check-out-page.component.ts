@@ -14,7 +14,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, debounceTime, distinctUntilChanged, filter, map } from 'rxjs';
 
-import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
+import { translatedSeparator } from '../../shared/separator/translated-separator';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../core/analytics/analytics.tables';
 import { DefaultAddress } from '../../core/models/address.models';
@@ -46,13 +46,13 @@ import {
   setDatesDeliverySelect,
 } from '../../core/store';
 import { ORDER_PLACED_CODE } from '../../core/store/effects/cart.effects';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { ColonyForm, buildColonyForm } from '../delivery-address/colony-form';
 import { UpdateColonyComponent } from '../delivery-address/update-colony.component';
 import { BILLING_MODAL_COMPONENT } from '../delivery-detail/billing-modal';
 import { NextStepEvent } from '../summary-card/summary-price-card.component';
-import { buildBillingForm } from '../../shell/shared/billing/billing-form';
+import { buildBillingForm } from '../../shared/billing/billing-form';
 import {
   CHAT_WINDOW,
   EMPTY_WA_REDIRECT,

@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { EffectsModule } from '@ngrx/effects';
 
 import { PROFILE_EFFECTS } from '../../core/store/effects/profile.effects';
-import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { SeparatorsModule } from '../../shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { BillingAddModule } from '../billing-add/billing-add.module';
 import { DeliveryAddressModule } from '../delivery-address/delivery-address.module';
 import { DeliveryDetailModule } from '../delivery-detail/delivery-detail.module';

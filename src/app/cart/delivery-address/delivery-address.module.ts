@@ -5,8 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../shell/shared/pipes/pipes.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { DeliveryAddressComponent } from './delivery-address.component';
 import { FullAddressPipe } from './full-address.pipe';
 import { UpdateColonyComponent } from './update-colony.component';

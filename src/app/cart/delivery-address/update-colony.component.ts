@@ -4,10 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DefaultAddress } from '../../core/models/address.models';
-import {
-  MODAL_HEADER_DEFAULT,
-  ModalHeaderOptions,
-} from '../../shell/shared/services/overlay.models';
+import { MODAL_HEADER_DEFAULT, ModalHeaderOptions } from '../../shared/services/overlay.models';
 
 /** Confirms a saved colony and shows the address with it. */
 @Component({

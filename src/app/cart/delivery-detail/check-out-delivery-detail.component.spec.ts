@@ -24,11 +24,11 @@ import {
   setDatesDeliverySelect,
 } from '../../core/store';
 import { address, billingAddress, loadedCart } from '../../core/store/testing/fixtures';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { settingsTranslator } from '../../shell/shared/testing/settings-translator';
-import { buildBillingForm } from '../../shell/shared/billing/billing-form';
+import { ModalsService } from '../../shared/services/modals.service';
+import { settingsTranslator } from '../../shared/testing/settings-translator';
+import { buildBillingForm } from '../../shared/billing/billing-form';
 import { BILLING_MODAL_COMPONENT } from './billing-modal';
-import { mostOrderedAddresses } from '../../shell/shared/billing/billing-flow';
+import { mostOrderedAddresses } from '../../shared/billing/billing-flow';
 import { CheckOutDeliveryDetailComponent } from './check-out-delivery-detail.component';
 
 const DATES = [

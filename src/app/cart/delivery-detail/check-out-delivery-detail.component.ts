@@ -36,13 +36,10 @@ import {
   whenSettled,
 } from '../../core/store';
 import { injectWindowWidth } from '../../core/services/window-width';
-import {
-  settledAddressOffer,
-  showInvoiceChoiceFailed,
-} from '../../shell/shared/billing/billing-flow';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { ListPopoverEntry } from '../../shell/shared/services/overlay.models';
+import { settledAddressOffer, showInvoiceChoiceFailed } from '../../shared/billing/billing-flow';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
+import { ListPopoverEntry } from '../../shared/services/overlay.models';
 import { BILLING_MODAL_COMPONENT, BILLING_PAGE } from './billing-modal';
 import { promotionsEndedBefore } from './promo-expiry';
 

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
+import { OverlaysModule } from '../../shared/overlays/overlays.module';
 import { CartLinesModule } from '../cart-lines/cart-lines.module';
 import { CheckOutDeliveryDetailComponent } from './check-out-delivery-detail.component';
 import { DeliveryProductsComponent } from './delivery-products.component';

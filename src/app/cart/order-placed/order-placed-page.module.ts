@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { DeliveryDetailModule } from '../delivery-detail/delivery-detail.module';
 import { OrderPlacedDeliveryDetailComponent } from './delivery-detail/order-placed-delivery-detail.component';
 import { InvoiceComponent } from './invoice/invoice.component';

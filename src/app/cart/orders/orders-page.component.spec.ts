@@ -33,9 +33,9 @@ import {
   setOrderCanceled,
 } from '../../core/store';
 import { historyOrder } from '../../core/store/testing/fixtures';
-import { RatingModalService } from '../../shell/shared/rating/rating-modal.service';
-import { PopoverService } from '../../shell/shared/services/popover.service';
-import { usePackagedTexts } from '../../shell/shared/testing/packaged-texts';
+import { RatingModalService } from '../../shared/rating/rating-modal.service';
+import { PopoverService } from '../../shared/services/popover.service';
+import { usePackagedTexts } from '../../shared/testing/packaged-texts';
 import { cartLineDoubles, settle } from '../cart-lines/testing/cart-line-doubles';
 import { ORDERS_TOAST_MS, OrdersPage } from './orders-page.component';
 import { OrdersPageModule } from './orders-page.module';

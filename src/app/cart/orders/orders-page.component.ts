@@ -12,7 +12,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, map, take } from 'rxjs';
 
-import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
+import { translatedSeparator } from '../../shared/separator/translated-separator';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import {
@@ -32,7 +32,7 @@ import {
   setAddressOrderCanceled,
   setOrderCanceled,
 } from '../../core/store';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { ToastService } from '../../shared/services/toast.service';
 
 export const ORDERS_TOAST_MS = 2500;
 const TITLE_KEY = 'Titles.my-orders';

@@ -7,9 +7,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { RatingModule } from '../../shell/shared/rating/rating.module';
-import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { RatingModule } from '../../shared/rating/rating.module';
+import { SeparatorsModule } from '../../shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { CartLinesModule } from '../cart-lines/cart-lines.module';
 import { FullAddressComponent } from './full-address/full-address.component';
 import { OrderDetailCardComponent } from './order-detail-card/order-detail-card.component';

@@ -16,8 +16,8 @@ import {
   selectResizeView,
 } from '../../core/store';
 import { translatorWith } from '../../core/store/effects/testing/translator';
-import { PopoverService } from '../../shell/shared/services/popover.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { PopoverService } from '../../shared/services/popover.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { categoryPath } from '../catalog-settings';
 import { CatalogButtonsComponent } from './catalog-buttons.component';
 import { RowCategoriesComponent } from './row-categories/row-categories.component';

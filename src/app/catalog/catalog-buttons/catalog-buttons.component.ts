@@ -21,8 +21,8 @@ import { CategoryRecord, ProductRecord } from '../../core/models/catalog.models'
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { CatalogueMenu, selectCatalogueMenu } from '../../core/store/catalog/catalog.selectors';
 import { selectResizeView } from '../../core/store/session/session.selectors';
-import { PopoverService } from '../../shell/shared/services/popover.service';
-import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
+import { PopoverService } from '../../shared/services/popover.service';
+import { presentNotice, ToastService } from '../../shared/services/toast.service';
 import { CATALOG_SCHEDULER, categoryPath, readPromotionsCategoryId } from '../catalog-settings';
 import { RowCategoriesComponent } from './row-categories/row-categories.component';
 

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ProductPictureModule } from '../../shell/shared/products/product-picture/product-picture.module';
+import { ProductPictureModule } from '../../shared/products/product-picture/product-picture.module';
 import { CatalogButtonsComponent } from './catalog-buttons.component';
 import { RowCategoriesComponent } from './row-categories/row-categories.component';
 

@@ -19,7 +19,7 @@ import {
   selectCategoriesProducts,
 } from '../../core/store';
 import { translatorWith } from '../../core/store/effects/testing/translator';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { readPositiveSetting } from '../catalog-settings';
 import { CategoryPage } from './category-page.component';
 

@@ -32,13 +32,13 @@ import {
   requestCategoriesProducts,
   selectCategoriesProducts,
 } from '../../core/store';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
+import { SeparatorConfig } from '../../shared/separator/separator.models';
+import { presentNotice, ToastService } from '../../shared/services/toast.service';
 import { CATALOG_SCHEDULER, readPositiveSetting } from '../catalog-settings';
 import {
   CATALOG_GRID_COLUMNS,
   ContainerProductsConfig,
-} from '../../shell/shared/products/product-card/product-card.models';
+} from '../../shared/products/product-card/product-card.models';
 
 /** Quiet time on the first category visit of a run, when the translation file names none. */
 export const DEFAULT_FIRST_VISIT_WAIT_MS = 1000;

@@ -3,9 +3,9 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
-import { CatalogProductsModule } from '../../shell/shared/products/catalog-products.module';
+import { SeparatorsModule } from '../../shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
+import { CatalogProductsModule } from '../../shared/products/catalog-products.module';
 import { CategoryPage } from './category-page.component';
 
 @NgModule({

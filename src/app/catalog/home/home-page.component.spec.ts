@@ -27,8 +27,8 @@ import {
   setModalAddressesActivated,
 } from '../../core/store';
 import { translatorWith } from '../../core/store/effects/testing/translator';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { ContainerCategoriesComponent } from './container-categories/container-categories.component';
 import { HomePage, addressPickerView } from './home-page.component';
 

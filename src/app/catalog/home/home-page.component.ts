@@ -24,9 +24,9 @@ import {
   selectRecommendedProducts,
   setModalAddressesActivated,
 } from '../../core/store';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
-import { ContainerProductsConfig } from '../../shell/shared/products/product-card/product-card.models';
+import { ModalsService } from '../../shared/services/modals.service';
+import { presentNotice, ToastService } from '../../shared/services/toast.service';
+import { ContainerProductsConfig } from '../../shared/products/product-card/product-card.models';
 
 /** From this window width the best sellers are a grid instead of a list. */
 export const BEST_SELLERS_GRID_FROM = 768;

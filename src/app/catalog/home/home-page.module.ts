@@ -7,9 +7,9 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
-import { CatalogProductsModule } from '../../shell/shared/products/catalog-products.module';
+import { SeparatorsModule } from '../../shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
+import { CatalogProductsModule } from '../../shared/products/catalog-products.module';
 import { AutoSliderComponent } from './auto-slider/auto-slider.component';
 import { BannerPromoHomeComponent } from './banner-promo-home/banner-promo-home.component';
 import { CategoryCardComponent } from './category-card/category-card.component';

@@ -15,7 +15,7 @@ import {
   selectResizeView,
 } from '../../core/store';
 import { translatorWith } from '../../core/store/effects/testing/translator';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { NuevosPage } from './nuevos-page.component';
 
 const product = (clave: string, id_categoria: number, nuevo = true): ProductRecord => ({

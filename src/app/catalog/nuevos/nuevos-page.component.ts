@@ -13,14 +13,14 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { debounceTime, distinctUntilChanged, filter, map } from 'rxjs';
 
-import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
+import { translatedSeparator } from '../../shared/separator/translated-separator';
 import { selectNuevosVm, selectResizeView } from '../../core/store';
-import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
+import { presentNotice, ToastService } from '../../shared/services/toast.service';
 import { CATALOG_SCHEDULER } from '../catalog-settings';
 import {
   CATALOG_GRID_COLUMNS,
   ContainerProductsConfig,
-} from '../../shell/shared/products/product-card/product-card.models';
+} from '../../shared/products/product-card/product-card.models';
 
 /** From this window width the chips carry the "filter by" label. */
 export const FILTER_LABEL_FROM = 768;

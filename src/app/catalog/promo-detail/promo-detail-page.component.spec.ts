@@ -18,8 +18,8 @@ import {
   updateCartTotals,
 } from '../../core/store';
 import { translatorWith } from '../../core/store/effects/testing/translator';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { PopoverService } from '../../shell/shared/services/popover.service';
+import { ModalsService } from '../../shared/services/modals.service';
+import { PopoverService } from '../../shared/services/popover.service';
 import { PromoDetailPage } from './promo-detail-page.component';
 import { PromoDetailPageModule } from './promo-detail-page.module';
 import { instance, shopState, staticPromo } from './testing/promo-fixtures';

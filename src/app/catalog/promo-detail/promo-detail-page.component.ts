@@ -12,12 +12,9 @@ import { CartEditorService } from '../../core/store/cart/cart-editor.service';
 import {
   ContainerProductsConfig,
   RECOMMENDED_GRID_COLUMNS,
-} from '../../shell/shared/products/product-card/product-card.models';
-import {
-  SeparatorBadgeConfig,
-  SeparatorConfig,
-} from '../../shell/shared/separator/separator.models';
-import { ModalsService } from '../../shell/shared/services/modals.service';
+} from '../../shared/products/product-card/product-card.models';
+import { SeparatorBadgeConfig, SeparatorConfig } from '../../shared/separator/separator.models';
+import { ModalsService } from '../../shared/services/modals.service';
 import { PacksToAdd } from './promo-pack';
 
 export const GENERIC_PROMO_PICTURE = '/assets/images/generic-promo.png';

@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AnimationsModule } from '../../shell/shared/animations/animations';
-import { PipesModule } from '../../shell/shared/pipes/pipes.module';
-import { PromoDisplayModule } from '../../shell/shared/promo-display/promo-display.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
-import { CartSteppersModule } from '../../shell/shared/steppers/cart-steppers.module';
+import { AnimationsModule } from '../../shared/animations/animations';
+import { PipesModule } from '../../shared/pipes/pipes.module';
+import { PromoDisplayModule } from '../../shared/promo-display/promo-display.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
+import { CartSteppersModule } from '../../shared/steppers/cart-steppers.module';
 import { CanjeSelectorComponent } from './canje-selector/canje-selector.component';
 import { DetailPromoDinamicComponent } from './detail-promo-dinamic/detail-promo-dinamic.component';
 import { DetailPromoComponent } from './detail-promo/detail-promo.component';

@@ -19,8 +19,8 @@ import {
   setAnalitycs,
 } from '../../core/store';
 import { translatorWith } from '../../core/store/effects/testing/translator';
-import { PromoDisplayModule } from '../../shell/shared/promo-display/promo-display.module';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { PromoDisplayModule } from '../../shared/promo-display/promo-display.module';
+import { ToastService } from '../../shared/services/toast.service';
 import { EmptyPromosComponent } from './empty-promos/empty-promos.component';
 import { PromotionsPage, infiniteThreshold } from './promotions-page.component';
 import { WantPromoStaticComponent } from './want-promo-static/want-promo-static.component';

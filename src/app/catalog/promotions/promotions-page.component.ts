@@ -28,8 +28,8 @@ import {
   selectPromotionsVm,
   setAnalitycs,
 } from '../../core/store';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
+import { SeparatorConfig } from '../../shared/separator/separator.models';
+import { presentNotice, ToastService } from '../../shared/services/toast.service';
 import { CATALOG_SCHEDULER } from '../catalog-settings';
 
 /** Promotions shown at first, and how many more each firing of the infinite scroll adds. */

@@ -5,10 +5,10 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CatalogProductsModule } from '../../shell/shared/products/catalog-products.module';
-import { PromoDisplayModule } from '../../shell/shared/promo-display/promo-display.module';
-import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { CatalogProductsModule } from '../../shared/products/catalog-products.module';
+import { PromoDisplayModule } from '../../shared/promo-display/promo-display.module';
+import { SeparatorsModule } from '../../shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { EmptyPromosComponent } from './empty-promos/empty-promos.component';
 import { PromotionsPage } from './promotions-page.component';
 import { WantPromoStaticComponent } from './want-promo-static/want-promo-static.component';

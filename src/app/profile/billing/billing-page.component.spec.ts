@@ -17,10 +17,10 @@ import {
   setBillingAddress,
 } from '../../core/store';
 import { address, billingAddress } from '../../core/store/testing/fixtures';
-import { ModalConfirmBillingComponent } from '../../shell/shared/billing/modal-confirm-billing/modal-confirm-billing.component';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { settingsTranslator } from '../../shell/shared/testing/settings-translator';
+import { ModalConfirmBillingComponent } from '../../shared/billing/modal-confirm-billing/modal-confirm-billing.component';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
+import { settingsTranslator } from '../../shared/testing/settings-translator';
 import { BillingAddEditComponent } from './billing-add-edit/billing-add-edit.component';
 import { BillingPage } from './billing-page.component';
 import { BillingSwitchComponent } from './billing-switch/billing-switch.component';

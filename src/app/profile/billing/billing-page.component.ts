@@ -29,15 +29,15 @@ import {
   setBillingAddress,
   whenSettled,
 } from '../../core/store';
-import { buildBillingForm } from '../../shell/shared/billing/billing-form';
+import { buildBillingForm } from '../../shared/billing/billing-form';
 import {
   BillingFormFlow,
   savedBillingRecord,
   settledAddressOffer,
-} from '../../shell/shared/billing/billing-flow';
-import { ModalConfirmBillingComponent } from '../../shell/shared/billing/modal-confirm-billing/modal-confirm-billing.component';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { ModalsService } from '../../shell/shared/services/modals.service';
+} from '../../shared/billing/billing-flow';
+import { ModalConfirmBillingComponent } from '../../shared/billing/modal-confirm-billing/modal-confirm-billing.component';
+import { SeparatorConfig } from '../../shared/separator/separator.models';
+import { ModalsService } from '../../shared/services/modals.service';
 
 const VIEW_QUIET_MS = 200;
 /** The record fields whose change makes a new billing view. */

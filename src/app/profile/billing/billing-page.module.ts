@@ -7,9 +7,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EffectsModule } from '@ngrx/effects';
 
 import { PROFILE_EFFECTS } from '../../core/store/effects/profile.effects';
-import { BillingPartsModule } from '../../shell/shared/billing/billing-parts.module';
-import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { BillingPartsModule } from '../../shared/billing/billing-parts.module';
+import { SeparatorsModule } from '../../shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { BillingAddEditComponent } from './billing-add-edit/billing-add-edit.component';
 import { BillingPage } from './billing-page.component';
 import { BillingSwitchComponent } from './billing-switch/billing-switch.component';

@@ -17,8 +17,8 @@ import {
   selectTokenUser,
   whenSettled,
 } from '../../core/store';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { SeparatorConfig } from '../../shared/separator/separator.models';
+import { ToastService } from '../../shared/services/toast.service';
 
 /** The back end's answer when the account was deleted. */
 export const ACCOUNT_DELETED_CODE = 'SW-127';

@@ -8,9 +8,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EffectsModule } from '@ngrx/effects';
 
 import { PROFILE_EFFECTS } from '../../core/store/effects/profile.effects';
-import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { SeparatorsModule } from '../../shared/separator/separators.module';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { CancelAccountConfirmComponent } from './cancel-account-confirm/cancel-account-confirm.component';
 import { CancelAccountPage } from './cancel-account-page.component';
 import { CancelAccountContactCardComponent } from './contact-card/cancel-account-contact-card.component';

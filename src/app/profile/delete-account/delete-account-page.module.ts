@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../shell/shared/pipes/pipes.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
 import { DeleteAccountPage } from './delete-account-page.component';
 
 @NgModule({

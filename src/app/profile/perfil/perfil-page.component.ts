@@ -37,7 +37,7 @@ import {
   whenSettled,
 } from '../../core/store';
 import { CustomValidatorsService } from '../../core/validators/custom-validators.service';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
+import { SeparatorConfig } from '../../shared/separator/separator.models';
 import { ProfileNoticesService } from './profile-notices.service';
 import {
   EMPTY_PROFILE,

@@ -4,11 +4,11 @@ import { SessionUserRecord } from '../../core/auth/session-token';
 import { AppConstants, GenderOption } from '../../core/constants/app-constants';
 import { MainDataUser } from '../../core/models/operation-inputs';
 import { CustomValidatorsService } from '../../core/validators/custom-validators.service';
-import { EMAIL_VALIDATORS } from '../../shell/shared/forms/field-state';
+import { EMAIL_VALIDATORS } from '../../shared/forms/field-state';
 import {
   PasswordsForm,
   buildPasswordsForm,
-} from '../../shell/shared/inputs-passwords/inputs-passwords.component';
+} from '../../shared/inputs-passwords/inputs-passwords.component';
 
 const { NAME_PATTERN, NUMBERS_PATTERN, PASSWORD_PATTERN } = AppConstants;
 

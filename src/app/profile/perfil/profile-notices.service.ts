@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
+import { ModalsService } from '../../shared/services/modals.service';
+import { presentNotice, ToastService } from '../../shared/services/toast.service';
 
 export const PROFILE_TOAST_MS = 2500;
 

@@ -22,8 +22,8 @@ import {
   selectChangePasswordVm,
   selectSendEmailPasword,
 } from '../../core/store';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { usePackagedTexts } from '../../shell/shared/testing/packaged-texts';
+import { ModalsService } from '../../shared/services/modals.service';
+import { usePackagedTexts } from '../../shared/testing/packaged-texts';
 import { SessionStartService } from '../session-widgets/session-start.service';
 import { ChangePasswordPage } from './change-password-page.component';
 

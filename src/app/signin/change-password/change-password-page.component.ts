@@ -22,8 +22,8 @@ import {
   selectChangePasswordVm,
   whenSettled,
 } from '../../core/store';
-import { ConfirmModalContent } from '../../shell/shared/services/overlay.models';
-import { ModalsService } from '../../shell/shared/services/modals.service';
+import { ConfirmModalContent } from '../../shared/services/overlay.models';
+import { ModalsService } from '../../shared/services/modals.service';
 import { SessionStartService } from '../session-widgets/session-start.service';
 
 export const PASSWORD_CHANGED_CODE = 'SW-017';

@@ -8,12 +8,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EffectsModule } from '@ngrx/effects';
 
 import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
-import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
-import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
-import { InputsPasswordsModule } from '../../shell/shared/inputs-passwords/inputs-passwords.module';
-import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
-import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { SessionFormModule } from '../../shared/forms/session-form.module';
+import { HeaderHomeModule } from '../../shared/header-home/header-home.module';
+import { InputsPasswordsModule } from '../../shared/inputs-passwords/inputs-passwords.module';
+import { OverlaysModule } from '../../shared/overlays/overlays.module';
+import { SessionPiecesModule } from '../../shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { ChangePasswordPage } from './change-password-page.component';
 
 const CHANGE_PASSWORD_IMPORTS = [

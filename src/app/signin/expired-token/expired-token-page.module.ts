@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EffectsModule } from '@ngrx/effects';
 
 import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { ExpiredTokenPage } from './expired-token-page.component';
 
 const EXPIRED_TOKEN_IMPORTS = [

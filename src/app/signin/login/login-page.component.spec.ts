@@ -24,8 +24,8 @@ import {
   setIsLoggedIn,
   setTokenJwt,
 } from '../../core/store';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { LoginPage } from './login-page.component';
 
 const TEXTS = {

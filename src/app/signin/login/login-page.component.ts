@@ -23,9 +23,9 @@ import {
   resetSignInFlow,
   whenSettled,
 } from '../../core/store';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { EMAIL_VALIDATORS } from '../../shell/shared/forms/field-state';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
+import { EMAIL_VALIDATORS } from '../../shared/forms/field-state';
 import { SessionStartService } from '../session-widgets/session-start.service';
 
 /** How long the failure toast of the login page stays. */

@@ -11,12 +11,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EffectsModule } from '@ngrx/effects';
 
 import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
-import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
-import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
-import { PipesModule } from '../../shell/shared/pipes/pipes.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { SessionFormModule } from '../../shared/forms/session-form.module';
+import { ModalsService } from '../../shared/services/modals.service';
+import { HeaderHomeModule } from '../../shared/header-home/header-home.module';
+import { OverlaysModule } from '../../shared/overlays/overlays.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { SessionWidgetsModule } from '../session-widgets/session-widgets.module';
 import { CallUsLineComponent } from './call-us-line/call-us-line.component';
 import { FacebookCardComponent } from './facebook-card/facebook-card.component';

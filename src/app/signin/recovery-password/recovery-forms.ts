@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { AppConstants } from '../../core/constants/app-constants';
-import { EMAIL_VALIDATORS } from '../../shell/shared/forms/field-state';
+import { EMAIL_VALIDATORS } from '../../shared/forms/field-state';
 
 export type EmailForm = FormGroup<{ email: FormControl<string> }>;
 export type CodeForm = FormGroup<{ code: FormControl<string> }>;

@@ -20,7 +20,7 @@ import {
   selectValidateEmail,
   setValidateEmailCredentials,
 } from '../../core/store';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { RecoveryPasswordPage } from './recovery-password-page.component';
 
 const TEXTS = {

@@ -25,7 +25,7 @@ import {
   setValidateEmailCredentials,
   whenSettled,
 } from '../../core/store';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { CodeForm, EmailForm, buildCodeForm, buildEmailForm } from './recovery-forms';
 
 export const RECOVERY_TOAST_MS = 2500;

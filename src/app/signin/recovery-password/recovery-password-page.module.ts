@@ -13,10 +13,10 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { EffectsModule } from '@ngrx/effects';
 
 import { SIGNIN_EFFECTS } from '../../core/store/effects/signin.effects';
-import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
-import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
-import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { SessionFormModule } from '../../shared/forms/session-form.module';
+import { HeaderHomeModule } from '../../shared/header-home/header-home.module';
+import { SessionPiecesModule } from '../../shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { EnterEmailComponent } from './enter-email/enter-email.component';
 import { RecoveryPasswordPage } from './recovery-password-page.component';
 import { RecoveryValidateCodeComponent } from './validate-code/recovery-validate-code.component';

@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
-import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { HeaderHomeModule } from '../../shared/header-home/header-home.module';
+import { SessionPiecesModule } from '../../shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { HelpCardComponent } from './help-card/help-card.component';
 import { RegisterUpcomingPage } from './register-upcoming-page.component';
 

@@ -4,8 +4,8 @@ import { AppConstants, GenderOption } from '../../core/constants/app-constants';
 import { RegisterData } from '../../core/models/account.models';
 import { RegisterAddressInput } from '../../core/models/operation-inputs';
 import { CustomValidatorsService } from '../../core/validators/custom-validators.service';
-import { buildAddressForm } from '../../shell/shared/address-form/address-form.builder';
-import { EMAIL_VALIDATORS } from '../../shell/shared/forms/field-state';
+import { buildAddressForm } from '../../shared/address-form/address-form.builder';
+import { EMAIL_VALIDATORS } from '../../shared/forms/field-state';
 
 const { NAME_PATTERN, NUMBERS_PATTERN, PASSWORD_PATTERN, EIGHTEEN_YEARS_AGO } = AppConstants;
 

@@ -44,9 +44,9 @@ import {
   whenSettled,
 } from '../../core/store';
 import { CustomValidatorsService } from '../../core/validators/custom-validators.service';
-import { AddressFormConfiguration } from '../../shell/shared/address-form/address-form.component';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { AddressFormConfiguration } from '../../shared/address-form/address-form.component';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
 import { SessionStartService } from '../session-widgets/session-start.service';
 import { CODE_STEP } from './validate-code/register-validate-code.component';
 import { buildRegisterForms, registerDataOf, resetBirthdate } from './register-forms';

@@ -23,10 +23,10 @@ import {
   initialUserInvite,
   resetStateMunicipality,
 } from '../../core/store';
-import { SessionSubmitComponent } from '../../shell/shared/forms/session-submit/session-submit.component';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { LegalTicksComponent } from '../../shell/shared/legal-ticks/legal-ticks.component';
+import { SessionSubmitComponent } from '../../shared/forms/session-submit/session-submit.component';
+import { ModalsService } from '../../shared/services/modals.service';
+import { ToastService } from '../../shared/services/toast.service';
+import { LegalTicksComponent } from '../../shared/legal-ticks/legal-ticks.component';
 import { supportTranslator } from '../testing/support-translator';
 import { AssistanceCenterPage } from './assistance-center-page.component';
 import { BotCheckComponent } from './bot-check/bot-check.component';

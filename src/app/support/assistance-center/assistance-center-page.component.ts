@@ -49,12 +49,12 @@ import {
   whenSettled,
 } from '../../core/store';
 import { CustomValidatorsService } from '../../core/validators/custom-validators.service';
-import { FieldState, fieldState } from '../../shell/shared/forms/field-state';
-import { ListPopoverEntry } from '../../shell/shared/services/overlay.models';
-import { ModalsService } from '../../shell/shared/services/modals.service';
-import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
-import { SeparatorConfig } from '../../shell/shared/separator/separator.models';
-import { LegalEntry } from '../../shell/shared/legal-entries';
+import { FieldState, fieldState } from '../../shared/forms/field-state';
+import { ListPopoverEntry } from '../../shared/services/overlay.models';
+import { ModalsService } from '../../shared/services/modals.service';
+import { presentNotice, ToastService } from '../../shared/services/toast.service';
+import { SeparatorConfig } from '../../shared/separator/separator.models';
+import { LegalEntry } from '../../shared/legal-entries';
 import {
   AssistenceForm,
   buildAssistenceForm,

@@ -6,12 +6,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
-import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
-import { OverlaysModule } from '../../shell/shared/overlays/overlays.module';
-import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
-import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
-import { LegalTicksModule } from '../../shell/shared/legal-ticks/legal-ticks.module';
+import { SessionFormModule } from '../../shared/forms/session-form.module';
+import { OverlaysModule } from '../../shared/overlays/overlays.module';
+import { SeparatorsModule } from '../../shared/separator/separators.module';
+import { SessionPiecesModule } from '../../shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
+import { LegalTicksModule } from '../../shared/legal-ticks/legal-ticks.module';
 import { AssistanceCenterPage } from './assistance-center-page.component';
 import { BotCheckComponent } from './bot-check/bot-check.component';
 import { BotCheck } from './bot-check/bot-check.port';

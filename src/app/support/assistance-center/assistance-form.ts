@@ -2,7 +2,7 @@ import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 
 import { AppConstants } from '../../core/constants/app-constants';
 import { IncidenceInput } from '../../core/models/operation-inputs';
-import { EMAIL_VALIDATORS } from '../../shell/shared/forms/field-state';
+import { EMAIL_VALIDATORS } from '../../shared/forms/field-state';
 
 export type AssistenceForm = FormGroup<{
   name: FormControl<string>;

@@ -6,8 +6,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FaqRecord } from '../../core/models/support.models';
 import { initialFaqs } from '../../core/store';
-import { HtmlSeguroPipe } from '../../shell/shared/pipes/html-seguro.pipe';
-import { ToastService } from '../../shell/shared/services/toast.service';
+import { HtmlSeguroPipe } from '../../shared/pipes/html-seguro.pipe';
+import { ToastService } from '../../shared/services/toast.service';
 import { supportTranslator } from '../testing/support-translator';
 import { AccordionTextComponent } from './accordion-text/accordion-text.component';
 import { FaqsPage } from './faqs-page.component';

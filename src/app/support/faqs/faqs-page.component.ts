@@ -11,9 +11,9 @@ import {
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
-import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
+import { translatedSeparator } from '../../shared/separator/translated-separator';
 import { selectFaqsVm } from '../../core/store';
-import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
+import { presentNotice, ToastService } from '../../shared/services/toast.service';
 import { FaqEntry } from './accordion-text/accordion-text.component';
 import { defaultFaqs } from './default-faqs';
 

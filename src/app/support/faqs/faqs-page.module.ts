@@ -5,10 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
-import { PipesModule } from '../../shell/shared/pipes/pipes.module';
-import { SeparatorsModule } from '../../shell/shared/separator/separators.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { HeaderHomeModule } from '../../shared/header-home/header-home.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
+import { SeparatorsModule } from '../../shared/separator/separators.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { AccordionTextComponent } from './accordion-text/accordion-text.component';
 import { ContactCardComponent } from './contact-card/contact-card.component';
 import { FaqsPage } from './faqs-page.component';

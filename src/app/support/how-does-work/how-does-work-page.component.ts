@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { translatedSeparator } from '../../shell/shared/separator/translated-separator';
+import { translatedSeparator } from '../../shared/separator/translated-separator';
 import { selectHowDoesWorkVm } from '../../core/store';
 
 /** How the service works, in one infographic sized to the window. */

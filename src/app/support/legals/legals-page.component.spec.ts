@@ -11,7 +11,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { checkLegal, selectLegalsVm, setHiddeBars } from '../../core/store';
-import { HtmlSeguroPipe } from '../../shell/shared/pipes/html-seguro.pipe';
+import { HtmlSeguroPipe } from '../../shared/pipes/html-seguro.pipe';
 import { supportTranslator } from '../testing/support-translator';
 import { ContentLegalComponent } from './content-legal/content-legal.component';
 import { fallbackLegalDocuments } from './fallback-legal-documents';

@@ -17,7 +17,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../core/analytics/analytics.tables';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { LegalDocumentId, checkLegal, selectLegalsVm, setHiddeBars } from '../../core/store';
-import { DOCUMENT_TYPE_OF, legalEntries } from '../../shell/shared/legal-entries';
+import { DOCUMENT_TYPE_OF, legalEntries } from '../../shared/legal-entries';
 import { fallbackLegalDocuments } from './fallback-legal-documents';
 
 type LegalsVm = ReturnType<typeof selectLegalsVm.projector>;

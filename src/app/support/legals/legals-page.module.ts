@@ -4,10 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HeaderHomeModule } from '../../shell/shared/header-home/header-home.module';
-import { PipesModule } from '../../shell/shared/pipes/pipes.module';
-import { SessionPiecesModule } from '../../shell/shared/session-background/session-pieces.module';
-import { ShellHeadersModule } from '../../shell/shared/shell-headers.module';
+import { HeaderHomeModule } from '../../shared/header-home/header-home.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
+import { SessionPiecesModule } from '../../shared/session-background/session-pieces.module';
+import { ShellHeadersModule } from '../../shared/shell-headers.module';
 import { ContentLegalComponent } from './content-legal/content-legal.component';
 import { LegalsPage } from './legals-page.component';
 

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SessionFormModule } from '../../shell/shared/forms/session-form.module';
-import { LegalTicksModule } from '../../shell/shared/legal-ticks/legal-ticks.module';
+import { SessionFormModule } from '../../shared/forms/session-form.module';
+import { LegalTicksModule } from '../../shared/legal-ticks/legal-ticks.module';
 import { TyCComponent } from './ty-c.component';
 
 /** The terms-acceptance modal; loaded by the start-up service when it first asks. */

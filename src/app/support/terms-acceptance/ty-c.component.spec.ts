@@ -21,9 +21,9 @@ import {
   setIsTyC,
   uncheckLegal,
 } from '../../core/store';
-import { SessionSubmitComponent } from '../../shell/shared/forms/session-submit/session-submit.component';
-import { ToastService } from '../../shell/shared/services/toast.service';
-import { LegalTicksComponent } from '../../shell/shared/legal-ticks/legal-ticks.component';
+import { SessionSubmitComponent } from '../../shared/forms/session-submit/session-submit.component';
+import { ToastService } from '../../shared/services/toast.service';
+import { LegalTicksComponent } from '../../shared/legal-ticks/legal-ticks.component';
 import { supportTranslator } from '../testing/support-translator';
 import { LegalesForm, TyCComponent } from './ty-c.component';
 

@@ -23,8 +23,8 @@ import {
   setIsTyC,
   whenSettled,
 } from '../../core/store';
-import { presentNotice, ToastService } from '../../shell/shared/services/toast.service';
-import { LegalEntry } from '../../shell/shared/legal-entries';
+import { presentNotice, ToastService } from '../../shared/services/toast.service';
+import { LegalEntry } from '../../shared/legal-entries';
 
 /** Dismiss values the start-up service acts on. */
 export const TERMS_ACCEPTED = 0;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 
-import { closeOwnOverlay } from '../../../shell/shared/overlays/own-overlay';
+import { closeOwnOverlay } from '../../../shared/overlays/own-overlay';
 
 /** Tells the customer that an address with orders in progress cannot be edited. */
 @Component({

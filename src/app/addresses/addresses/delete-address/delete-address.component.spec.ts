@@ -15,8 +15,8 @@ import {
   updateActiveAddressRequest,
 } from '../../../core/store';
 import { address, historyOrder, placedOrder } from '../../../core/store/testing/fixtures';
-import { ModalsService } from '../../../shell/shared/services/modals.service';
-import { usePackagedTexts } from '../../../shell/shared/testing/packaged-texts';
+import { ModalsService } from '../../../shared/services/modals.service';
+import { usePackagedTexts } from '../../../shared/testing/packaged-texts';
 import { DeleteOptions } from '../address-rules';
 import { AddressesPageModule } from '../addresses-page.module';
 import { CancelOrdersComponent } from '../cancel-orders/cancel-orders.component';

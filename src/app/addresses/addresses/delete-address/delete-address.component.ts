@@ -19,7 +19,7 @@ import {
   selectDeleteAddressVm,
   whenSettled,
 } from '../../../core/store';
-import { closeOwnOverlay } from '../../../shell/shared/overlays/own-overlay';
+import { closeOwnOverlay } from '../../../shared/overlays/own-overlay';
 import { CartSummary, DeleteOptions, cartSummary, pendingOrderOf } from '../address-rules';
 
 const NO_OPTIONS: DeleteOptions = { hasOrderCompleted: false, hasCart: false };

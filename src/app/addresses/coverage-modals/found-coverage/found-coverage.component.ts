@@ -4,7 +4,7 @@ import { gift, happyOutline, star } from 'ionicons/icons';
 
 import { DATA_LAYER } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
-import { closeOwnOverlay } from '../../../shell/shared/overlays/own-overlay';
+import { closeOwnOverlay } from '../../../shared/overlays/own-overlay';
 
 /** The checked point has coverage: the guest is invited on to the sign-up. */
 @Component({

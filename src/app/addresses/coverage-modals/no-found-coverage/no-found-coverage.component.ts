@@ -12,7 +12,7 @@ import {
   setHiddeBars,
   uncheckLegal,
 } from '../../../core/store/support/support.actions';
-import { closeOwnOverlay } from '../../../shell/shared/overlays/own-overlay';
+import { closeOwnOverlay } from '../../../shared/overlays/own-overlay';
 
 interface LegalEntry {
   id: 3 | 4;

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@
 
 import { DATA_LAYER } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
-import { closeOwnOverlay } from '../../../shell/shared/overlays/own-overlay';
-import type { SimpleCoverageResult } from '../../../shell/shared/services/overlay.models';
+import { closeOwnOverlay } from '../../../shared/overlays/own-overlay';
+import type { SimpleCoverageResult } from '../../../shared/services/overlay.models';
 
 export interface SimpleCoverageInfo {
   hasCoverage: boolean;

@@ -8,11 +8,11 @@ import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { MapsPort, PredictionsAnswer } from '../../../core/platform/maps/maps.port';
 import { validateCoordinatesRequest } from '../../../core/store/addresses/addresses.actions';
 import { selectAddressInputVm } from '../../../core/store/addresses/addresses.selectors';
-import { ModalsService } from '../../../shell/shared/services/modals.service';
-import { ListPopoverComponent } from '../../../shell/shared/overlays/list-popover/list-popover.component';
-import { PopoverService } from '../../../shell/shared/services/popover.service';
-import { ToastService } from '../../../shell/shared/services/toast.service';
-import { settingsTranslator } from '../../../shell/shared/testing/settings-translator';
+import { ModalsService } from '../../../shared/services/modals.service';
+import { ListPopoverComponent } from '../../../shared/overlays/list-popover/list-popover.component';
+import { PopoverService } from '../../../shared/services/popover.service';
+import { ToastService } from '../../../shared/services/toast.service';
+import { settingsTranslator } from '../../../shared/testing/settings-translator';
 import { CoveragePageModule } from '../coverage-page.module';
 import { AddressInputComponent, SEARCH_SETTLE_MS } from './address-input.component';
 

@@ -25,9 +25,9 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { MapsPort, PlacePrediction, PredictionToken } from '../../../core/platform/maps/maps.port';
 import { requestValidateCoordinates } from '../../../core/store/addresses/addresses.requests';
 import { selectAddressInputVm } from '../../../core/store/addresses/addresses.selectors';
-import { ModalsService } from '../../../shell/shared/services/modals.service';
-import { PopoverService } from '../../../shell/shared/services/popover.service';
-import { ToastService } from '../../../shell/shared/services/toast.service';
+import { ModalsService } from '../../../shared/services/modals.service';
+import { PopoverService } from '../../../shared/services/popover.service';
+import { ToastService } from '../../../shared/services/toast.service';
 import type { ChosenPlace } from '../coverage-map.service';
 
 /** Pause after the input's own delay before a search starts. */

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { provideShellNotices } from '../../../shell/shared/services/shell-notices';
+import { provideShellNotices } from '../../../shared/services/shell-notices';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
@@ -7,8 +7,8 @@ import { vi } from 'vitest';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CartRecord } from '../../../core/models/cart.models';
 import { AppState, initialAppState } from '../../../core/store';
-import { ModalsService } from '../../../shell/shared/services/modals.service';
-import { ToastService } from '../../../shell/shared/services/toast.service';
+import { ModalsService } from '../../../shared/services/modals.service';
+import { ToastService } from '../../../shared/services/toast.service';
 
 interface Item {
   id: string | number;

@@ -16,9 +16,9 @@ import { addCircleOutline, removeCircleOutline, ticketOutline } from 'ionicons/i
 
 import { DeliveryRatingRecord, OrderRatingRecord } from '../../../core/models/cart.models';
 import { HistoryOrder } from '../../../core/store';
-import { RatingModalService } from '../../../shell/shared/rating/rating-modal.service';
-import { ModalsService } from '../../../shell/shared/services/modals.service';
-import { PopoverService } from '../../../shell/shared/services/popover.service';
+import { RatingModalService } from '../../../shared/rating/rating-modal.service';
+import { ModalsService } from '../../../shared/services/modals.service';
+import { PopoverService } from '../../../shared/services/popover.service';
 import { ProductLineConfig } from '../../cart-lines/product-actions-card/product-actions-card.component';
 import { FullAddressComponent } from '../full-address/full-address.component';
 

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { CategoryRecord, ProductRecord } from '../../../core/models/catalog.models';
-import { PopoverService } from '../../../shell/shared/services/popover.service';
+import { PopoverService } from '../../../shared/services/popover.service';
 import { readPositiveSetting } from '../../catalog-settings';
 
 const NEW_PRODUCTS_SHOWN = 3;

@@ -13,7 +13,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 
-import { translatedSeparator } from '../../../shell/shared/separator/translated-separator';
+import { translatedSeparator } from '../../../shared/separator/translated-separator';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AppConstants } from '../../../core/constants/app-constants';

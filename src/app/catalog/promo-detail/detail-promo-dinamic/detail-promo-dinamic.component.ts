@@ -21,9 +21,9 @@ import { PromotionLevelRecord, PromotionRecord } from '../../../core/models/cata
 import { WIDE_WINDOW_FROM } from '../../../core/services/window-width';
 import { selectCartPromos } from '../../../core/store';
 import { CartEditorService } from '../../../core/store/cart/cart-editor.service';
-import { presentProductsPopover } from '../../../shell/shared/promo-display/products-popover';
-import { ModalsService } from '../../../shell/shared/services/modals.service';
-import { PopoverService } from '../../../shell/shared/services/popover.service';
+import { presentProductsPopover } from '../../../shared/promo-display/products-popover';
+import { ModalsService } from '../../../shared/services/modals.service';
+import { PopoverService } from '../../../shared/services/popover.service';
 import {
   FIRST_LEVEL,
   PacksToAdd,

@@ -20,7 +20,7 @@ import { A11y } from 'swiper/modules';
 import { AppConstants } from '../../../core/constants/app-constants';
 import { PromotionLevelRecord, PromotionProductRecord } from '../../../core/models/catalog.models';
 import { WIDE_WINDOW_FROM } from '../../../core/services/window-width';
-import { productBackground } from '../../../shell/shared/promo-display/promo-display.models';
+import { productBackground } from '../../../shared/promo-display/promo-display.models';
 import { UnitsRequest, unitBounds } from '../promo-pack';
 
 /** Wait before the slider measures itself again after a change. */

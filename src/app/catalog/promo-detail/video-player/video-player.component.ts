@@ -2,10 +2,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { playCircleOutline } from 'ionicons/icons';
 
-import {
-  MODAL_HEADER_DEFAULT,
-  ModalHeaderOptions,
-} from '../../../shell/shared/services/overlay.models';
+import { MODAL_HEADER_DEFAULT, ModalHeaderOptions } from '../../../shared/services/overlay.models';
 
 /** Modal body that plays a video in a frame; opened through the modal service. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ModalsService } from '../../../shell/shared/services/modals.service';
+import { ModalsService } from '../../../shared/services/modals.service';
 
 /** Keep the account, or ask to cancel it. */
 @Component({

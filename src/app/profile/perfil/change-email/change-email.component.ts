@@ -26,8 +26,8 @@ import {
   stopEditProfile,
   whenSettled,
 } from '../../../core/store';
-import { keepDigits } from '../../../shell/shared/forms/birthdate';
-import { fieldState } from '../../../shell/shared/forms/field-state';
+import { keepDigits } from '../../../shared/forms/birthdate';
+import { fieldState } from '../../../shared/forms/field-state';
 import { CodeForm, EmailsForm } from '../profile-forms';
 import { ProfileNoticesService } from '../profile-notices.service';
 

@@ -32,8 +32,8 @@ import {
   stopEditProfile,
   whenSettled,
 } from '../../../core/store';
-import { fieldState } from '../../../shell/shared/forms/field-state';
-import { PasswordsForm } from '../../../shell/shared/inputs-passwords/inputs-passwords.component';
+import { fieldState } from '../../../shared/forms/field-state';
+import { PasswordsForm } from '../../../shared/inputs-passwords/inputs-passwords.component';
 import { CurrentPasswordForm } from '../profile-forms';
 import { ProfileNoticesService } from '../profile-notices.service';
 

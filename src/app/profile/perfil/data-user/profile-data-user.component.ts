@@ -21,8 +21,8 @@ import {
   startEditProfile,
   stopEditProfile,
 } from '../../../core/store';
-import { keepDigits } from '../../../shell/shared/forms/birthdate';
-import { FieldState, fieldState } from '../../../shell/shared/forms/field-state';
+import { keepDigits } from '../../../shared/forms/birthdate';
+import { FieldState, fieldState } from '../../../shared/forms/field-state';
 import {
   DataUserForm,
   EMPTY_PROFILE,

@@ -14,10 +14,10 @@ import {
   selectFacebookEmail,
   selectLoginUser,
 } from '../../../core/store';
-import { HtmlSeguroPipe } from '../../../shell/shared/pipes/html-seguro.pipe';
-import { SessionFieldComponent } from '../../../shell/shared/forms/session-field/session-field.component';
-import { SessionSubmitComponent } from '../../../shell/shared/forms/session-submit/session-submit.component';
-import { DelayedValueDirective } from '../../../shell/shared/forms/delayed-value.directive';
+import { HtmlSeguroPipe } from '../../../shared/pipes/html-seguro.pipe';
+import { SessionFieldComponent } from '../../../shared/forms/session-field/session-field.component';
+import { SessionSubmitComponent } from '../../../shared/forms/session-submit/session-submit.component';
+import { DelayedValueDirective } from '../../../shared/forms/delayed-value.directive';
 import { FacebookCardComponent } from './facebook-card.component';
 
 describe('FacebookCardComponent', () => {

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 
 import { requestFacebookStatus, selectLoginPageVm } from '../../../core/store';
 import { registerSessionIcons } from '../../session-widgets/session-icons';
-import { EMAIL_VALIDATORS, fieldState } from '../../../shell/shared/forms/field-state';
+import { EMAIL_VALIDATORS, fieldState } from '../../../shared/forms/field-state';
 
 let nextCardId = 0;
 

@@ -19,10 +19,10 @@ import {
 import {
   DelayedValueDirective,
   INPUT_SETTLE_MS,
-} from '../../../shell/shared/forms/delayed-value.directive';
+} from '../../../shared/forms/delayed-value.directive';
 import { buildLoginForm } from '../login-page.component';
-import { SessionFieldComponent } from '../../../shell/shared/forms/session-field/session-field.component';
-import { SessionSubmitComponent } from '../../../shell/shared/forms/session-submit/session-submit.component';
+import { SessionFieldComponent } from '../../../shared/forms/session-field/session-field.component';
+import { SessionSubmitComponent } from '../../../shared/forms/session-submit/session-submit.component';
 import { LoginFormComponent } from './login-form.component';
 
 const TEXTS = {

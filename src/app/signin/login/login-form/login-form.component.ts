@@ -18,7 +18,7 @@ import { filter } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS, GTM_PAGE_VIEWS } from '../../../core/analytics/analytics.tables';
 import { requestLogin, selectLoginPageVm, whenSettled } from '../../../core/store';
-import { fieldState } from '../../../shell/shared/forms/field-state';
+import { fieldState } from '../../../shared/forms/field-state';
 
 /** The code of a login answer for a wrong e-mail or password. */
 export const WRONG_CREDENTIALS_CODE = 'SW-003';

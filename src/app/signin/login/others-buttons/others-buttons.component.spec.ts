@@ -8,7 +8,7 @@ import { vi } from 'vitest';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { UtilitiesService } from '../../../core/services/utilities.service';
-import { settingsTranslator } from '../../../shell/shared/testing/settings-translator';
+import { settingsTranslator } from '../../../shared/testing/settings-translator';
 import { OthersButtonsComponent } from './others-buttons.component';
 
 interface Switches {

@@ -13,7 +13,7 @@ import { Store } from '@ngrx/store';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { requestRecoveryCode, selectRecoveryPasswordVm } from '../../../core/store';
-import { fieldState } from '../../../shell/shared/forms/field-state';
+import { fieldState } from '../../../shared/forms/field-state';
 import { EmailForm } from '../recovery-forms';
 
 /** The e-mail to which a recovery code is sent. */

@@ -5,7 +5,7 @@ import { call, openOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { UtilitiesService } from '../../../core/services/utilities.service';
-import { safeExternalLink } from '../../../shell/shared/overlays/external-link';
+import { safeExternalLink } from '../../../shared/overlays/external-link';
 import { telephoneLink } from '../../session-widgets/telephone-link';
 
 /** The maker's other ordering site, the customer-service call and browsing as a guest. */

@@ -13,7 +13,7 @@ import { Store } from '@ngrx/store';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { setHiddeBars } from '../../../core/store';
-import { LegalEntry } from '../../../shell/shared/legal-entries';
+import { LegalEntry } from '../../../shared/legal-entries';
 import { PasswordsControls } from '../register-forms';
 
 /**

@@ -11,8 +11,8 @@ import { FormGroup } from '@angular/forms';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { GTM_INTERACTIONS } from '../../../core/analytics/analytics.tables';
 import { AppConstants, GenderOption } from '../../../core/constants/app-constants';
-import { keepDigits } from '../../../shell/shared/forms/birthdate';
-import { fieldState } from '../../../shell/shared/forms/field-state';
+import { keepDigits } from '../../../shared/forms/birthdate';
+import { fieldState } from '../../../shared/forms/field-state';
 import { DataUserControls } from '../register-forms';
 
 /** The rows whose value is checked against the existing accounts. */

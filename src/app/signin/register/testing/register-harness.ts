@@ -28,10 +28,10 @@ import {
   selectValidateUserEmail,
   selectValidateUserPhone,
 } from '../../../core/store';
-import { ModalsService } from '../../../shell/shared/services/modals.service';
-import { PopoverService } from '../../../shell/shared/services/popover.service';
-import { ToastService } from '../../../shell/shared/services/toast.service';
-import { settingsTranslator } from '../../../shell/shared/testing/settings-translator';
+import { ModalsService } from '../../../shared/services/modals.service';
+import { PopoverService } from '../../../shared/services/popover.service';
+import { ToastService } from '../../../shared/services/toast.service';
+import { settingsTranslator } from '../../../shared/testing/settings-translator';
 import packaged from '../../../../assets/i18n/es.json';
 import { RegisterPageModule } from '../register-page.module';
 

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
-import { loadOnce } from '../../../shell/shared/services/load-once';
+import { loadOnce } from '../../../shared/services/load-once';
 import { BotCheck, BotCheckCallbacks, BotCheckHandle } from './bot-check.port';
 
 interface Recaptcha {

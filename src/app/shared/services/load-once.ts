@@ -1,0 +1,1 @@
+export { loadOnce, loadService } from '../../core/services/load-once';

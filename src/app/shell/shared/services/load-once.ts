@@ -1,1 +1,0 @@
-export { loadOnce, loadService } from '../../../core/services/load-once';

@@ -1,7 +1,12 @@
 import { SESSION_USER, tokenFor } from '../../auth/testing/session-tokens';
 import { AppState, initialAppState } from '../app.state';
 import { billingAddress } from '../testing/fixtures';
-import { selectBillingPageVm, selectBillingWithUser } from './profile.selectors';
+import {
+  PERSON_ICON_FROM,
+  selectBillingPageVm,
+  selectBillingWithUser,
+  selectDeleteAccountPageVm,
+} from './profile.selectors';
 
 const state = (changes: Partial<AppState> = {}): AppState => ({ ...initialAppState, ...changes });
 const signedIn = { ...initialAppState.userInvite, TokenJwt: tokenFor({ user: SESSION_USER }) };
@@ -65,5 +70,15 @@ describe('the billing view', () => {
       buttonEdit: true,
       loadingSave: true,
     });
+  });
+});
+
+describe('selectDeleteAccountPageVm', () => {
+  it.each([
+    { width: 390, icon: 'menu-outline' },
+    { width: PERSON_ICON_FROM - 1, icon: 'menu-outline' },
+    { width: PERSON_ICON_FROM, icon: 'person-sharp' },
+  ])('names the $icon icon at $width px', ({ width, icon }) => {
+    expect(selectDeleteAccountPageVm.projector(width)).toEqual({ icon });
   });
 });

@@ -15,6 +15,7 @@ interface Measured {
   name: string;
   lines: number;
   vm: boolean;
+  readsState: boolean;
 }
 
 function sources(dir: string): string[] {
@@ -67,6 +68,8 @@ function measure(file: string, source: ts.SourceFile): Measured | null {
     name: main.name?.text ?? '(anonymous)',
     lines: logicLines(source),
     vm: /\bselect\w*Vm\b/.test(source.text),
+    // A page that never injects the store shows no state and needs no view model.
+    readsState: /\binject\(Store\)|:\s*Store\b/.test(source.text),
   };
 }
 
@@ -118,9 +121,13 @@ const over = pages.filter((row) => row.lines > OVER);
 console.log(
   `Pages over ${OVER}: ${over.length}${over.length ? ` (${over.map((row) => row.name).join(', ')})` : ''}`,
 );
-const noVm = pages.filter((row) => !row.vm);
+const noVm = pages.filter((row) => !row.vm && row.readsState);
+const noState = pages.filter((row) => !row.readsState);
 console.log(
-  `Pages with no select…Vm view model: ${noVm.length}${noVm.length ? ` (${noVm.map((row) => row.name).join(', ')})` : ''}\n`,
+  `Pages with no select…Vm view model: ${noVm.length}${noVm.length ? ` (${noVm.map((row) => row.name).join(', ')})` : ''}`,
+);
+console.log(
+  `Pages that read no state (no view model needed): ${noState.length}${noState.length ? ` (${noState.map((row) => row.name).join(', ')})` : ''}\n`,
 );
 console.log(`Files outside core importing core/graphql (${graphqlImports.length}):`);
 console.log(graphqlImports.map((file) => `  ${file}`).join('\n') || '  none');

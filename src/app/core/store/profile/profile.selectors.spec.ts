@@ -5,6 +5,7 @@ import {
   PERSON_ICON_FROM,
   selectBillingPageVm,
   selectBillingWithUser,
+  selectCancelAccountPageVm,
   selectDeleteAccountPageVm,
 } from './profile.selectors';
 
@@ -80,5 +81,17 @@ describe('selectDeleteAccountPageVm', () => {
     { width: PERSON_ICON_FROM, icon: 'person-sharp' },
   ])('names the $icon icon at $width px', ({ width, icon }) => {
     expect(selectDeleteAccountPageVm.projector(width)).toEqual({ icon });
+  });
+});
+
+describe('selectCancelAccountPageVm', () => {
+  it('names the signed-in customer, and no one once the token is gone', () => {
+    const user = { nombre: 'Ana', apellidos: 'Ruiz Paz', id_usuario: 7 } as Parameters<
+      typeof selectCancelAccountPageVm.projector
+    >[0];
+    expect(selectCancelAccountPageVm.projector(user)).toEqual({
+      user: { userName: 'Ana Ruiz Paz', userID: 7 },
+    });
+    expect(selectCancelAccountPageVm.projector(null)).toEqual({ user: null });
   });
 });

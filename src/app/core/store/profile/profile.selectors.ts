@@ -85,3 +85,15 @@ export const selectDeleteAccountPageVm = createSelector(
     icon: width >= PERSON_ICON_FROM ? 'person-sharp' : 'menu-outline',
   }),
 );
+
+export interface CancelAccountPageVm {
+  /** The signed-in customer, or null once the token is gone. */
+  user: { userName: string; userID: number } | null;
+}
+
+export const selectCancelAccountPageVm = createSelector(
+  selectTokenUser,
+  (user): CancelAccountPageVm => ({
+    user: user ? { userName: `${user.nombre} ${user.apellidos}`, userID: user.id_usuario } : null,
+  }),
+);

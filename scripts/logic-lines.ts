@@ -68,8 +68,9 @@ function measure(file: string, source: ts.SourceFile): Measured | null {
     name: main.name?.text ?? '(anonymous)',
     lines: logicLines(source),
     vm: /\bselect\w*Vm\b/.test(source.text),
-    // A page that never injects the store shows no state and needs no view model.
-    readsState: /\binject\(Store\)|:\s*Store\b/.test(source.text),
+    // A page that selects nothing (it may dispatch and react to a settled slice) shows no
+    // state and needs no view model.
+    readsState: /\.select(Signal)?\(/.test(source.text),
   };
 }
 
@@ -127,7 +128,7 @@ console.log(
   `Pages with no select…Vm view model: ${noVm.length}${noVm.length ? ` (${noVm.map((row) => row.name).join(', ')})` : ''}`,
 );
 console.log(
-  `Pages that read no state (no view model needed): ${noState.length}${noState.length ? ` (${noState.map((row) => row.name).join(', ')})` : ''}\n`,
+  `Pages that show no store state (no view model needed): ${noState.length}${noState.length ? ` (${noState.map((row) => row.name).join(', ')})` : ''}\n`,
 );
 console.log(`Files outside core importing core/graphql (${graphqlImports.length}):`);
 console.log(graphqlImports.map((file) => `  ${file}`).join('\n') || '  none');

@@ -87,7 +87,6 @@ export class CategoryPage implements OnInit, AfterViewInit {
     ),
   );
   readonly dataProducts = computed(() => this.category()?.productos ?? []);
-  // A new record, so the separator rebuilds its breadcrumbs.
   /** The separator names the category together with its products, and keeps it through a wait. */
   private readonly namedCategory = linkedSignal<
     { loading: boolean; category: CategoryRecord | undefined },
@@ -96,6 +95,7 @@ export class CategoryPage implements OnInit, AfterViewInit {
     source: () => ({ loading: this.isLoadingProducts(), category: this.category() }),
     computation: ({ loading, category }, previous) => (loading ? previous?.value : category),
   });
+  // A new record, so the separator rebuilds its breadcrumbs.
   readonly separatorCategory = computed<SeparatorConfig>(() => ({
     ...SEPARATOR,
     label: this.namedCategory()?.nombre ?? '',
@@ -122,7 +122,9 @@ export class CategoryPage implements OnInit, AfterViewInit {
   ngOnInit(): void {
     whenSettled(this.store, 'categoriesProducts', this.destroyRef)
       .pipe(filter((state) => state.failed))
-      .subscribe(() => void presentNotice(this.toast, this.translate.instant('Labels.error-products')));
+      .subscribe(
+        () => void presentNotice(this.toast, this.translate.instant('Labels.error-products')),
+      );
 
     // Every new address record counts, compared as a whole record.
     this.store

@@ -15,6 +15,7 @@ interface Measured {
   name: string;
   lines: number;
   vm: boolean;
+  readsState: boolean;
 }
 
 function sources(dir: string): string[] {
@@ -67,6 +68,9 @@ function measure(file: string, source: ts.SourceFile): Measured | null {
     name: main.name?.text ?? '(anonymous)',
     lines: logicLines(source),
     vm: /\bselect\w*Vm\b/.test(source.text),
+    // A page that selects nothing (it may dispatch and react to a settled slice) shows no
+    // state and needs no view model.
+    readsState: /\.select(Signal)?\(/.test(source.text),
   };
 }
 
@@ -118,9 +122,13 @@ const over = pages.filter((row) => row.lines > OVER);
 console.log(
   `Pages over ${OVER}: ${over.length}${over.length ? ` (${over.map((row) => row.name).join(', ')})` : ''}`,
 );
-const noVm = pages.filter((row) => !row.vm);
+const noVm = pages.filter((row) => !row.vm && row.readsState);
+const noState = pages.filter((row) => !row.readsState);
 console.log(
-  `Pages with no select…Vm view model: ${noVm.length}${noVm.length ? ` (${noVm.map((row) => row.name).join(', ')})` : ''}\n`,
+  `Pages with no select…Vm view model: ${noVm.length}${noVm.length ? ` (${noVm.map((row) => row.name).join(', ')})` : ''}`,
+);
+console.log(
+  `Pages that show no store state (no view model needed): ${noState.length}${noState.length ? ` (${noState.map((row) => row.name).join(', ')})` : ''}\n`,
 );
 console.log(`Files outside core importing core/graphql (${graphqlImports.length}):`);
 console.log(graphqlImports.map((file) => `  ${file}`).join('\n') || '  none');

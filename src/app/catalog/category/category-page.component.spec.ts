@@ -127,6 +127,8 @@ describe('CategoryPage', () => {
     expect(storage.setStorage).toHaveBeenCalledWith('firstTimeModuleCategories', false);
     await vi.advanceTimersByTimeAsync(999);
     expect(first.isLoadingProducts()).toBe(true);
+    // The breadcrumb names the category only together with its products.
+    expect(first.separatorCategory().label).toBe('');
     // A newer state restarts the wait.
     emit(loaded([...CATALOGUE]));
     await vi.advanceTimersByTimeAsync(999);
@@ -134,6 +136,12 @@ describe('CategoryPage', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(first.isLoadingProducts()).toBe(false);
     expect(first.dataProducts()).toEqual([product('A1')]);
+    expect(first.separatorCategory().label).toBe('Agua');
+    // A reload keeps the name through its spinner.
+    emit({ ...initialCategoriesProducts, loading: true, data: CATALOGUE });
+    expect(first.isLoadingProducts()).toBe(true);
+    expect(first.separatorCategory().label).toBe('Agua');
+    emit(loaded(CATALOGUE));
     fixture.destroy();
 
     const second = await open('agua');

@@ -4,33 +4,30 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
+  linkedSignal,
+  effect,
   inject,
   signal,
+  untracked,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  MonoTypeOperatorFunction,
-  debounceTime,
-  distinctUntilChanged,
-  filter,
-  identity,
-  map,
-  tap,
-} from 'rxjs';
+import { debounceTime, distinctUntilChanged, filter, map, tap } from 'rxjs';
 
-import { CategoryRecord, ProductRecord } from '../../core/models/catalog.models';
+import { CategoryRecord } from '../../core/models/catalog.models';
 import { UtilitiesService } from '../../core/services/utilities.service';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import {
-  CategoriesProductsState,
-  selectAddressDefault,
   requestCategoriesProducts,
+  selectAddressDefault,
   selectCategoriesProducts,
+  selectCategoryPageVm,
+  whenSettled,
 } from '../../core/store';
 import { SeparatorConfig } from '../../shared/separator/separator.models';
 import { presentNotice, ToastService } from '../../shared/services/toast.service';
@@ -43,6 +40,15 @@ import {
 /** Quiet time on the first category visit of a run, when the translation file names none. */
 export const DEFAULT_FIRST_VISIT_WAIT_MS = 1000;
 
+const SEPARATOR: SeparatorConfig = {
+  label: '',
+  iconImage: '',
+  isBreadcrumb: true,
+  hasFrameworkIcon: false,
+  iconSize: 80,
+  hasTopSpace: true,
+};
+
 /** The products of one category, named in the route by its normalised name. */
 @Component({
   selector: 'app-category',
@@ -53,7 +59,6 @@ export const DEFAULT_FIRST_VISIT_WAIT_MS = 1000;
 })
 export class CategoryPage implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(StorageService);
   private readonly toast = inject(ToastService);
@@ -61,35 +66,65 @@ export class CategoryPage implements OnInit, AfterViewInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly scheduler = inject(CATALOG_SCHEDULER);
   private readonly destroyRef = inject(DestroyRef);
-  private lastCatalogue: CategoryRecord[] | null = null;
 
-  categoryName = '';
-  idCategory: number | null = null;
-  readonly dataProducts = signal<ProductRecord[]>([]);
-  readonly isLoadingProducts = signal(true);
-  /** A successful answer held no category at all. */
-  readonly isEmptyCatalogue = signal(false);
+  readonly vm = this.store.selectSignal(selectCategoryPageVm);
+  private readonly categoryName = toSignal(
+    inject(ActivatedRoute).paramMap.pipe(
+      map((params) => this.utilities.normalizeCategoryName(params.get('category') ?? '')),
+    ),
+    { initialValue: '' },
+  );
+  /** Until the stored marker is read, and on a first visit until the catalogue is quiet. */
+  private readonly waiting = signal(true);
+
   firstTimeModuleCategories = true;
   firstTimeModuleDebounce = DEFAULT_FIRST_VISIT_WAIT_MS;
-  readonly separatorCategory = signal<SeparatorConfig>({
-    label: '',
-    iconImage: '',
-    isBreadcrumb: true,
-    hasFrameworkIcon: false,
-    iconSize: 80,
-    hasTopSpace: true,
+  readonly isLoadingProducts = computed(() => this.waiting() || this.vm().loading);
+  readonly isEmptyCatalogue = computed(() => !this.isLoadingProducts() && this.vm().empty);
+  private readonly category = computed(() =>
+    this.vm().categories.find(
+      (c) => this.utilities.normalizeCategoryName(c.nombre) === this.categoryName(),
+    ),
+  );
+  readonly dataProducts = computed(() => this.category()?.productos ?? []);
+  /** The separator names the category together with its products, and keeps it through a wait. */
+  private readonly namedCategory = linkedSignal<
+    { loading: boolean; category: CategoryRecord | undefined },
+    CategoryRecord | undefined
+  >({
+    source: () => ({ loading: this.isLoadingProducts(), category: this.category() }),
+    computation: ({ loading, category }, previous) => (loading ? previous?.value : category),
   });
+  // A new record, so the separator rebuilds its breadcrumbs.
+  readonly separatorCategory = computed<SeparatorConfig>(() => ({
+    ...SEPARATOR,
+    label: this.namedCategory()?.nombre ?? '',
+    iconImage: this.namedCategory()?.imagen ?? '',
+  }));
   readonly configContainerProducts: ContainerProductsConfig = {
     columnsOptions: CATALOG_GRID_COLUMNS,
   };
+  /** The catalogue has categories, none of them the route's. */
+  private readonly unknownCategory = computed(
+    () => !this.isLoadingProducts() && this.vm().categories.length > 0 && !this.category(),
+  );
+
+  constructor() {
+    effect(() => {
+      if (this.unknownCategory()) untracked(() => this.goHome());
+    });
+  }
+
+  get idCategory(): number | null {
+    return this.category()?.id_categoria ?? null;
+  }
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.categoryName = this.utilities.normalizeCategoryName(params.get('category') ?? '');
-      if (this.lastCatalogue) {
-        this.showCategory(this.lastCatalogue);
-      }
-    });
+    whenSettled(this.store, 'categoriesProducts', this.destroyRef)
+      .pipe(filter((state) => state.failed))
+      .subscribe(
+        () => void presentNotice(this.toast, this.translate.instant('Labels.error-products')),
+      );
 
     // Every new address record counts, compared as a whole record.
     this.store
@@ -119,59 +154,24 @@ export class CategoryPage implements OnInit, AfterViewInit {
       'Miscellaneous.first-time-categories',
       DEFAULT_FIRST_VISIT_WAIT_MS,
     );
-    const wait = this.firstTimeModuleCategories ? this.firstTimeModuleDebounce : 0;
-    const quiet: MonoTypeOperatorFunction<CategoriesProductsState> =
-      wait > 0 ? debounceTime(wait, this.scheduler) : identity;
-
-    let lastPassed: CategoryRecord[] | null = null;
+    if (!this.firstTimeModuleCategories) {
+      this.waiting.set(false);
+      return;
+    }
+    // The wait holds for the page's life: every later catalogue state restarts it.
     this.store
       .select(selectCategoriesProducts)
       .pipe(
-        tap(() => this.isLoadingProducts.set(true)),
-        quiet,
-        filter((state) => {
-          if (state.failed || (state.success && (state.data ?? []).length === 0)) {
-            return true;
-          }
-          return (state.data ?? []).length > 0 && state.data !== lastPassed;
-        }),
-        tap((state) => (lastPassed = state.data)),
+        tap(() => this.waiting.set(true)),
+        debounceTime(this.firstTimeModuleDebounce, this.scheduler),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((state) => {
-        if (state.success) {
-          this.isLoadingProducts.set(false);
-          this.lastCatalogue = state.data ?? [];
-          this.showCategory(this.lastCatalogue);
-        } else if (state.failed) {
-          this.isLoadingProducts.set(false);
-          void presentNotice(this.toast, this.translate.instant('Labels.error-products'));
-        }
-      });
+      .subscribe(() => this.waiting.set(false));
   }
 
-  private showCategory(catalogue: CategoryRecord[]): void {
-    // An empty catalogue says nothing of this category: it shows an empty page.
-    this.isEmptyCatalogue.set(catalogue.length === 0);
-    if (catalogue.length === 0) {
-      this.dataProducts.set([]);
-      return;
-    }
-    const found = catalogue.find(
-      (c) => this.utilities.normalizeCategoryName(c.nombre) === this.categoryName,
-    );
-    if (!found) {
-      this.navCtrl
-        .navigateRoot('/inicio', { animated: true, animationDirection: 'forward' })
-        .catch(() => undefined);
-      return;
-    }
-    this.idCategory = found.id_categoria;
-    this.separatorCategory.update((config) => ({
-      ...config,
-      label: found.nombre,
-      iconImage: found.imagen,
-    }));
-    this.dataProducts.set(found.productos ?? []);
+  private goHome(): void {
+    this.navCtrl
+      .navigateRoot('/inicio', { animated: true, animationDirection: 'forward' })
+      .catch(() => undefined);
   }
 }

@@ -34,10 +34,9 @@ import {
   requestAddresses,
   getQualifyDelivery,
   resetSaveQualify,
-  selectIsWhatsapp,
+  selectMainPageVm,
   selectOperationsCart,
   selectSettled,
-  selectSaveQualify,
   selectUserInvite,
   whenSettled,
 } from '../../core/store';
@@ -71,11 +70,11 @@ export class MainPage implements OnInit, OnDestroy {
 
   readonly qualifyBanner = inject(QUALIFY_BANNER_COMPONENT);
   readonly viewQualify = signal(false);
-  private readonly saveQualify = this.store.selectSignal(selectSaveQualify);
-  readonly loadingLater = computed(() => this.saveQualify().loading);
+  readonly vm = this.store.selectSignal(selectMainPageVm);
+  readonly loadingLater = computed(() => this.vm().loadingLater);
   readonly isChangeAddress = signal(true);
   readonly notCoverage = signal(true);
-  readonly hiddeContent = this.store.selectSignal(selectIsWhatsapp);
+  readonly hiddeContent = computed(() => this.vm().hiddeContent);
   /**
    * The page inside is drawn in the task after the frame's own: drawing both at once held the
    * first screen for long on slow phones. The router fills the outlet as it appears.

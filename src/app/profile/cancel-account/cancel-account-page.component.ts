@@ -14,7 +14,7 @@ import { UtilitiesService } from '../../core/services/utilities.service';
 import {
   CancelAccountState,
   resetCancelAccount,
-  selectTokenUser,
+  selectCancelAccountPageVm,
   whenSettled,
 } from '../../core/store';
 import { SeparatorConfig } from '../../shared/separator/separator.models';
@@ -40,17 +40,11 @@ export class CancelAccountPage implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly toasts = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly tokenUser = this.store.selectSignal(selectTokenUser);
+  readonly vm = this.store.selectSignal(selectCancelAccountPageVm);
   /** The last signed-in user: a later empty token leaves the page as it was. */
-  private readonly lastUser = computed(
-    (): { userName: string; userID: number } | null => {
-      const user = this.tokenUser();
-      return user
-        ? { userName: `${user.nombre} ${user.apellidos}`, userID: user.id_usuario }
-        : null;
-    },
-    { equal: (a, b) => b === null || (a?.userID === b.userID && a.userName === b.userName) },
-  );
+  private readonly lastUser = computed(() => this.vm().user, {
+    equal: (a, b) => b === null || (a?.userID === b.userID && a.userName === b.userName),
+  });
 
   readonly userName = computed(() => this.lastUser()?.userName ?? '');
   readonly userID = computed(() => this.lastUser()?.userID ?? 0);

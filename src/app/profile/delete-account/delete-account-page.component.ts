@@ -4,10 +4,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
 
-import { selectWindowWidth } from '../../core/store';
-
-/** From this window width the header shows the person icon instead of the menu icon. */
-export const PERSON_ICON_FROM = 1024;
+import { selectDeleteAccountPageVm } from '../../core/store';
 
 interface DeleteAccountStep {
   id: number;
@@ -24,12 +21,9 @@ interface DeleteAccountStep {
 })
 export class DeleteAccountPage {
   private readonly translate = inject(TranslateService);
-  private readonly width = inject(Store).selectSignal(selectWindowWidth);
-
+  readonly vm = inject(Store).selectSignal(selectDeleteAccountPageVm);
   /** The icon the header shows at this width, named in step 2. */
-  readonly icon = computed(() =>
-    this.width() >= PERSON_ICON_FROM ? 'person-sharp' : 'menu-outline',
-  );
+  private readonly icon = computed(() => this.vm().icon);
 
   /** Every entry of the list, in its order, with its text for the present icon. */
   readonly steps = toSignal(

@@ -10,6 +10,7 @@ import {
   ProductLineConfig,
 } from '../../models/cart.models';
 import { DefaultAddress } from '../../models/address.models';
+import { selectIsWhatsapp } from '../session/session.selectors';
 import { ProductRecord } from '../../models/catalog.models';
 import { titleCase } from '../../services/title-case';
 import { UserType } from '../../storage/storage-keys';
@@ -393,5 +394,21 @@ export const selectDeliveryDetailVm = createSelector(
     answered: success ? dates : null,
     chosen: dates.find((date) => date.id === chosenId) ?? null,
     promos,
+  }),
+);
+
+export interface MainPageVm {
+  /** A rating is on its way: the banner's "later" button waits. */
+  loadingLater: boolean;
+  /** A WhatsApp session hides the address bar. */
+  hiddeContent: boolean;
+}
+
+export const selectMainPageVm = createSelector(
+  selectSaveQualify,
+  selectIsWhatsapp,
+  (saveQualify, whatsapp): MainPageVm => ({
+    loadingLater: saveQualify.loading,
+    hiddeContent: whatsapp,
   }),
 );

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { CategoryRecord } from '../../models/catalog.models';
 import { AppState, initialAppState } from '../app.state';
 import { SessionState, initialSession } from '../session/session.reducer';
+import { initialCategoriesProducts } from './catalog.reducer';
 import {
   selectAddressPickerDue,
+  selectCategoryPageVm,
   selectHomeCategoriesVm,
   selectHomeVm,
   selectPromotionsCategory,
@@ -138,5 +140,32 @@ describe('catalogue of the home page', () => {
     const categories = { ...initialAppState.categories, success: true, data: CATALOGUE };
     expect(selectPromotionsCategory(14)(state({ categories }))?.imagen).toBe('p.png');
     expect(selectPromotionsCategory(99)(state({ categories }))).toBeUndefined();
+  });
+});
+
+describe('selectCategoryPageVm', () => {
+  it.each([
+    {
+      name: 'nothing asked yet',
+      slice: initialCategoriesProducts,
+      expected: { loading: true, failed: false, empty: false, categories: [] },
+    },
+    {
+      name: 'a reload keeps the last catalogue under the spinner',
+      slice: { ...initialCategoriesProducts, loading: true, data: CATALOGUE },
+      expected: { loading: true, failed: false, empty: false, categories: CATALOGUE },
+    },
+    {
+      name: 'an answer without categories',
+      slice: { ...initialCategoriesProducts, success: true, data: [] },
+      expected: { loading: false, failed: false, empty: true, categories: [] },
+    },
+    {
+      name: 'a failure keeps the last catalogue',
+      slice: { ...initialCategoriesProducts, failed: true, data: CATALOGUE },
+      expected: { loading: false, failed: true, empty: false, categories: CATALOGUE },
+    },
+  ])('$name', ({ slice, expected }) => {
+    expect(selectCategoryPageVm(state({ categoriesProducts: slice }))).toEqual(expected);
   });
 });

@@ -193,6 +193,27 @@ export const selectNuevosVm = createSelector(
   },
 );
 
+export interface CategoryPageVm {
+  /** No answer since the last request: the spinner shows. */
+  loading: boolean;
+  failed: boolean;
+  /** A successful answer held no category at all. */
+  empty: boolean;
+  /** The categories of the last good answer, kept through a failure. */
+  categories: CategoryRecord[];
+}
+
+export const selectCategoryPageVm = createSelector(
+  selectCategoriesProducts,
+  selectCatalogueData,
+  (state, categories): CategoryPageVm => ({
+    loading: !state.success && !state.failed,
+    failed: state.failed,
+    empty: state.success && categories.length === 0,
+    categories,
+  }),
+);
+
 export interface CatalogueMenu {
   success: boolean;
   failed: boolean;

@@ -1,7 +1,13 @@
 import { SESSION_USER, tokenFor } from '../../auth/testing/session-tokens';
 import { AppState, initialAppState } from '../app.state';
 import { billingAddress } from '../testing/fixtures';
-import { selectBillingPageVm, selectBillingWithUser } from './profile.selectors';
+import {
+  PERSON_ICON_FROM,
+  selectBillingPageVm,
+  selectBillingWithUser,
+  selectCancelAccountPageVm,
+  selectDeleteAccountPageVm,
+} from './profile.selectors';
 
 const state = (changes: Partial<AppState> = {}): AppState => ({ ...initialAppState, ...changes });
 const signedIn = { ...initialAppState.userInvite, TokenJwt: tokenFor({ user: SESSION_USER }) };
@@ -65,5 +71,27 @@ describe('the billing view', () => {
       buttonEdit: true,
       loadingSave: true,
     });
+  });
+});
+
+describe('selectDeleteAccountPageVm', () => {
+  it.each([
+    { width: 390, icon: 'menu-outline' },
+    { width: PERSON_ICON_FROM - 1, icon: 'menu-outline' },
+    { width: PERSON_ICON_FROM, icon: 'person-sharp' },
+  ])('names the $icon icon at $width px', ({ width, icon }) => {
+    expect(selectDeleteAccountPageVm.projector(width)).toEqual({ icon });
+  });
+});
+
+describe('selectCancelAccountPageVm', () => {
+  it('names the signed-in customer, and no one once the token is gone', () => {
+    const user = { nombre: 'Ana', apellidos: 'Ruiz Paz', id_usuario: 7 } as Parameters<
+      typeof selectCancelAccountPageVm.projector
+    >[0];
+    expect(selectCancelAccountPageVm.projector(user)).toEqual({
+      user: { userName: 'Ana Ruiz Paz', userID: 7 },
+    });
+    expect(selectCancelAccountPageVm.projector(null)).toEqual({ user: null });
   });
 });

@@ -3,6 +3,7 @@ import { createSelector } from '@ngrx/store';
 import type { BillingWithUser } from '../../services/utilities/billing-form';
 import { selectSlice } from '../select-slice';
 import { selectTokenUser } from '../support/support.selectors';
+import { selectWindowWidth } from '../session/session.selectors';
 
 export const selectEditProfile = selectSlice('editProfile');
 export const selectChangeProfile = selectSlice('changeProfile');
@@ -67,5 +68,32 @@ export const selectBillingPageVm = createSelector(
     factura: view.billing.factura,
     buttonEdit: view.haveBilling,
     loadingSave: save.loading,
+  }),
+);
+
+/** From this window width the header shows the person icon instead of the menu icon. */
+export const PERSON_ICON_FROM = 1024;
+
+export interface DeleteAccountPageVm {
+  /** The icon the header shows at this width, named in the steps. */
+  icon: 'person-sharp' | 'menu-outline';
+}
+
+export const selectDeleteAccountPageVm = createSelector(
+  selectWindowWidth,
+  (width): DeleteAccountPageVm => ({
+    icon: width >= PERSON_ICON_FROM ? 'person-sharp' : 'menu-outline',
+  }),
+);
+
+export interface CancelAccountPageVm {
+  /** The signed-in customer, or null once the token is gone. */
+  user: { userName: string; userID: number } | null;
+}
+
+export const selectCancelAccountPageVm = createSelector(
+  selectTokenUser,
+  (user): CancelAccountPageVm => ({
+    user: user ? { userName: `${user.nombre} ${user.apellidos}`, userID: user.id_usuario } : null,
   }),
 );

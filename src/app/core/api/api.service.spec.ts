@@ -13,6 +13,9 @@ import { NativeDeviceService } from '../platform/native-device.service';
 import { ALL_DOCUMENTS } from '../graphql';
 import { FirstScreenService } from '../services/first-screen';
 import { ApiService, CLIENT_LOAD_LATEST_MS, GraphQLReplyError } from './api.service';
+import { dropEarlyReads, keepEarlyRead } from './early-answers';
+import { requestBody } from './operation-text';
+import { requestHeaders } from './request-headers';
 
 const CONFIG_QUERY = `query getConfiguration($clave: String!) { getConfiguration(clave: $clave) { code message data } }`;
 const ANON_MUTATION = `mutation ($idUser: Int) { renewToken(id_usuario: $idUser) { code message data } }`;
@@ -286,5 +289,83 @@ describe('ApiService device id', () => {
     expect(id).toMatch(expected);
     expect(reqs.map((req) => req.request.headers.get('sw_device_id'))).toEqual([id, id]);
     reqs.forEach((req) => req.flush({ data: envelope }));
+  });
+});
+
+describe('ApiService and the reads the page sent early', () => {
+  const vars = { clave: 'rn_config' };
+  const early = (status: number, text: string) => ({
+    url: environment.uri,
+    body: JSON.stringify(requestBody(CONFIG_QUERY, vars)),
+    headers: requestHeaders(),
+    answer: Promise.resolve({ status, text }),
+  });
+
+  beforeEach(() => {
+    setUp();
+    localStorage.setItem('DEVICE_ID', 'device-1');
+  });
+  afterEach(() => {
+    http.verify();
+    dropEarlyReads(window);
+  });
+
+  function ask(mode: 'sendQuery' | 'sendMutation' = 'sendQuery', variables = vars) {
+    const seen = { answers: [] as unknown[], error: null as unknown };
+    api[mode](CONFIG_QUERY, variables).subscribe({
+      next: (a) => seen.answers.push(a),
+      error: (e) => (seen.error = e),
+    });
+    return seen;
+  }
+
+  it('takes the answer of the same request instead of asking, once', async () => {
+    keepEarlyRead(window, early(200, JSON.stringify({ data: envelope })));
+    for (const mode of ['sendQuery', 'sendMutation'] as const) {
+      const seen = ask(mode);
+      if (mode === 'sendQuery') {
+        await vi.waitFor(() => expect(seen.answers).toEqual([{ data: envelope }]));
+        http.expectNone(environment.uri);
+      } else {
+        // Taken already: the second one asks the network.
+        http.expectOne(environment.uri).flush({ data: envelope });
+        await vi.waitFor(() => expect(seen.answers).toEqual([{ data: envelope }]));
+      }
+    }
+  });
+
+  it('fails as a post would on an early answer with GraphQL errors', async () => {
+    keepEarlyRead(window, early(200, JSON.stringify({ data: null, errors: [{ message: 'boom' }] })));
+    const seen = ask();
+    await vi.waitFor(() => expect(seen.error).toBeInstanceOf(GraphQLReplyError));
+    http.expectNone(environment.uri);
+  });
+
+  it.each([
+    ['failed on its way', 0, ''],
+    ['answered by a server error', 502, 'Bad Gateway'],
+    ['cut short', 200, '{"data":{"getConfigu'],
+  ])('asks itself when the early request %s', async (_case, status, text) => {
+    keepEarlyRead(window, early(status, text));
+    const seen = ask();
+    let req: TestRequest | undefined;
+    await vi.waitFor(() => {
+      [req] = http.match(environment.uri);
+      expect(req).toBeDefined();
+    });
+    req!.flush({ data: envelope });
+    await vi.waitFor(() => expect(seen.answers).toEqual([{ data: envelope }]));
+  });
+
+  it('asks itself for another request, and leaves nothing to take once the first screen is shown', async () => {
+    keepEarlyRead(window, early(200, JSON.stringify({ data: envelope })));
+    ask('sendQuery', { clave: 'maintenance_screen' });
+    http.expectOne(environment.uri).flush({ data: envelope });
+    firstScreen.show();
+    await vi.waitFor(() => expect((window as { __orvEarlyReads?: unknown }).__orvEarlyReads).toBeUndefined());
+    // By then through the GraphQL client, which has begun to load.
+    const seen = ask();
+    await vi.waitFor(() => http.expectOne(environment.uri).flush({ data: envelope }));
+    await vi.waitFor(() => expect(seen.answers).toEqual([{ data: envelope }]));
   });
 });

@@ -1,14 +1,15 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import type { OperationVariables } from '@apollo/client/core';
 import type { ApolloBase } from 'apollo-angular';
 import type { DocumentNode } from 'graphql';
-import { Observable, defer, filter, from, map, shareReplay, switchMap, take } from 'rxjs';
+import { Observable, defer, filter, from, map, of, shareReplay, switchMap, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { DeviceIdService } from '../auth/device-id.service';
 import { FirstScreenService } from '../services/first-screen';
-import { operationName, withTypename } from './operation-text';
+import { EarlyAnswer, dropEarlyReads, takeEarlyAnswer, usableText } from './early-answers';
+import { requestBody } from './operation-text';
 import { requestHeaders } from './request-headers';
 import { OperationAnswer } from './response-envelope';
 
@@ -40,6 +41,7 @@ export class ApiService {
   private readonly httpClient = inject(HttpClient);
   private readonly ngZone = inject(NgZone);
   private readonly deviceIds = inject(DeviceIdService);
+  private readonly window = inject(DOCUMENT).defaultView;
 
   /**
    * The GraphQL client is a chunk of about 50 kB, and on a slow link each byte before the
@@ -61,7 +63,11 @@ export class ApiService {
   constructor() {
     void inject(FirstScreenService)
       .whenShown(CLIENT_LOAD_LATEST_MS)
-      .then(() => this.client$.subscribe({ error: () => undefined }));
+      .then(() => {
+        // Early answers serve the start only: a later request gets a fresh one.
+        dropEarlyReads(this.window);
+        this.client$.subscribe({ error: () => undefined });
+      });
   }
 
   /** A watched query of the document: its settled result. */
@@ -92,32 +98,29 @@ export class ApiService {
         this.client
           ? this.sendWith<T>(this.client.apollo, this.client.parse(document), vars)
           : this.post<T>(document, vars);
+      // The page's inline script may have sent this very request while the app's code loaded.
+      const adoptedOrSent = () => {
+        const early = takeEarlyAnswer(this.window, {
+          url: environment.uri,
+          body: JSON.stringify(requestBody(document, vars)),
+          headers: requestHeaders(),
+        });
+        return early ? from(early).pipe(switchMap((a) => adopted<T>(a) ?? sent())) : sent();
+      };
       // No request leaves without the device id, not even the first of a first visit.
       return this.deviceIds.kept() !== null
-        ? sent()
-        : from(this.deviceIds.ensure()).pipe(switchMap(sent));
+        ? adoptedOrSent()
+        : from(this.deviceIds.ensure()).pipe(switchMap(adoptedOrSent));
     });
   }
 
   /** The body the client would post: the same name, variables and typed selections. */
   private post<T>(document: string, variables: OperationVariables): Observable<ApiAnswer<T>> {
-    const body = {
-      operationName: operationName(document),
-      variables,
-      query: withTypename(document),
-    };
     return this.httpClient
-      .post<GraphQLReply<T>>(environment.uri, body, {
+      .post<GraphQLReply<T>>(environment.uri, requestBody(document, variables), {
         headers: new HttpHeaders(requestHeaders()),
       })
-      .pipe(
-        map((reply) => {
-          if (reply.errors?.length) {
-            throw new GraphQLReplyError(reply.errors);
-          }
-          return { data: reply.data as T };
-        }),
-      );
+      .pipe(map(answerOf));
   }
 
   private sendWith<T>(
@@ -149,6 +152,28 @@ export class ApiService {
         }),
       );
   }
+}
+
+function answerOf<T>(reply: GraphQLReply<T>): ApiAnswer<T> {
+  if (reply.errors?.length) {
+    throw new GraphQLReplyError(reply.errors);
+  }
+  return { data: reply.data as T };
+}
+
+/**
+ * An early answer as the app's own post would have given it; null when it failed on its way or
+ * came back broken, and the app then asks itself.
+ */
+function adopted<T>(answer: EarlyAnswer): Observable<ApiAnswer<T>> | null {
+  const text = usableText(answer);
+  let reply: GraphQLReply<T> | null;
+  try {
+    reply = text === null ? null : JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return reply && typeof reply === 'object' ? defer(() => of(answerOf(reply))) : null;
 }
 
 function isMutation(doc: DocumentNode): boolean {

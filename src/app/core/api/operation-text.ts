@@ -57,6 +57,14 @@ export function withTypename(document: string): string {
   return out;
 }
 
+/** What a request posts: the same name, variables and typed selections whichever way it goes. */
+export function requestBody(
+  document: string,
+  variables: Record<string, unknown>,
+): { operationName?: string; variables: Record<string, unknown>; query: string } {
+  return { operationName: operationName(document), variables, query: withTypename(document) };
+}
+
 /** The name of the document's operation; none for an anonymous one. */
 export function operationName(document: string): string | undefined {
   const text = document.replace(/#[^\n\r]*/g, '');

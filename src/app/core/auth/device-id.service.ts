@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { NativeDeviceService } from '../platform/native-device.service';
 import { STORAGE_KEYS } from '../storage/storage-keys';
 import { DeviceDetailsService } from './device-details.service';
+import { randomUuid } from './random-uuid';
 
 /**
  * The device id that every request carries, from local storage. It is made before the first
@@ -43,16 +44,4 @@ export class DeviceIdService {
     localStorage.setItem(STORAGE_KEYS.DEVICE_ID, id);
     return id;
   }
-}
-
-/** A version-4 UUID, also where the browser offers no `randomUUID` (insecure origins). */
-function randomUuid(): string {
-  if (typeof crypto.randomUUID === 'function') {
-    return crypto.randomUUID();
-  }
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }

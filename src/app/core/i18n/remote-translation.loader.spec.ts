@@ -5,6 +5,7 @@ import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { dropEarlyReads, keepEarlyRead } from '../api/early-answers';
 import { provideRemoteTranslations } from './remote-translation.loader';
 import { provideSettingsParser } from './settings-translate.parser';
 
@@ -97,5 +98,43 @@ describe('RemoteTranslationLoader', () => {
     expect(translate.instant('MessageMaxQuantity.limit-carboy-first-orders', { max: 5 })).toBe(
       'Disfruta de 5 garrafones',
     );
+  });
+});
+
+describe('RemoteTranslationLoader and the copy the page asked for early', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRemoteTranslations()],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => {
+    http.verify();
+    dropEarlyReads(window);
+  });
+
+  function earlyAnswer(status: number, text: string): void {
+    keepEarlyRead(window, {
+      url: REMOTE,
+      body: null,
+      headers: {},
+      answer: Promise.resolve({ status, text }),
+    });
+  }
+
+  it('takes the published dictionary the page asked for', async () => {
+    earlyAnswer(200, '{"Labels":{"new":"Nuevo"}}');
+    const seen = await firstValueFrom(TestBed.inject(TranslateLoader).getTranslation('es'));
+    expect(seen).toEqual({ Labels: { new: 'Nuevo' } });
+    http.expectNone(REMOTE);
+  });
+
+  it('asks for it itself when the early request failed', async () => {
+    earlyAnswer(0, '');
+    const seen = firstValueFrom(TestBed.inject(TranslateLoader).getTranslation('es'));
+    await vi.waitFor(() => http.expectOne(REMOTE).flush({ Labels: { new: 'Nuevo' } }));
+    await expect(seen).resolves.toEqual({ Labels: { new: 'Nuevo' } });
   });
 });

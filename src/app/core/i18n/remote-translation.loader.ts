@@ -1,9 +1,10 @@
 import { HttpClient } from '@angular/common/http';
-import { ClassProvider, Injectable, inject } from '@angular/core';
+import { ClassProvider, DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject, provideTranslateLoader } from '@ngx-translate/core';
-import { Observable, catchError, map } from 'rxjs';
+import { Observable, catchError, from, map, of, switchMap } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { takeEarlyAnswer, usableText } from '../api/early-answers';
+import { publishedTranslationsUrl } from './published-translations';
 
 /** Base of the translation files packaged with the app, relative to the base href. */
 export const PACKAGED_TRANSLATIONS_BASE = 'assets/i18n/';
@@ -32,11 +33,22 @@ export function packagedTranslations(
 @Injectable()
 export class RemoteTranslationLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
+  private readonly window = inject(DOCUMENT).defaultView;
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    const name = encodeURIComponent(lang);
-    const remote = `${environment.i18n}${name}_${encodeURIComponent(environment.versionNumber)}.json`;
-    return this.http.get<unknown>(remote).pipe(
+    const remote = publishedTranslationsUrl(lang);
+    const asked = () => this.http.get<unknown>(remote);
+    // The page may have asked for it before the app's code arrived: its answer, if it came whole.
+    const early = takeEarlyAnswer(this.window, { url: remote, body: null, headers: {} });
+    const published = early
+      ? from(early).pipe(
+          switchMap((answer) => {
+            const text = usableText(answer);
+            return text === null ? asked() : of<unknown>(JSON.parse(text));
+          }),
+        )
+      : asked();
+    return published.pipe(
       map(asDictionary),
       catchError(() => packagedTranslations(this.http, lang)),
     );

@@ -139,8 +139,7 @@ function staticServer(backend: URL): (req: Request, res: Response) => void {
   const rewrites = addressRewrites();
   const bodies = new Map<string, Body>();
   let rewritten = 0;
-  // index.html too: its inline script sends the start page's first reads.
-  for (const file of readdirSync(BROWSER_DIR).filter((f) => /\.js$|^index\.html$/.test(f))) {
+  for (const file of readdirSync(BROWSER_DIR).filter((f) => f.endsWith('.js'))) {
     let code = readFileSync(join(BROWSER_DIR, file), 'utf8');
     for (const [from, to] of rewrites) {
       if (code.includes(from)) {
@@ -155,7 +154,7 @@ function staticServer(backend: URL): (req: Request, res: Response) => void {
   }
   const workerFiles = offlineWorkerFiles(bodies);
   if (workerFiles) bodies.set('/ngsw.json', compressed(workerFiles));
-  const index = bodies.get('/index.html')!;
+  const index = compressed(readFileSync(join(BROWSER_DIR, 'index.html')));
 
   return (req, res) => {
     const path = new URL(req.url ?? '/', 'http://local').pathname;

@@ -1,18 +1,25 @@
-// After `ng build` and the preload hints: index.html gets the start page's first reads as an
-// inline script ahead of its entry script's loader, so they leave once the page has painted,
-// just before the app's code, and arrive while it downloads (src/early-reads.ts). The same
-// documents, headers and body as the app's own requests: the app takes their answers.
+// After `ng build` and the preload hints: the script index.html asks for right after the app's
+// entry script (src/early-reads.ts). It sends a guest's start-up reads, with the same documents,
+// headers and body as the app's own requests, whose answers the app takes; and it asks at once
+// for the start page's chunks, which the browser would otherwise find one import after another.
+// Not inline: index.html and the stylesheet fit in the first round trip of a new connection.
 // Usage: node scripts/early-reads.mjs (run by `npm run build`, before the workers)
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 
-import { MAIN_ATTRIBUTE, browserDir } from './initial-js.mjs';
+import { MAIN_ATTRIBUTE, THEN_ATTRIBUTE, browserDir, initialFiles, outDir } from './initial-js.mjs';
 
 const ROOT = join(browserDir, '..', '..', '..');
-const MARK = 'data-orv-early-reads';
+/** What src/main.ts asks for on the start page, beside the entry script. */
+const FIRST_SCREEN_SOURCES = [
+  'src/app/frame/main/main-page.module.ts',
+  'src/app/catalog/home/home-page.module.ts',
+  'src/app/signin/register-buttons/registers-buttons.component.ts',
+];
 const indexPath = join(browserDir, 'index.html');
 if (!existsSync(indexPath)) {
   console.error('early reads: no build in dist/orvana/browser');
@@ -25,20 +32,24 @@ const bundled = (options) =>
 // The bodies are made here, by the app's own code: the page then runs no GraphQL text at all.
 const lister = await bundled({
   stdin: {
-    contents: "export { guestStartPosts } from './src/app/core/services/start-up/early-reads';",
+    contents: "export { earlyReadsPlan } from './src/app/core/services/start-up/early-posts';",
     resolveDir: ROOT,
     loader: 'ts',
   },
   format: 'esm',
 });
-const { guestStartPosts } = await import(
+const { earlyReadsPlan } = await import(
   `data:text/javascript;base64,${Buffer.from(lister.outputFiles[0].text).toString('base64')}`
 );
+const chunks = firstScreenChunks();
 const { outputFiles } = await bundled({
   entryPoints: [join(ROOT, 'src', 'early-reads.ts')],
   format: 'iife',
   minify: true,
-  define: { EARLY_POSTS: JSON.stringify(guestStartPosts()) },
+  define: {
+    EARLY_READS: JSON.stringify(earlyReadsPlan()),
+    FIRST_SCREEN_CHUNKS: JSON.stringify(chunks),
+  },
 });
 const code = outputFiles[0].text.trim();
 if (/<\/script|<!--/i.test(code)) {
@@ -46,17 +57,48 @@ if (/<\/script|<!--/i.test(code)) {
   process.exit(1);
 }
 
+const name = `early-${createHash('sha256').update(code).digest('hex').slice(0, 16)}.js`;
+for (const old of readdirSync(browserDir).filter((f) => /^early-[0-9a-f]+\.js$/.test(f))) {
+  rmSync(join(browserDir, old));
+}
+writeFileSync(join(browserDir, name), code);
+
 let html = readFileSync(indexPath, 'utf8');
-// Once: a second run replaces what the first wrote.
-html = html.replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>`), '');
-const at = html.indexOf(`<script ${MAIN_ATTRIBUTE}=`);
-if (at < 0) {
+const loader = new RegExp(`<script ${MAIN_ATTRIBUTE}="[^"]+"(?: ${THEN_ATTRIBUTE}="[^"]*")?`);
+const tag = loader.exec(html);
+if (!tag) {
   console.error("early reads: index.html has no entry script's loader (run preload-initial first)");
   process.exit(1);
 }
-html = `${html.slice(0, at)}<script ${MARK}>${code}</script>${html.slice(at)}`;
+const named = tag[0].replace(new RegExp(` ${THEN_ATTRIBUTE}="[^"]*"`), '');
+html = html.replace(tag[0], `${named} ${THEN_ATTRIBUTE}="${name}"`);
 writeFileSync(indexPath, html);
 console.log(
-  `early reads: inline script of ${(code.length / 1000).toFixed(1)} kB ` +
-    `(${(gzipSync(code).length / 1000).toFixed(1)} kB gzip)`,
+  `early reads: ${name}, ${(code.length / 1000).toFixed(1)} kB ` +
+    `(${(gzipSync(code).length / 1000).toFixed(1)} kB gzip), ${chunks.length} chunks asked for`,
 );
+
+/** The chunks holding the start page's modules and all they import, but the first download. */
+function firstScreenChunks() {
+  const outputs = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8')).outputs;
+  const initial = initialFiles();
+  const files = Object.keys(outputs).filter((file) => file.endsWith('.js'));
+  const queue = FIRST_SCREEN_SOURCES.map((source) => {
+    const file = files.find((f) => source in (outputs[f].inputs ?? {}));
+    if (!file) {
+      console.error(`early reads: no chunk holds ${source}`);
+      process.exit(1);
+    }
+    return file;
+  });
+  const seen = new Set();
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file) || initial.has(file)) continue;
+    seen.add(file);
+    for (const i of outputs[file]?.imports ?? []) {
+      if (i.kind === 'import-statement') queue.push(i.path);
+    }
+  }
+  return [...seen];
+}

@@ -9,16 +9,19 @@ export const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist'
 export const browserDir = join(outDir, 'browser');
 /** Names the entry script that index.html asks for after its first paint. */
 export const MAIN_ATTRIBUTE = 'data-orv-main';
+/** Names the script that index.html asks for right after the entry script. */
+export const THEN_ATTRIBUTE = 'data-orv-then';
 /** The service worker's scripts, which `scripts/build-workers.mjs` writes beside the chunks. */
 export const WORKER_FILES = ['combined-sw.js', 'firebase-messaging-sw.js', 'ngsw-worker.js'];
 
-/** The scripts index.html names: its entry script, script tags and module preloads. */
+/** The scripts index.html names: its entry script, the one after it, script tags and module preloads. */
 export function indexScripts(html) {
   const named = new RegExp(
     `<(?:script[^>]*\\s(?:src|${MAIN_ATTRIBUTE})|link[^>]*rel="modulepreload"[^>]*\\shref)="([^"]+)"`,
     'g',
   );
-  return [...html.matchAll(named)].map((m) => m[1]);
+  const then = new RegExp(`<script[^>]*\\s${THEN_ATTRIBUTE}="([^"]+)"`, 'g');
+  return [...html.matchAll(named), ...html.matchAll(then)].map((m) => m[1]);
 }
 
 /** Raw and gzip bytes of a file of the build. */

@@ -6,7 +6,13 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { MAIN_ATTRIBUTE, browserDir, indexScripts, initialFiles } from './initial-js.mjs';
+import {
+  MAIN_ATTRIBUTE,
+  THEN_ATTRIBUTE,
+  browserDir,
+  indexScripts,
+  initialFiles,
+} from './initial-js.mjs';
 
 const indexPath = join(browserDir, 'index.html');
 if (!existsSync(indexPath)) {
@@ -45,15 +51,20 @@ if (stylesheet && !html.includes(`<link rel="preload" href="${stylesheet[1]}"`))
 // at once, and half a second is the latest in any case.
 const entry = /<script src="([\w.-]+\.js)" type="module"><\/script>/.exec(html);
 if (entry) {
+  // A script the loader names in THEN_ATTRIBUTE (scripts/early-reads.mjs adds it) is asked for
+  // right after the entry script, so the entry script comes first on the line.
   const loader =
-    `<script ${MAIN_ATTRIBUTE}="${entry[1]}">(function(src){var asked=0;function ask(){` +
-    `if(asked)return;asked=1;var s=document.createElement("script");s.type="module";s.src=src;` +
-    `document.body.appendChild(s)}if(document.visibilityState!=="visible")return ask();` +
+    `<script ${MAIN_ATTRIBUTE}="${entry[1]}">(function(me){var asked=0;function ask(){` +
+    `if(asked)return;asked=1;var s=document.createElement("script");s.type="module";` +
+    `s.src=me.getAttribute("${MAIN_ATTRIBUTE}");document.body.appendChild(s);` +
+    `var then=me.getAttribute("${THEN_ATTRIBUTE}");if(then){var t=document.createElement("script");` +
+    `t.src=then;t.async=true;document.body.appendChild(t)}}` +
+    `if(document.visibilityState!=="visible")return ask();` +
     `setTimeout(ask,500);try{new PerformanceObserver(function(list,o){` +
     `if(list.getEntriesByName("first-contentful-paint").length){o.disconnect();ask()}})` +
     `.observe({type:"paint",buffered:true})}catch(e){` +
     `requestAnimationFrame(function(){requestAnimationFrame(ask)})}})` +
-    `(document.currentScript.getAttribute("${MAIN_ATTRIBUTE}"))</script>`;
+    `(document.currentScript)</script>`;
   html = html.replace(entry[0], loader);
 } else if (!html.includes(MAIN_ATTRIBUTE)) {
   console.error('preload: index.html has no entry script');

@@ -1,59 +1,21 @@
-// Bundled into index.html as an inline script: it runs while the app's code is still on its way,
-// so it imports only what makes the requests, never Angular.
-import { environment } from '../../../../environments/environment';
+// Bundled into the small script that index.html asks for right after the app's entry script: it
+// runs while the app's code is still on its way, so it imports only what makes the requests; the
+// requests themselves are made by the build (early-posts.ts).
 import { EarlyAnswer, keepEarlyRead } from '../../api/early-answers';
-import { requestBody } from '../../api/operation-text';
-import { requestHeaders } from '../../api/request-headers';
+import { headersFrom } from '../../api/header-values';
 import { randomUuid } from '../../auth/random-uuid';
-import {
-  GET_BANNERS_QUERY,
-  GET_CATEGORIES_PRODUCTS_QUERY,
-  GET_CATEGORIES_QUERY,
-  GET_MOST_SELLED_QUERY,
-} from '../../graphql/catalog.documents';
-import {
-  GET_CONFIGURATION_QUERY,
-  GET_FREQUENT_QUESTIONS_QUERY,
-  GET_TERMS_QUERY,
-} from '../../graphql/support.documents';
-import { publishedTranslationsUrl } from '../../i18n/published-translations';
-import { CONFIGURATION_KEYS, STORAGE_KEYS } from '../../storage/storage-keys';
+import { STORAGE_KEYS } from '../../storage/storage-keys';
 
 /** The start page's own addresses: "" is the root, which leads to it. */
 const START_PATHS = ['/', '/inicio'];
 /** The first category cards a phone or a wide screen shows at once. */
 const HINTED_PICTURES = 3;
 
-type Variables = Record<string, unknown>;
-
-/**
- * The reads a guest's start page makes before it can draw, as the start-up sends them: the
- * settings, the terms for user 0, the questions and the catalogue without an address.
- */
-export const GUEST_START_READS: readonly (readonly [document: string, variables: Variables])[] = [
-  [GET_CONFIGURATION_QUERY, { clave: CONFIGURATION_KEYS.MAINTENANCE_SCREEN }],
-  [GET_CONFIGURATION_QUERY, { clave: CONFIGURATION_KEYS.RN_CONFIG }],
-  [GET_TERMS_QUERY, { idUser: 0 }],
-  [GET_CONFIGURATION_QUERY, { clave: CONFIGURATION_KEYS.SECOND_COVERAGE_VALIDATION }],
-  [GET_CONFIGURATION_QUERY, { clave: CONFIGURATION_KEYS.MAX_ORDER_QUANTITY }],
-  [GET_FREQUENT_QUESTIONS_QUERY, {}],
-  [GET_BANNERS_QUERY, {}],
-  [GET_CATEGORIES_QUERY, {}],
-  [GET_CATEGORIES_PRODUCTS_QUERY, {}],
-  [GET_MOST_SELLED_QUERY, {}],
-];
-
-/** At the latest, as for the app's entry script. */
-const FIRST_PAINT_LATEST_MS = 500;
-
-interface StartWindow {
+export interface StartWindow {
   location: Pick<Location, 'pathname' | 'search'>;
   localStorage: Pick<Storage, 'getItem' | 'setItem'>;
-  document: Pick<Document, 'createElement' | 'head' | 'visibilityState'>;
+  document: Pick<Document, 'createElement' | 'head'>;
   fetch: typeof fetch;
-  setTimeout: (run: () => void, ms: number) => unknown;
-  requestAnimationFrame: (run: () => void) => unknown;
-  PerformanceObserver?: typeof PerformanceObserver;
   Capacitor?: { isNativePlatform?: () => boolean };
   cordova?: unknown;
 }
@@ -66,13 +28,12 @@ export interface EarlyPost {
   pictures: boolean;
 }
 
-/** The guest's start-up reads, posted as the app posts them. */
-export function guestStartPosts(): EarlyPost[] {
-  return GUEST_START_READS.map(([document, variables]) => ({
-    url: environment.uri,
-    body: JSON.stringify(requestBody(document, variables)),
-    pictures: document === GET_CATEGORIES_QUERY,
-  }));
+/** What the start page sends early: its reads, the published translations' address, the key. */
+export interface EarlyReadsPlan {
+  posts: EarlyPost[];
+  translations: string;
+  /** The API's key that every request carries. */
+  swApi: string;
 }
 
 /**
@@ -81,7 +42,10 @@ export function guestStartPosts(): EarlyPost[] {
  * for a customer with a session, a link entry, another page or the phone app, whose start-up
  * asks differently; the app then asks as always.
  */
-export function sendEarlyReads(win: StartWindow, posts: readonly EarlyPost[]): void {
+export function sendEarlyReads(
+  win: StartWindow,
+  { posts, translations, swApi }: EarlyReadsPlan,
+): void {
   try {
     if (!startsAsGuest(win)) {
       return;
@@ -90,7 +54,7 @@ export function sendEarlyReads(win: StartWindow, posts: readonly EarlyPost[]): v
     if (!win.localStorage.getItem(STORAGE_KEYS.DEVICE_ID)) {
       win.localStorage.setItem(STORAGE_KEYS.DEVICE_ID, randomUuid());
     }
-    const headers = requestHeaders(win.localStorage);
+    const headers = headersFrom(win.localStorage, swApi);
     for (const { url, body, pictures } of posts) {
       const answer = fetched(win, url, {
         method: 'POST',
@@ -102,7 +66,6 @@ export function sendEarlyReads(win: StartWindow, posts: readonly EarlyPost[]): v
         void answer.then((a) => hintPictures(win, a));
       }
     }
-    const translations = publishedTranslationsUrl('es');
     keepEarlyRead(win, {
       url: translations,
       body: null,
@@ -111,6 +74,22 @@ export function sendEarlyReads(win: StartWindow, posts: readonly EarlyPost[]): v
     });
   } catch {
     // The app asks for whatever was not sent.
+  }
+}
+
+/**
+ * The start page's own chunks, asked for together: each would otherwise be found only once the
+ * chunk importing it had arrived, one round trip after another.
+ */
+export function preloadModules(win: StartWindow, files: readonly string[]): void {
+  if (!START_PATHS.includes(win.location.pathname)) {
+    return;
+  }
+  for (const file of files) {
+    const link = win.document.createElement('link');
+    link.setAttribute('rel', 'modulepreload');
+    link.setAttribute('href', file);
+    win.document.head.appendChild(link);
   }
 }
 
@@ -124,36 +103,6 @@ function startsAsGuest(win: StartWindow): boolean {
     !win.localStorage.getItem(STORAGE_KEYS.JWT) &&
     !win.localStorage.getItem(STORAGE_KEYS.JWT_BY_URL)
   );
-}
-
-/**
- * Runs once the page's own header has painted, as the app's entry script is asked for then:
- * requests that left earlier would share the line with what that paint needs. A page opened
- * in the background, which paints nothing, runs at once.
- */
-export function afterFirstPaint(win: StartWindow, run: () => void): void {
-  let ran = false;
-  const once = (): void => {
-    if (!ran) {
-      ran = true;
-      run();
-    }
-  };
-  if (win.document.visibilityState !== 'visible') {
-    return once();
-  }
-  win.setTimeout(once, FIRST_PAINT_LATEST_MS);
-  try {
-    new win.PerformanceObserver!((list, observer) => {
-      if (list.getEntriesByName('first-contentful-paint').length) {
-        observer.disconnect();
-        once();
-      }
-    }).observe({ type: 'paint', buffered: true });
-  } catch {
-    // Where paints are not reported: two frames later.
-    win.requestAnimationFrame(() => win.requestAnimationFrame(once));
-  }
 }
 
 /** Never rejects: a failure on the way comes back as status 0. */

@@ -48,6 +48,13 @@ module.exports = tseslint.config(
                 "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
               allowTypeImports: true,
             },
+            {
+              // Its barrel holds the form value accessors, which bring all of Angular's forms.
+              name: '@ionic/angular/common',
+              message:
+                "Import from the piece's own entry point (e.g. '@ionic/angular/config') or from core/platform/ionic-parts.",
+              allowTypeImports: true,
+            },
           ],
         },
       ],

@@ -11,7 +11,7 @@ import { RouteReuseStrategy } from '@angular/router';
 // One file per import: the package's index reaches every wrapper, and whatever the first
 // download's files reach is bundled into it, even code only the pages use.
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonRouterOutlet } from './core/platform/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { EffectsModule } from '@ngrx/effects';

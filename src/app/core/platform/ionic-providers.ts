@@ -5,8 +5,10 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { initialize, type IonicConfig } from '@ionic/core/components';
+
+import { AngularDelegate, provideComponentInputBinding } from './ionic-parts';
 
 /**
  * Ionic's set-up without its modal and popover controllers: those bring their overlay elements

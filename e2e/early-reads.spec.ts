@@ -17,13 +17,11 @@ const START_READS = [
   'getMostSelled {}',
   'translations',
 ];
-const ENTRY_SCRIPT = 'entry script';
 const PHONE = { width: 412, height: 823 };
 
 /** A read by its operation (or first field, for anonymous ones) and variables; null for others. */
 function readName(request: Request): string | null {
   const path = new URL(request.url()).pathname;
-  if (/^\/main-[\w-]+\.js$/.test(path)) return ENTRY_SCRIPT;
   if (/\/i18n\/es_[\w.]+\.json$/.test(path)) return 'translations';
   if (path !== '/api/graphql') return null;
   const { operationName, variables, query } = request.postDataJSON() as {
@@ -36,16 +34,26 @@ function readName(request: Request): string | null {
   return `${name}${withProducts} ${JSON.stringify(variables)}`;
 }
 
-function recordReads(context: BrowserContext): string[] {
-  const sent: string[] = [];
+/**
+ * Each read as it leaves, with who sent it: the page's early script sends with `fetch`, the app
+ * through its HTTP client.
+ */
+interface Sent {
+  read: string;
+  by: 'page' | 'app';
+}
+
+function recordReads(context: BrowserContext): Sent[] {
+  const sent: Sent[] = [];
   context.on('request', (request) => {
-    const name = readName(request);
-    if (name) sent.push(name);
+    const read = readName(request);
+    if (read) sent.push({ read, by: request.resourceType() === 'fetch' ? 'page' : 'app' });
   });
   return sent;
 }
 
-const count = (sent: string[], name: string): number => sent.filter((n) => n === name).length;
+const senders = (sent: Sent[], read: string): Sent['by'][] =>
+  sent.filter((s) => s.read === read).map((s) => s.by);
 
 async function firstScreen(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Nuestras categorías' })).toBeVisible();
@@ -66,7 +74,7 @@ test.afterEach(async () => {
 });
 
 test.describe("a guest's start page, from the production build", () => {
-  test('sends each start-up read once, before the app has its code, and shows the catalogue', async ({
+  test('sends each start-up read once, from the page before the app asks, and shows the catalogue', async ({
     page,
     context,
   }) => {
@@ -75,14 +83,8 @@ test.describe("a guest's start page, from the production build", () => {
     await page.goto(`${served!.url}/inicio`);
     await firstScreen(page);
 
-    const entry = sent.indexOf(ENTRY_SCRIPT);
-    expect(entry).toBeGreaterThan(0);
     for (const read of START_READS) {
-      expect({ read, times: count(sent, read) }).toEqual({ read, times: 1 });
-      expect({ read, beforeTheCode: sent.indexOf(read) < entry }).toEqual({
-        read,
-        beforeTheCode: true,
-      });
+      expect({ read, by: senders(sent, read) }).toEqual({ read, by: ['page'] });
     }
   });
 
@@ -107,13 +109,9 @@ test.describe("a guest's start page, from the production build", () => {
       await firstScreen(page);
 
       expect(refused).toBe(1);
-      const entry = sent.indexOf(ENTRY_SCRIPT);
-      const asked = sent.flatMap((name, at) => (name === 'getCategories {}' ? [at] : []));
-      expect(asked).toHaveLength(2);
-      expect(asked[0]).toBeLessThan(entry);
-      expect(asked[1]).toBeGreaterThan(entry);
+      expect(senders(sent, 'getCategories {}')).toEqual(['page', 'app']);
       for (const read of START_READS.filter((r) => r !== 'getCategories {}')) {
-        expect({ read, times: count(sent, read) }).toEqual({ read, times: 1 });
+        expect({ read, by: senders(sent, read) }).toEqual({ read, by: ['page'] });
       }
     });
   });

@@ -33,8 +33,8 @@ if (!args.has('--no-build')) {
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
-  // The rest of `npm run build`: the preload hints, the early reads, then the service worker.
-  for (const step of ['preload-initial.mjs', 'early-reads.mjs', 'build-workers.mjs']) {
+  // The rest of `npm run build`: the preload hints, the start page's early requests, then the service worker.
+  for (const step of ['preload-initial.mjs', 'start-page.mjs', 'build-workers.mjs']) {
     const run = spawnSync(process.execPath, [join(root, 'scripts', step)], {
       cwd: root,
       stdio: ['ignore', args.has('--json') ? 'ignore' : 'inherit', 'inherit'],

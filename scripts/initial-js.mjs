@@ -11,6 +11,8 @@ export const browserDir = join(outDir, 'browser');
 export const MAIN_ATTRIBUTE = 'data-orv-main';
 /** Names the script that index.html asks for right after the entry script. */
 export const THEN_ATTRIBUTE = 'data-orv-then';
+/** Names the start page's chunks, which index.html asks for with the entry script. */
+export const PRELOAD_ATTRIBUTE = 'data-orv-preload';
 /** The service worker's scripts, which `scripts/build-workers.mjs` writes beside the chunks. */
 export const WORKER_FILES = ['combined-sw.js', 'firebase-messaging-sw.js', 'ngsw-worker.js'];
 

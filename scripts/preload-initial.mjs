@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import {
   MAIN_ATTRIBUTE,
+  PRELOAD_ATTRIBUTE,
   THEN_ATTRIBUTE,
   browserDir,
   indexScripts,
@@ -51,14 +52,18 @@ if (stylesheet && !html.includes(`<link rel="preload" href="${stylesheet[1]}"`))
 // at once, and half a second is the latest in any case.
 const entry = /<script src="([\w.-]+\.js)" type="module"><\/script>/.exec(html);
 if (entry) {
-  // A script the loader names in THEN_ATTRIBUTE (scripts/early-reads.mjs adds it) is asked for
-  // right after the entry script, so the entry script comes first on the line.
+  // With the entry script the loader asks for the small script it names in THEN_ATTRIBUTE (just
+  // before, so that it runs first) and, on the start page, the chunks in PRELOAD_ATTRIBUTE (just
+  // after); scripts/start-page.mjs names both.
   const loader =
     `<script ${MAIN_ATTRIBUTE}="${entry[1]}">(function(me){var asked=0;function ask(){` +
-    `if(asked)return;asked=1;var s=document.createElement("script");s.type="module";` +
+    `if(asked)return;asked=1;var then=me.getAttribute("${THEN_ATTRIBUTE}");` +
+    `if(then){var t=document.createElement("script");t.src=then;t.async=true;` +
+    `document.body.appendChild(t)}var s=document.createElement("script");s.type="module";` +
     `s.src=me.getAttribute("${MAIN_ATTRIBUTE}");document.body.appendChild(s);` +
-    `var then=me.getAttribute("${THEN_ATTRIBUTE}");if(then){var t=document.createElement("script");` +
-    `t.src=then;t.async=true;document.body.appendChild(t)}}` +
+    `var pre=me.getAttribute("${PRELOAD_ATTRIBUTE}");if(pre&&/^\\/(inicio)?$/.test(location.pathname))` +
+    `pre.split(" ").forEach(function(f){var l=document.createElement("link");l.rel="modulepreload";` +
+    `l.href=f;document.head.appendChild(l)})}` +
     `if(document.visibilityState!=="visible")return ask();` +
     `setTimeout(ask,500);try{new PerformanceObserver(function(list,o){` +
     `if(list.getEntriesByName("first-contentful-paint").length){o.disconnect();ask()}})` +

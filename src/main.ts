@@ -2,8 +2,12 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { markAppStarted } from './app/core/api/early-answers';
 import { SIDE_MENU_MAX_WIDTH } from './app/core/services/resize-view.service';
 import { environment } from './environments/environment';
+
+// The page's early script, should it run after this, leaves every request to the app.
+markAppStarted(window);
 
 if (environment.production) {
   enableProdMode();

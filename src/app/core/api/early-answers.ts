@@ -3,6 +3,8 @@
 
 /** Where the page keeps its early reads. */
 export const EARLY_READS_KEY = '__orvEarlyReads';
+/** Set as the app's code starts: from then on the app asks for itself. */
+export const APP_STARTED_KEY = '__orvAppStarted';
 
 /** A request by what makes it the same request: where it goes, its body and its headers. */
 export interface EarlyRequest {
@@ -22,7 +24,21 @@ export interface EarlyRead extends EarlyRequest {
   answer: Promise<EarlyAnswer>;
 }
 
-type EarlyWindow = Partial<Record<typeof EARLY_READS_KEY, EarlyRead[]>>;
+type EarlyWindow = Partial<Record<typeof EARLY_READS_KEY, EarlyRead[]>> &
+  Partial<Record<typeof APP_STARTED_KEY, boolean>>;
+
+/** Called first thing by the app's entry script. */
+export function markAppStarted(win: object): void {
+  (win as EarlyWindow)[APP_STARTED_KEY] = true;
+}
+
+/**
+ * Whether the app's code runs already: the page must then send nothing, or a request the app
+ * has sent would go out twice.
+ */
+export function appStarted(win: object): boolean {
+  return (win as EarlyWindow)[APP_STARTED_KEY] === true;
+}
 
 /** Kept for the app, which takes it once. */
 export function keepEarlyRead(win: object, read: EarlyRead): void {

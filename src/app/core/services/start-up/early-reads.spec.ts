@@ -1,12 +1,13 @@
 import type { Mock } from 'vitest';
 
 import { environment } from '../../../../environments/environment';
-import { EarlyRead } from '../../api/early-answers';
+import { EarlyRead, markAppStarted } from '../../api/early-answers';
 import { requestBody } from '../../api/operation-text';
 import { GET_CATEGORIES_QUERY } from '../../graphql/catalog.documents';
 import { GET_CONFIGURATION_QUERY } from '../../graphql/support.documents';
 import { publishedTranslationsUrl } from '../../i18n/published-translations';
-import { afterFirstPaint, guestStartPosts, sendEarlyReads } from './early-reads';
+import { earlyReadsPlan } from './early-posts';
+import { sendEarlyReads } from './early-reads';
 
 const CATEGORIES = {
   data: {
@@ -28,8 +29,6 @@ interface FakePage {
   localStorage: Storage;
   document: Document;
   fetch: Mock<typeof fetch>;
-  setTimeout: (run: () => void, ms: number) => unknown;
-  requestAnimationFrame: (run: () => void) => unknown;
   Capacitor?: { isNativePlatform: () => boolean };
   __orvEarlyReads?: EarlyRead[];
 }
@@ -45,8 +44,6 @@ function page(path = '/inicio', search = ''): FakePage {
     localStorage,
     document: document.implementation.createHTMLDocument(),
     fetch: vi.fn<typeof fetch>((url, init) => answers(String(url), init)),
-    setTimeout: (run) => setTimeout(run),
-    requestAnimationFrame: (run) => requestAnimationFrame(run),
   };
 }
 
@@ -66,7 +63,7 @@ describe('the early start-up reads', () => {
   it('posts the guest reads as the app posts them, then the translations', () => {
     const win = page();
     localStorage.setItem('DEVICE_ID', 'device-1');
-    sendEarlyReads(win, guestStartPosts());
+    sendEarlyReads(win, earlyReadsPlan());
 
     const sent = win.fetch.mock.calls.map(([url, init]) => [url, init?.body]);
     expect(sent[0]).toEqual([
@@ -89,7 +86,7 @@ describe('the early start-up reads', () => {
 
   it("makes the browser's device id when there is none, and sends it", () => {
     const win = page();
-    sendEarlyReads(win, guestStartPosts());
+    sendEarlyReads(win, earlyReadsPlan());
     const id = localStorage.getItem('DEVICE_ID');
     expect(id).toMatch(/^[0-9a-f-]{36}$/);
     expect(firstHeaders(win)?.['sw_device_id']).toBe(id);
@@ -101,10 +98,11 @@ describe('the early start-up reads', () => {
     ['a session', () => localStorage.setItem('JWT', 'a.b.c')],
     ["a link entry's session", () => localStorage.setItem('JWT_BY_URL', 'a.b.c')],
     ['the phone app', (win) => (win.Capacitor = { isNativePlatform: () => true })],
+    ['an app whose code runs already', (win) => markAppStarted(win)],
   ])('sends nothing and makes no device id for %s', (_case, arrange) => {
     const win = page();
     arrange(win);
-    sendEarlyReads(win, guestStartPosts());
+    sendEarlyReads(win, earlyReadsPlan());
     expect(win.fetch).not.toHaveBeenCalled();
     expect(win.__orvEarlyReads).toBeUndefined();
     expect(localStorage.getItem('DEVICE_ID')).toBeNull();
@@ -112,13 +110,13 @@ describe('the early start-up reads', () => {
 
   it('sends from the root address too', () => {
     const win = page('/');
-    sendEarlyReads(win, guestStartPosts());
+    sendEarlyReads(win, earlyReadsPlan());
     expect(win.fetch).toHaveBeenCalledTimes(11);
   });
 
   it('asks for the first three category pictures once their answer is in, the first one first', async () => {
     const win = page();
-    sendEarlyReads(win, guestStartPosts());
+    sendEarlyReads(win, earlyReadsPlan());
     await vi.waitFor(() => expect(pictureHints(win)).toHaveLength(3));
     expect(pictureHints(win)).toEqual([
       ['/images/categories/garrafones.svg', 'high'],
@@ -130,27 +128,11 @@ describe('the early start-up reads', () => {
   it('keeps a failure on the way as status 0 and hints no picture', async () => {
     const win = page();
     win.fetch.mockImplementation(() => Promise.reject(new TypeError('Failed to fetch')));
-    sendEarlyReads(win, guestStartPosts());
+    sendEarlyReads(win, earlyReadsPlan());
     const categories = win.__orvEarlyReads!.find(
       (read) => read.body === JSON.stringify(requestBody(GET_CATEGORIES_QUERY, {})),
     );
     await expect(categories?.answer).resolves.toEqual({ status: 0, text: '' });
     expect(pictureHints(win)).toEqual([]);
-  });
-
-  it('waits for the first paint, and runs once', () => {
-    vi.useFakeTimers();
-    try {
-      const run = vi.fn();
-      const win = { ...page(), setTimeout: (f: () => void, ms: number) => setTimeout(f, ms) };
-      Object.defineProperty(win.document, 'visibilityState', { value: 'visible' });
-      afterFirstPaint(win, run);
-      expect(run).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(500);
-      vi.advanceTimersByTime(500);
-      expect(run).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -1,7 +1,7 @@
 // Bundled into the small script that index.html asks for right after the app's entry script: it
-// runs while the app's code is still on its way, so it imports only what makes the requests; the
-// requests themselves are made by the build (early-posts.ts).
-import { EarlyAnswer, keepEarlyRead } from '../../api/early-answers';
+// runs while the app's code is still on its way, so it imports only what sends the requests; the
+// build makes the requests themselves (early-posts.ts).
+import { EarlyAnswer, appStarted, keepEarlyRead } from '../../api/early-answers';
 import { headersFrom } from '../../api/header-values';
 import { randomUuid } from '../../auth/random-uuid';
 import { STORAGE_KEYS } from '../../storage/storage-keys';
@@ -40,7 +40,7 @@ export interface EarlyReadsPlan {
  * Sends a guest's start-up reads and the translations at once and keeps their answers on the
  * page for the app to take; once the categories are in, asks for their first pictures. Nothing
  * for a customer with a session, a link entry, another page or the phone app, whose start-up
- * asks differently; the app then asks as always.
+ * asks differently, nor once the app's code runs; the app then asks as always.
  */
 export function sendEarlyReads(
   win: StartWindow,
@@ -77,26 +77,11 @@ export function sendEarlyReads(
   }
 }
 
-/**
- * The start page's own chunks, asked for together: each would otherwise be found only once the
- * chunk importing it had arrived, one round trip after another.
- */
-export function preloadModules(win: StartWindow, files: readonly string[]): void {
-  if (!START_PATHS.includes(win.location.pathname)) {
-    return;
-  }
-  for (const file of files) {
-    const link = win.document.createElement('link');
-    link.setAttribute('rel', 'modulepreload');
-    link.setAttribute('href', file);
-    win.document.head.appendChild(link);
-  }
-}
-
 function startsAsGuest(win: StartWindow): boolean {
   const native = win.Capacitor?.isNativePlatform?.() === true || win.cordova !== undefined;
   return (
     !native &&
+    !appStarted(win) &&
     typeof win.fetch === 'function' &&
     START_PATHS.includes(win.location.pathname) &&
     !new URLSearchParams(win.location.search).has('token') &&

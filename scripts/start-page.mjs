@@ -1,9 +1,12 @@
-// After `ng build` and the preload hints: the script index.html asks for right after the app's
-// entry script (src/early-reads.ts). It sends a guest's start-up reads, with the same documents,
-// headers and body as the app's own requests, whose answers the app takes; and it asks at once
-// for the start page's chunks, which the browser would otherwise find one import after another.
-// Not inline: index.html and the stylesheet fit in the first round trip of a new connection.
-// Usage: node scripts/early-reads.mjs (run by `npm run build`, before the workers)
+// After `ng build` and the preload hints, what the start page asks for as soon as it asks for the
+// app's entry script:
+// - the script of src/early-reads.ts, which sends a guest's start-up reads with the same
+//   documents, headers and body as the app's own requests (the app takes their answers). A file
+//   of its own, not inline: index.html and the stylesheet must fit in a new connection's first
+//   round trip;
+// - the start page's chunks, named on the entry script's loader, which the browser would
+//   otherwise find one import after another.
+// Usage: node scripts/start-page.mjs (run by `npm run build`, before the workers)
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,18 +14,31 @@ import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 
-import { MAIN_ATTRIBUTE, THEN_ATTRIBUTE, browserDir, initialFiles, outDir } from './initial-js.mjs';
+import {
+  MAIN_ATTRIBUTE,
+  PRELOAD_ATTRIBUTE,
+  THEN_ATTRIBUTE,
+  browserDir,
+  initialFiles,
+  outDir,
+} from './initial-js.mjs';
 
 const ROOT = join(browserDir, '..', '..', '..');
-/** What src/main.ts asks for on the start page, beside the entry script. */
+/**
+ * What the start page loads beside the entry script: the modules src/main.ts asks for there and
+ * the local database's engine, which the start-up reads before the catalogue.
+ */
 const FIRST_SCREEN_SOURCES = [
   'src/app/frame/main/main-page.module.ts',
   'src/app/catalog/home/home-page.module.ts',
   'src/app/signin/register-buttons/registers-buttons.component.ts',
+  'node_modules/localforage/dist/localforage.js',
 ];
+/** Ionic's own pieces that the entry script loads as it starts. */
+const IONIC_CORE = 'node_modules/@ionic/core/components/';
 const indexPath = join(browserDir, 'index.html');
 if (!existsSync(indexPath)) {
-  console.error('early reads: no build in dist/orvana/browser');
+  console.error('start page: no build in dist/orvana/browser');
   process.exit(1);
 }
 
@@ -48,12 +64,11 @@ const { outputFiles } = await bundled({
   minify: true,
   define: {
     EARLY_READS: JSON.stringify(earlyReadsPlan()),
-    FIRST_SCREEN_CHUNKS: JSON.stringify(chunks),
   },
 });
 const code = outputFiles[0].text.trim();
 if (/<\/script|<!--/i.test(code)) {
-  console.error('early reads: the script would end its own tag');
+  console.error('start page: the script would end its own tag');
   process.exit(1);
 }
 
@@ -64,33 +79,47 @@ for (const old of readdirSync(browserDir).filter((f) => /^early-[0-9a-f]+\.js$/.
 writeFileSync(join(browserDir, name), code);
 
 let html = readFileSync(indexPath, 'utf8');
-const loader = new RegExp(`<script ${MAIN_ATTRIBUTE}="[^"]+"(?: ${THEN_ATTRIBUTE}="[^"]*")?`);
+const loader = new RegExp(
+  `<script ${MAIN_ATTRIBUTE}="[^"]+"(?: (?:${THEN_ATTRIBUTE}|${PRELOAD_ATTRIBUTE})="[^"]*")*`,
+);
 const tag = loader.exec(html);
 if (!tag) {
-  console.error("early reads: index.html has no entry script's loader (run preload-initial first)");
+  console.error("start page: index.html has no entry script's loader (run preload-initial first)");
   process.exit(1);
 }
-const named = tag[0].replace(new RegExp(` ${THEN_ATTRIBUTE}="[^"]*"`), '');
-html = html.replace(tag[0], `${named} ${THEN_ATTRIBUTE}="${name}"`);
+const named = tag[0].replace(new RegExp(` (?:${THEN_ATTRIBUTE}|${PRELOAD_ATTRIBUTE})="[^"]*"`, 'g'), '');
+html = html.replace(
+  tag[0],
+  `${named} ${THEN_ATTRIBUTE}="${name}" ${PRELOAD_ATTRIBUTE}="${chunks.join(' ')}"`,
+);
 writeFileSync(indexPath, html);
 console.log(
-  `early reads: ${name}, ${(code.length / 1000).toFixed(1)} kB ` +
-    `(${(gzipSync(code).length / 1000).toFixed(1)} kB gzip), ${chunks.length} chunks asked for`,
+  `start page: ${name}, ${(code.length / 1000).toFixed(1)} kB ` +
+    `(${(gzipSync(code).length / 1000).toFixed(1)} kB gzip); ${chunks.length} chunks named`,
 );
 
-/** The chunks holding the start page's modules and all they import, but the first download. */
+/**
+ * The chunks holding the start page's modules and Ionic's start-up pieces, and all they import,
+ * but the first download.
+ */
 function firstScreenChunks() {
   const outputs = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8')).outputs;
   const initial = initialFiles();
   const files = Object.keys(outputs).filter((file) => file.endsWith('.js'));
-  const queue = FIRST_SCREEN_SOURCES.map((source) => {
+  const ionic = [...initial].flatMap((file) =>
+    (outputs[file]?.imports ?? [])
+      .filter((i) => i.kind === 'dynamic-import')
+      .map((i) => i.path)
+      .filter((path) => Object.keys(outputs[path]?.inputs ?? { x: 0 }).every((input) => input.startsWith(IONIC_CORE))),
+  );
+  const queue = [...ionic, ...FIRST_SCREEN_SOURCES.map((source) => {
     const file = files.find((f) => source in (outputs[f].inputs ?? {}));
     if (!file) {
-      console.error(`early reads: no chunk holds ${source}`);
+      console.error(`start page: no chunk holds ${source}`);
       process.exit(1);
     }
     return file;
-  });
+  })];
   const seen = new Set();
   while (queue.length) {
     const file = queue.shift();

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { type ServedBuild, serveBuild } from './support/production-build';
+import { servedBuildPerTest } from './support/production-build';
 
 /** What a guest's start page reads before it can draw, each named as `readName` names it. */
 const START_READS = [
@@ -62,16 +62,7 @@ async function firstScreen(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-let served: ServedBuild | undefined;
-
-test.beforeEach(async () => {
-  served = await serveBuild();
-});
-
-test.afterEach(async () => {
-  await served?.close();
-  served = undefined;
-});
+const build = servedBuildPerTest();
 
 test.describe("a guest's start page, from the production build", () => {
   test('sends each start-up read once, from the page before the app asks, and shows the catalogue', async ({
@@ -80,7 +71,7 @@ test.describe("a guest's start page, from the production build", () => {
   }) => {
     const sent = recordReads(context);
     await page.setViewportSize(PHONE);
-    await page.goto(`${served!.url}/inicio`);
+    await page.goto(build.appUrl('/inicio'));
     await firstScreen(page);
 
     for (const read of START_READS) {
@@ -105,7 +96,7 @@ test.describe("a guest's start page, from the production build", () => {
         return route.continue();
       });
       await page.setViewportSize(PHONE);
-    await page.goto(`${served!.url}/inicio`);
+    await page.goto(build.appUrl('/inicio'));
       await firstScreen(page);
 
       expect(refused).toBe(1);

@@ -3,23 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { SEEDED_LOGIN, loginPage } from './support/login-page';
 import { screenshotWhole } from './support/page-evidence';
-import { type ServedBuild, serveBuild } from './support/production-build';
+import { servedBuildPerTest } from './support/production-build';
 
-let served: ServedBuild | undefined;
-
-test.beforeEach(async () => {
-  served = await serveBuild();
-});
-
-test.afterEach(async () => {
-  await served?.close();
-  served = undefined;
-});
-
-function appUrl(path: string): string {
-  if (!served) throw new Error('the build is not served');
-  return `${served.url}${path}`;
-}
+const build = servedBuildPerTest();
+const appUrl = (path: string): string => build.appUrl(path);
 
 /** The offline worker's own report, once it controls the page and holds the whole app. */
 async function offlineReady(page: Page): Promise<void> {
@@ -64,8 +51,7 @@ test.describe('the installable web app, from the production build', () => {
 
     // No network at all: the browser is offline and the server is gone too.
     await context.setOffline(true);
-    await served?.close();
-    served = undefined;
+    await build.stop();
     await page.reload();
 
     await expect(page.getByRole('button', { name: 'Verifica cobertura' })).toBeVisible();

@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
+import { test } from './fixtures';
+
 const ROOT = join(__dirname, '..', '..');
 
 export interface ServedBuild {
@@ -37,3 +39,23 @@ export async function serveBuild(): Promise<ServedBuild> {
   };
 }
 
+
+/** Serves the build anew for each test of the file that calls it, and stops it after the test. */
+export function servedBuildPerTest(): { appUrl(path: string): string; stop(): Promise<void> } {
+  let served: ServedBuild | undefined;
+  const stop = async (): Promise<void> => {
+    await served?.close();
+    served = undefined;
+  };
+  test.beforeEach(async () => {
+    served = await serveBuild();
+  });
+  test.afterEach(stop);
+  return {
+    appUrl(path: string): string {
+      if (!served) throw new Error('the build is not served');
+      return `${served.url}${path}`;
+    },
+    stop,
+  };
+}

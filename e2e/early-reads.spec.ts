@@ -96,7 +96,7 @@ test.describe("a guest's start page, from the production build", () => {
         return route.continue();
       });
       await page.setViewportSize(PHONE);
-    await page.goto(build.appUrl('/inicio'));
+      await page.goto(build.appUrl('/inicio'));
       await firstScreen(page);
 
       expect(refused).toBe(1);

@@ -9,14 +9,14 @@ export const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist'
 export const browserDir = join(outDir, 'browser');
 /** Names the entry script that index.html asks for after its first paint. */
 export const MAIN_ATTRIBUTE = 'data-orv-main';
-/** Names the script that index.html asks for right after the entry script. */
+/** Names the small script that index.html asks for with the entry script, just before it. */
 export const THEN_ATTRIBUTE = 'data-orv-then';
 /** Names the start page's chunks, which index.html asks for with the entry script. */
 export const PRELOAD_ATTRIBUTE = 'data-orv-preload';
 /** The service worker's scripts, which `scripts/build-workers.mjs` writes beside the chunks. */
 export const WORKER_FILES = ['combined-sw.js', 'firebase-messaging-sw.js', 'ngsw-worker.js'];
 
-/** The scripts index.html names: its entry script, the one after it, script tags and module preloads. */
+/** The scripts index.html names: its entry script, the one asked for with it, script tags and module preloads. */
 export function indexScripts(html) {
   const named = new RegExp(
     `<(?:script[^>]*\\s(?:src|${MAIN_ATTRIBUTE})|link[^>]*rel="modulepreload"[^>]*\\shref)="([^"]+)"`,

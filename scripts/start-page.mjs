@@ -1,5 +1,5 @@
-// After `ng build` and the preload hints, what the start page asks for as soon as it asks for the
-// app's entry script:
+// After `ng build` and the preload hints, what the start page asks for together with the app's
+// entry script:
 // - the script of src/early-reads.ts, which sends a guest's start-up reads with the same
 //   documents, headers and body as the app's own requests (the app takes their answers). A file
 //   of its own, not inline: index.html and the stylesheet must fit in a new connection's first
@@ -87,7 +87,10 @@ if (!tag) {
   console.error("start page: index.html has no entry script's loader (run preload-initial first)");
   process.exit(1);
 }
-const named = tag[0].replace(new RegExp(` (?:${THEN_ATTRIBUTE}|${PRELOAD_ATTRIBUTE})="[^"]*"`, 'g'), '');
+const named = tag[0].replace(
+  new RegExp(` (?:${THEN_ATTRIBUTE}|${PRELOAD_ATTRIBUTE})="[^"]*"`, 'g'),
+  '',
+);
 html = html.replace(
   tag[0],
   `${named} ${THEN_ATTRIBUTE}="${name}" ${PRELOAD_ATTRIBUTE}="${chunks.join(' ')}"`,
@@ -106,20 +109,26 @@ function firstScreenChunks() {
   const outputs = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8')).outputs;
   const initial = initialFiles();
   const files = Object.keys(outputs).filter((file) => file.endsWith('.js'));
+  // Chunks of Ionic's files alone (or re-exports of them, which hold no input of their own).
+  const ionicOnly = (path) =>
+    path in outputs &&
+    Object.keys(outputs[path].inputs ?? {}).every((input) => input.startsWith(IONIC_CORE));
   const ionic = [...initial].flatMap((file) =>
     (outputs[file]?.imports ?? [])
-      .filter((i) => i.kind === 'dynamic-import')
-      .map((i) => i.path)
-      .filter((path) => Object.keys(outputs[path]?.inputs ?? { x: 0 }).every((input) => input.startsWith(IONIC_CORE))),
+      .filter((i) => i.kind === 'dynamic-import' && ionicOnly(i.path))
+      .map((i) => i.path),
   );
-  const queue = [...ionic, ...FIRST_SCREEN_SOURCES.map((source) => {
-    const file = files.find((f) => source in (outputs[f].inputs ?? {}));
-    if (!file) {
-      console.error(`start page: no chunk holds ${source}`);
-      process.exit(1);
-    }
-    return file;
-  })];
+  const queue = [
+    ...ionic,
+    ...FIRST_SCREEN_SOURCES.map((source) => {
+      const file = files.find((f) => source in (outputs[f].inputs ?? {}));
+      if (!file) {
+        console.error(`start page: no chunk holds ${source}`);
+        process.exit(1);
+      }
+      return file;
+    }),
+  ];
   const seen = new Set();
   while (queue.length) {
     const file = queue.shift();

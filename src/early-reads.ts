@@ -1,4 +1,4 @@
-// Built by scripts/start-page.mjs into the script index.html asks for right after the app's entry
+// Built by scripts/start-page.mjs into the script index.html asks for with the app's entry
 // script: the start page's first reads leave while the app's code downloads.
 import { EarlyReadsPlan, sendEarlyReads } from './app/core/services/start-up/early-reads';
 

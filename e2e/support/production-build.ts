@@ -39,7 +39,6 @@ export async function serveBuild(): Promise<ServedBuild> {
   };
 }
 
-
 /** Serves the build anew for each test of the file that calls it, and stops it after the test. */
 export function servedBuildPerTest(): { appUrl(path: string): string; stop(): Promise<void> } {
   let served: ServedBuild | undefined;

@@ -335,7 +335,10 @@ describe('ApiService and the reads the page sent early', () => {
   });
 
   it('fails as a post would on an early answer with GraphQL errors', async () => {
-    keepEarlyRead(window, early(200, JSON.stringify({ data: null, errors: [{ message: 'boom' }] })));
+    keepEarlyRead(
+      window,
+      early(200, JSON.stringify({ data: null, errors: [{ message: 'boom' }] })),
+    );
     const seen = ask();
     await vi.waitFor(() => expect(seen.error).toBeInstanceOf(GraphQLReplyError));
     http.expectNone(environment.uri);
@@ -362,7 +365,9 @@ describe('ApiService and the reads the page sent early', () => {
     ask('sendQuery', { clave: 'maintenance_screen' });
     http.expectOne(environment.uri).flush({ data: envelope });
     firstScreen.show();
-    await vi.waitFor(() => expect((window as { __orvEarlyReads?: unknown }).__orvEarlyReads).toBeUndefined());
+    await vi.waitFor(() =>
+      expect((window as { __orvEarlyReads?: unknown }).__orvEarlyReads).toBeUndefined(),
+    );
     // By then through the GraphQL client, which has begun to load.
     const seen = ask();
     await vi.waitFor(() => http.expectOne(environment.uri).flush({ data: envelope }));

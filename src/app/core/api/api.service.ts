@@ -8,7 +8,13 @@ import { Observable, defer, filter, from, map, of, shareReplay, switchMap, take 
 import { environment } from '../../../environments/environment';
 import { DeviceIdService } from '../auth/device-id.service';
 import { FirstScreenService } from '../services/first-screen';
-import { EarlyAnswer, dropEarlyReads, takeEarlyAnswer, usableText } from './early-answers';
+import {
+  EarlyAnswer,
+  dropEarlyReads,
+  earlyReadsPending,
+  takeEarlyAnswer,
+  usableText,
+} from './early-answers';
 import { requestBody } from './operation-text';
 import { requestHeaders } from './request-headers';
 import { OperationAnswer } from './response-envelope';
@@ -98,13 +104,15 @@ export class ApiService {
         this.client
           ? this.sendWith<T>(this.client.apollo, this.client.parse(document), vars)
           : this.post<T>(document, vars);
-      // The page's inline script may have sent this very request while the app's code loaded.
+      // The page's early script may have sent this very request while the app's code loaded.
       const adoptedOrSent = () => {
-        const early = takeEarlyAnswer(this.window, {
-          url: environment.uri,
-          body: JSON.stringify(requestBody(document, vars)),
-          headers: requestHeaders(),
-        });
+        const early =
+          earlyReadsPending(this.window) &&
+          takeEarlyAnswer(this.window, {
+            url: environment.uri,
+            body: JSON.stringify(requestBody(document, vars)),
+            headers: requestHeaders(),
+          });
         return early ? from(early).pipe(switchMap((a) => adopted<T>(a) ?? sent())) : sent();
       };
       // No request leaves without the device id, not even the first of a first visit.

@@ -1,4 +1,10 @@
-import { EarlyRequest, dropEarlyReads, keepEarlyRead, takeEarlyAnswer } from './early-answers';
+import {
+  EarlyRequest,
+  dropEarlyReads,
+  earlyReadsPending,
+  keepEarlyRead,
+  takeEarlyAnswer,
+} from './early-answers';
 
 const KEPT: EarlyRequest = {
   url: 'https://api.test/graphql',
@@ -16,8 +22,10 @@ describe('early answers', () => {
 
   it('gives the answer to the same request once, headers in any order', () => {
     const same = { ...KEPT, headers: { sw_device_id: 'device-1', Authorization: 'Bearer null' } };
+    expect(earlyReadsPending(page)).toBe(true);
     expect(takeEarlyAnswer(page, same)).toBe(answer);
     expect(takeEarlyAnswer(page, same)).toBeNull();
+    expect(earlyReadsPending(page)).toBe(false);
   });
 
   it.each<[string, Partial<EarlyRequest>]>([
@@ -33,6 +41,7 @@ describe('early answers', () => {
 
   it('gives nothing once the reads are dropped, nor on a page that sent none', () => {
     dropEarlyReads(page);
+    expect(earlyReadsPending(page)).toBe(false);
     expect(takeEarlyAnswer(page, KEPT)).toBeNull();
     expect(takeEarlyAnswer({}, KEPT)).toBeNull();
     expect(takeEarlyAnswer(null, KEPT)).toBeNull();

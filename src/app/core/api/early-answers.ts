@@ -1,5 +1,6 @@
-// Reads that the page sent before the app's code arrived (the inline script of index.html), kept
-// on the window under one name until the app asks for the same request and takes the answer.
+// Reads that the page sent before the app's code arrived (src/early-reads.ts, asked for with the
+// entry script), kept on the window under one name until the app asks for the same request and
+// takes the answer.
 
 /** Where the page keeps its early reads. */
 export const EARLY_READS_KEY = '__orvEarlyReads';
@@ -44,6 +45,11 @@ export function appStarted(win: object): boolean {
 export function keepEarlyRead(win: object, read: EarlyRead): void {
   const page = win as EarlyWindow;
   (page[EARLY_READS_KEY] ??= []).push(read);
+}
+
+/** Whether the page still holds answers nobody took: the app builds no request to compare else. */
+export function earlyReadsPending(win: object | null | undefined): boolean {
+  return ((win as EarlyWindow | null | undefined)?.[EARLY_READS_KEY]?.length ?? 0) > 0;
 }
 
 /**

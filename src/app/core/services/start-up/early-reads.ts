@@ -1,5 +1,5 @@
-// Bundled into the small script that index.html asks for right after the app's entry script: it
-// runs while the app's code is still on its way, so it imports only what sends the requests; the
+// Bundled into the small script that index.html asks for with the app's entry script: it runs
+// while the app's code is still on its way, so it imports only what sends the requests; the
 // build makes the requests themselves (early-posts.ts).
 import { EarlyAnswer, appStarted, keepEarlyRead } from '../../api/early-answers';
 import { headersFrom } from '../../api/header-values';
@@ -121,4 +121,3 @@ function hintPictures(win: StartWindow, answer: EarlyAnswer): void {
       win.document.head.appendChild(link);
     });
 }
-

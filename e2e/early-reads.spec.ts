@@ -79,6 +79,30 @@ test.describe("a guest's start page, from the production build", () => {
     }
   });
 
+  test("still sends the reads first when the small script comes after the app's code", async ({
+    page,
+    context,
+  }) => {
+    const sent = recordReads(context);
+    let entryArrived!: () => void;
+    const entry = new Promise<void>((resolve) => (entryArrived = resolve));
+    page.on('requestfinished', (request) => {
+      if (/\/main-[\w-]+\.js$/.test(request.url())) entryArrived();
+    });
+    await context.route(/\/early-[\w-]+\.js$/, async (route) => {
+      await entry;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await page.setViewportSize(PHONE);
+    await page.goto(build.appUrl('/inicio'));
+    await firstScreen(page);
+
+    for (const read of START_READS) {
+      expect({ read, by: senders(sent, read) }).toEqual({ read, by: ['page'] });
+    }
+  });
+
   test.describe('when an early read fails on its way', () => {
     test.use({ allowedConsoleErrors: [/status of 503/] });
 

@@ -52,14 +52,16 @@ if (stylesheet && !html.includes(`<link rel="preload" href="${stylesheet[1]}"`))
 // at once, and half a second is the latest in any case.
 const entry = /<script src="([\w.-]+\.js)" type="module"><\/script>/.exec(html);
 if (entry) {
-  // With the entry script the loader asks for the small script it names in THEN_ATTRIBUTE (just
-  // before, so that it runs first) and, on the start page, the chunks in PRELOAD_ATTRIBUTE (just
-  // after); scripts/start-page.mjs names both.
+  // With the entry script the loader asks for the small script it names in THEN_ATTRIBUTE and, on
+  // the start page, the chunks in PRELOAD_ATTRIBUTE; scripts/start-page.mjs names both. Both
+  // scripts are inserted as not async: they download side by side and the browser runs them in
+  // order, so the small one always runs first, also when the entry script comes sooner (cached,
+  // or a fast network).
   const loader =
     `<script ${MAIN_ATTRIBUTE}="${entry[1]}">(function(me){var asked=0;function ask(){` +
     `if(asked)return;asked=1;var then=me.getAttribute("${THEN_ATTRIBUTE}");` +
-    `if(then){var t=document.createElement("script");t.src=then;t.async=true;` +
-    `document.body.appendChild(t)}var s=document.createElement("script");s.type="module";` +
+    `if(then){var t=document.createElement("script");t.src=then;t.async=false;` +
+    `document.body.appendChild(t)}var s=document.createElement("script");s.type="module";s.async=false;` +
     `s.src=me.getAttribute("${MAIN_ATTRIBUTE}");document.body.appendChild(s);` +
     `var pre=me.getAttribute("${PRELOAD_ATTRIBUTE}");if(pre&&/^\\/(inicio)?$/.test(location.pathname))` +
     `pre.split(" ").forEach(function(f){var l=document.createElement("link");l.rel="modulepreload";` +

@@ -49,7 +49,11 @@ export function servedBuildPerTest(): { appUrl(path: string): string; stop(): Pr
   test.beforeEach(async () => {
     served = await serveBuild();
   });
-  test.afterEach(stop);
+  // The pages go first: one still loading a picture would report the stopped server as an error.
+  test.afterEach(async ({ context }) => {
+    await context.close();
+    await stop();
+  });
   return {
     appUrl(path: string): string {
       if (!served) throw new Error('the build is not served');

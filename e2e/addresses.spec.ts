@@ -6,7 +6,7 @@ import type { Backend } from './support/backend';
 import { GARRAFON_20, openOrder, seedOf } from './support/cart-seed';
 import { expect, test } from './support/fixtures';
 import { expectAccessible, screenshotWhole } from './support/page-evidence';
-import { signInAsCustomer } from './support/session';
+import { keepDeliveryAddress, signInAsCustomer } from './support/session';
 
 const CUSTOMER_ID = 1001;
 const HOME_ID = 501;
@@ -44,9 +44,7 @@ async function seedState(backend: Backend, withCart: boolean): Promise<void> {
 /** From the home page, through the user menu, as a customer does. */
 async function openAddressesFromMenu(page: Page, width: number): Promise<void> {
   await page.goto('/inicio');
-  const picker = page.locator('ion-modal.modal-address-list');
-  await picker.getByRole('button', { name: 'Continuar' }).click();
-  await expect(picker).toHaveCount(0);
+  await keepDeliveryAddress(page);
   if (width >= 1024) {
     await page.getByRole('button', { name: 'Menú de usuario' }).click();
   } else {

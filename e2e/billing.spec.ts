@@ -6,7 +6,7 @@ import { expect, test } from './support/fixtures';
 import { PLACED, linesOf, serverOrders } from './support/orders';
 import { expectAccessible, screenshotWhole } from './support/page-evidence';
 import { checkout, openCheckout } from './support/checkout';
-import { signInAsCustomer } from './support/session';
+import { keepDeliveryAddress, signInAsCustomer } from './support/session';
 
 function billingPage(page: Page) {
   return page.locator('app-billing');
@@ -15,10 +15,7 @@ function billingPage(page: Page) {
 /** The user menu: the header's popover on wide windows, the side menu on narrow ones. */
 async function openBillingFromUserMenu(page: Page, width: number): Promise<void> {
   await page.goto('/inicio');
-  // After a sign-in the home page asks once where to deliver: the customer keeps the address.
-  const picker = page.locator('ion-modal.modal-address-list');
-  await picker.getByRole('button', { name: 'Continuar' }).click();
-  await expect(picker).toHaveCount(0);
+  await keepDeliveryAddress(page);
   if (width >= 1024) {
     await page.getByRole('button', { name: 'Menú de usuario' }).click();
   } else {
@@ -301,10 +298,7 @@ for (const width of [390, 1280] as const) {
       await seedCart(backend, [GARRAFON_20]);
       const token = await signInAsCustomer(page);
       await page.goto('/inicio');
-      await page
-        .locator('ion-modal.modal-address-list')
-        .getByRole('button', { name: 'Continuar' })
-        .click();
+      await keepDeliveryAddress(page);
       await openCheckout(page);
 
       await checkout(page).getByRole('button', { name: 'Agregar' }).click();

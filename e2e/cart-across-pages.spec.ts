@@ -4,7 +4,7 @@ import { GARRAFON_20, seedCart } from './support/cart-seed';
 import type { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { serverCartLines } from './support/orders';
-import { signInAsCustomer } from './support/session';
+import { keepDeliveryAddress, signInAsCustomer } from './support/session';
 
 const JUG = 'Lumaq Garrafón 20 L';
 const COLA = 'Tressan Cola 600 ml, 12 piezas';
@@ -157,9 +157,7 @@ async function secondDevice(browser: Browser): Promise<{ page: Page; problems: s
 /** After a sign-in the home page asks once where to deliver: the customer keeps the address. */
 async function startPage(page: Page): Promise<void> {
   await page.goto('/inicio');
-  const picker = page.locator('ion-modal.modal-address-list');
-  await picker.getByRole('button', { name: 'Continuar' }).click();
-  await expect(picker).toHaveCount(0);
+  await keepDeliveryAddress(page);
 }
 
 /** Adds one unit of the product through its card on the page shown. */

@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { SEEDED_LOGIN, loginPage } from './support/login-page';
 import { screenshotWhole } from './support/page-evidence';
 import { servedBuildPerTest } from './support/production-build';
+import { DELIVERY_QUESTION, keepDeliveryAddress } from './support/session';
 
 const build = servedBuildPerTest();
 const appUrl = (path: string): string => build.appUrl(path);
@@ -74,6 +75,7 @@ test.describe('the installable web app, from the production build', () => {
       await login.password.fill(SEEDED_LOGIN.customer.password);
       await login.submit.click();
       await expect(page).toHaveURL(/\/inicio$/);
+      await keepDeliveryAddress(page);
       const cart = page.locator('app-main').getByRole('button', { name: /^Ir al carrito/ });
       await expect(cart).toBeVisible();
       await offlineReady(page);
@@ -102,6 +104,18 @@ test.describe('the installable web app, from the production build', () => {
       const fresh = renewed.data.renewToken.data?.token;
       expect(fresh).toBeTruthy();
       await expect.poll(() => page.evaluate(() => localStorage.getItem('JWT'))).toBe(fresh);
+      // Back online, the home page asks where to deliver, as at any signed-in start; the question
+      // closes by itself when it finds the addresses still failed from the offline start.
+      const question = page.getByRole('heading', { name: DELIVERY_QUESTION });
+      await page.addLocatorHandler(
+        question,
+        () =>
+          page
+            .getByRole('button', { name: 'Continuar', exact: true })
+            .click({ timeout: 5_000 })
+            .catch(() => undefined),
+        { noWaitAfter: true },
+      );
       await expect(cart).toBeVisible();
     });
   }

@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures';
 import { SEEDED_LOGIN, loginPage } from './support/login-page';
 import { PLACED, linesOf, serverOrders } from './support/orders';
 import { expectAccessible, screenshotWhole } from './support/page-evidence';
-import { loginToken, signInAsCustomer } from './support/session';
+import { keepDeliveryAddress, loginToken, signInAsCustomer } from './support/session';
 
 const BEST_SELLER = 'Lumaq Garrafón 20 L';
 const NO_DELIVERY_DATES =
@@ -53,13 +53,6 @@ async function openCategoryFromHeader(page: Page, name: string): Promise<void> {
 async function openCategoryFromTile(page: Page, name: string): Promise<void> {
   await shown(page).locator('app-container-categories').getByRole('button', { name }).click();
   await expect(page.locator('app-category app-separator')).toContainText(name);
-}
-
-/** After a sign-in the home page asks once where to deliver: the customer keeps the address. */
-async function keepDeliveryAddress(page: Page): Promise<void> {
-  const picker = page.locator('ion-modal.modal-address-list');
-  await picker.getByRole('button', { name: 'Continuar' }).click();
-  await expect(picker).toHaveCount(0);
 }
 
 /** Opens the cart through the header's cart button. */

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { serverOrderStates } from './support/orders';
 import { expectAccessible, screenshotWhole } from './support/page-evidence';
-import { signInAsCustomer } from './support/session';
+import { keepDeliveryAddress, signInAsCustomer } from './support/session';
 
 function orders(page: Page) {
   return page.locator('app-orders');
@@ -25,13 +25,6 @@ async function openOrdersFromMenu(page: Page, width: number): Promise<void> {
   }
   await page.getByRole('button', { name: 'Mis pedidos' }).click();
   await expect(page).toHaveURL(/\/pedidos$/);
-}
-
-/** After a sign-in the home page asks once where to deliver: the customer keeps the address. */
-async function keepDeliveryAddress(page: Page): Promise<void> {
-  const picker = page.locator('ion-modal.modal-address-list');
-  await picker.getByRole('button', { name: 'Continuar' }).click();
-  await expect(picker).toHaveCount(0);
 }
 
 /** Whether a toggle's label is cut short, as the browser lays it out. */

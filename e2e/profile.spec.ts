@@ -4,7 +4,7 @@ import { backendUrl } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { SEEDED_LOGIN, signInThroughLoginPage } from './support/login-page';
 import { expectAccessible, screenshotWhole } from './support/page-evidence';
-import { loginToken, signInAsCustomer } from './support/session';
+import { keepDeliveryAddress, loginToken, signInAsCustomer } from './support/session';
 
 const NEW_EMAIL = 'mariana.nueva@correo.mx';
 const NEW_PASSWORD = 'Nueva2028x';
@@ -61,12 +61,6 @@ async function closeSuccess(page: Page, text: string): Promise<void> {
   await expect(modal.getByText(text)).toBeVisible();
   await modal.getByRole('button', { name: 'CERRAR', exact: true }).click();
   await expect(modal).toHaveCount(0);
-}
-
-async function keepDeliveryAddress(page: Page): Promise<void> {
-  const picker = page.locator('ion-modal.modal-address-list');
-  await picker.getByRole('button', { name: 'Continuar' }).click();
-  await expect(picker).toHaveCount(0);
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {

@@ -4,7 +4,7 @@ import { seedOf } from './support/cart-seed';
 import { expect, test } from './support/fixtures';
 import { expectAccessible, screenshotWhole } from './support/page-evidence';
 import { serverOpenOrder } from './support/server-cart';
-import { signInAsCustomer } from './support/session';
+import { keepDeliveryAddress, signInAsCustomer } from './support/session';
 
 const STATIC = '3 garrafones Lumaq 20 L con 15% de descuento';
 const BUILT = 'Arma tu despensa en tres niveles';
@@ -28,12 +28,6 @@ function shown(page: Page) {
 
 const list = (page: Page) => page.locator('app-promotions');
 const card = (page: Page, name: string) => list(page).getByRole('article', { name, exact: true });
-
-async function keepDeliveryAddress(page: Page): Promise<void> {
-  const picker = page.locator('ion-modal.modal-address-list');
-  await picker.getByRole('button', { name: 'Continuar' }).click();
-  await expect(picker).toHaveCount(0);
-}
 
 /** The added-product notice shows the promotion and closes by itself. */
 async function expectAddedNotice(page: Page, name: string): Promise<void> {

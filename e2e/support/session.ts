@@ -72,3 +72,18 @@ export async function signInAsCustomer(page: Page): Promise<string> {
   await signInWithToken(page, token);
   return token;
 }
+
+/** The heading of the question where to deliver. */
+export const DELIVERY_QUESTION = '¿Dónde te gustaría que entreguemos tu pedido?';
+
+/**
+ * A signed-in customer's home page asks where to deliver once the legal documents are read; the
+ * customer keeps the address shown.
+ */
+export async function keepDeliveryAddress(page: Page): Promise<void> {
+  const question = page.getByRole('heading', { name: DELIVERY_QUESTION });
+  await expect(question).toBeVisible();
+  // While the question is open, the page under it is hidden from assistive technology.
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(question).toHaveCount(0);
+}
